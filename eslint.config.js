@@ -1,0 +1,88 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const FEATURES = ['shell', 'board', 'entries', 'wallet', 'account', 'promotions'];
+const FOUNDATION = ['core', 'data', 'ui'];
+
+// core, data and ui never reach into the shell or a feature; the shell and the features meet only
+// through each other's entry file (index.ts).
+const zones = [
+  ...FOUNDATION.map((target) => ({
+    target: `./src/${target}`,
+    from: FEATURES.map((feature) => `./src/${feature}`),
+    message: 'The foundation never imports the shell or a feature; let the shell hand the piece in.',
+  })),
+  ...FEATURES.flatMap((target) =>
+    FEATURES.filter((from) => from !== target).map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: ['./index.ts'],
+      message: `Use the entry file of src/${from} (index.ts), not its internals.`,
+    })),
+  ),
+];
+
+// Native plugins and vendor SDKs are reached only through their adapters.
+const ADAPTED_PACKAGES = [
+  '@capacitor/*',
+  '@segment/*',
+  '@rudderstack/*',
+  '@splitsoftware/*',
+  'centrifuge',
+  'ua-parser-js',
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'coverage', 'node_modules', 'test-results', 'playwright-report', '.test-summary'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'off',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones }],
+      'import-x/no-default-export': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/adapters/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ADAPTED_PACKAGES, message: 'Native plugins and vendor SDKs are used only through an adapter (src/**/adapters).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-default-export': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat.recommended,
+  },
+);
