@@ -1,0 +1,88 @@
+import { AppPlugin, BrowserPlugin, NativeSettingsPlugin } from '@/core/adapters/capacitorPlugins';
+import { CONFIG } from '@/core/config/config';
+import { LINKS } from '@/core/utils/links';
+import { isNativePlatform } from '@/core/utils/platform';
+
+/** The phone app's version; "" in the browser or when the shell cannot tell. */
+export async function getAppVersion(): Promise<string> {
+  if (!isNativePlatform()) return '';
+  try {
+    const info = await AppPlugin.getInfo();
+    return typeof info.version === 'string' ? info.version : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The phone's settings page of this app (permissions); the browser has none. */
+export async function openAppSettings(): Promise<void> {
+  if (!isNativePlatform()) return;
+  try {
+    await NativeSettingsPlugin.open({ optionAndroid: 'ApplicationDetails', optionIOS: 'App' });
+  } catch {
+    // The member can still open the settings by hand; there is nothing useful to report.
+  }
+}
+
+/** Only absolute web addresses leave the app: no script, data or relative addresses. */
+function webAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+// One named window that later outside links reuse, rather than a new window per link.
+const EXTERNAL_WINDOW_NAME = 'blank';
+// The opened page gets no handle on this one (window.opener) and no referrer.
+const DETACHED_WINDOW_FEATURES = 'noopener,noreferrer';
+
+/**
+ * Opens an outside page: the in-app browser inside the phone shell, the shared "blank" window in
+ * a browser. Anything but an absolute http(s) address is refused with false. True means the
+ * address was handed over; a detached window gives no handle to confirm more than that.
+ */
+export function openExternalUrl(url: string): boolean {
+  const address = webAddress(url);
+  if (address === null) return false;
+  if (isNativePlatform()) {
+    try {
+      BrowserPlugin.open({ url: address }).catch(() => undefined);
+    } catch {
+      return false;
+    }
+    return true;
+  }
+  try {
+    window.open(address, EXTERNAL_WINDOW_NAME, DETACHED_WINDOW_FEATURES);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type BuildEnv = Record<string, string | boolean | undefined>;
+
+// The Discord application ids are deployment settings; production has its own application.
+function discordClientId(): string {
+  const env: BuildEnv = import.meta.env ?? {};
+  const value = env[CONFIG.PROD ? 'VITE_DISCORD_CLIENT_ID_PROD' : 'VITE_DISCORD_CLIENT_ID'];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Starts linking the member's Discord account in a new window; false when no client id is set. */
+export function openDiscordAuthorization(): boolean {
+  const clientId = discordClientId();
+  // The id is a number; anything else would change the authorisation query.
+  if (!/^\d+$/.test(clientId)) return false;
+  const address = encodeURI(LINKS.DISCORD_AUTH(clientId) + LINKS.DISCORD_REDIRECT(window.location.origin));
+  try {
+    window.open(address, '_blank', DETACHED_WINDOW_FEATURES);
+    return true;
+  } catch {
+    return false;
+  }
+}
