@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSelector, useDispatch } from 'react-redux';
 import type { RootState } from './rootReducer';
 import {
@@ -22,5 +23,5 @@ export function useGameMode(): GameModeInfo {
   const gameMode = useAppSelector(selectActiveGameMode);
   const isFetching = useAppSelector(selectRequestingVerifyLocation);
   const hasBeenCalled = useAppSelector(selectRequestingVerifyLocationCalled);
-  return { gameMode, isFetching, hasBeenCalled };
+  return useMemo(() => ({ gameMode, isFetching, hasBeenCalled }), [gameMode, isFetching, hasBeenCalled]);
 }

@@ -1,0 +1,94 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { createActionLogger } from './actionLogger';
+import { useGameMode } from './hooks';
+import { redactSecrets, REDACTED } from './redactSecrets';
+import { createAppStore } from './store';
+import { getStorageItem, removeStorageItem, setStorageItem } from './storage';
+import { resetApplication, setDeviceId, setSearchMode } from './slices/applicationSlice';
+import { showEntriesMenu, showUserMenu } from './slices/menusSlice';
+import { setPrediction, updatePrediction } from './slices/predictionsSlice';
+
+describe('store assembly', () => {
+  it('starts every slice from its initial state under its key, in the store order', () => {
+    const state = createAppStore().getState();
+    expect(Object.keys(state)).toEqual(['application', 'menus', 'modals', 'predictions', 'vorlundApi', 'gameMode']);
+    expect(state.gameMode.activeGameMode).toBe('pickem');
+    expect(state.application).toMatchObject({ postEntryMenuActive: false, appVersion: '', deviceId: '', placedFirstEntry: false });
+  });
+
+  it('gives a fresh store the game mode "pickem" with the location check pending', () => {
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useGameMode(), { wrapper });
+    expect(result.current).toEqual({ gameMode: 'pickem', isFetching: true, hasBeenCalled: false });
+  });
+
+  it('resets the classic slices on "reset_application" but keeps the application facts', () => {
+    const store = createAppStore();
+    store.dispatch(setSearchMode(true));
+    store.dispatch(setDeviceId('abc'));
+    store.dispatch(showEntriesMenu());
+    store.dispatch(showUserMenu());
+    store.dispatch(setPrediction({ projection_id: '1', wager_type: 'over' }));
+    store.dispatch(resetApplication());
+    const state = store.getState();
+    expect(state.application.searchActive).toBe(true);
+    expect(state.application.deviceId).toBe('abc');
+    expect(state.menus).toEqual({ entries: false, user: false });
+    expect(state.predictions.data).toEqual([]);
+  });
+
+  it('leaves the predictions unchanged for an update outside the list', () => {
+    const store = createAppStore();
+    store.dispatch(setPrediction({ projection_id: '1', wager_type: 'over' }));
+    const before = store.getState().predictions;
+    store.dispatch(updatePrediction(3, 'under'));
+    store.dispatch(updatePrediction(-1, 'under'));
+    expect(store.getState().predictions).toBe(before);
+    store.dispatch(updatePrediction(0, 'under'));
+    expect(store.getState().predictions.data).toEqual([{ projection_id: '1', wager_type: 'under' }]);
+  });
+});
+
+describe('development log', () => {
+  it('logs each action only while enabled, asking at every action', () => {
+    let enabled = false;
+    const group = vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    const logger = createActionLogger(() => enabled);
+    const next = vi.fn((action: unknown) => action);
+    const api = { getState: () => ({}), dispatch: vi.fn() };
+    const handle = logger(api)(next);
+    handle({ type: 'first' });
+    enabled = true;
+    handle({ type: 'second' });
+    expect(next).toHaveBeenCalledTimes(2);
+    expect(group).toHaveBeenCalledTimes(1);
+    expect(group).toHaveBeenCalledWith('action second');
+  });
+
+  it('never prints secrets', () => {
+    const action = {
+      type: 'request_sign_in',
+      payload: { email: 'a@b.c', password: 'Secret1!', singleUseToken: 'tok', code: '123456', state_code: 'NJ', onSuccess: () => undefined },
+    };
+    expect(redactSecrets(action)).toEqual({
+      type: 'request_sign_in',
+      payload: { email: 'a@b.c', password: REDACTED, singleUseToken: REDACTED, code: REDACTED, state_code: 'NJ', onSuccess: '[function onSuccess]' },
+    });
+  });
+});
+
+describe('local storage helpers', () => {
+  it('reads null for a key never written and round-trips a value', () => {
+    expect(getStorageItem('never-written')).toBeNull();
+    setStorageItem('k', 'v');
+    expect(getStorageItem('k')).toBe('v');
+    removeStorageItem('k');
+    expect(getStorageItem('k')).toBeNull();
+  });
+});
