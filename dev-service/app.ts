@@ -1,11 +1,24 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { BoardDocuments } from './boardDocuments';
+import { CsrfTokens, needsCsrf } from './csrf';
+import { applyFault, FaultSwitch, registerDevControls, RequestLog } from './devControls';
+import { errorDocument, ServiceError } from './jsonApi';
+import { registerBoardRoutes } from './routes/boardRoutes';
+import { registerUserRoutes } from './routes/userRoutes';
+import { registerWagerRoutes } from './routes/wagerRoutes';
+import { loadSeedData } from './seedData';
+import type { ServiceContext } from './serviceContext';
+import { SessionStore } from './session';
 
 export interface ServiceOptions {
   /** Serve a built app from this folder (browser tests); absent when the dev server serves the app. */
   staticDir?: string;
   logger?: boolean;
+  /** The moment the board's game times count from; the service's start when absent. */
+  now?: Date;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -22,32 +35,89 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+function splitUrl(url: string): { path: string; query: string } {
+  const queryAt = url.indexOf('?');
+  return queryAt >= 0 ? { path: url.slice(0, queryAt), query: url.slice(queryAt + 1) } : { path: url, query: '' };
+}
+
+function isApiPath(path: string): boolean {
+  return path === '/api' || path.startsWith('/api/');
+}
+
+function registerStatic(app: FastifyInstance, staticDir: string): void {
+  const root = normalize(staticDir + sep);
+  app.get('/*', async (request, reply) => {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url, 'http://local').pathname);
+    } catch {
+      throw new ServiceError(400, 'The path is not validly encoded.');
+    }
+    const candidate = normalize(join(root, pathname));
+    const inside = candidate.startsWith(root);
+    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    return reply.type(type).send(readFileSync(file));
+  });
+}
+
+/**
+ * The local stand-in of the service: the REST API under /api built from the seed files, a cookie
+ * session, the CSRF cookie and header check, and the /__dev controls the tests drive. Unit tests use
+ * the returned instance with `inject`; main.ts and the browser tests listen on a port.
+ */
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  await app.register(fastifyCookie);
 
-  app.get('/__dev/health', async () => ({ ok: true }));
+  const seed = loadSeedData();
+  const context: ServiceContext = {
+    seed,
+    board: new BoardDocuments(seed, options.now ?? new Date()),
+    sessions: new SessionStore(),
+    csrf: new CsrfTokens(),
+    log: new RequestLog(),
+    faults: new FaultSwitch(),
+  };
 
-  app.all('/api/*', async (_request, reply) => {
-    return reply.code(404).send({ errors: [{ status: '404', title: 'Not Found' }] });
+  app.addHook('onRequest', async (request, reply) => {
+    context.csrf.setCookie(request, reply);
+    const { path, query } = splitUrl(request.url);
+    if (!isApiPath(path)) return;
+    context.log.record(request, path);
+    // Faults come before everything else a route does, the CSRF check included.
+    const fault = context.faults.take(request.method, path, query);
+    if (fault) {
+      await applyFault(fault, request, reply);
+      return;
+    }
+    if (needsCsrf(request.method, path) && !context.csrf.check(request)) {
+      await reply.code(422).send(errorDocument(422, 'The CSRF token is missing or invalid.', 'Invalid Authenticity Token'));
+    }
   });
 
-  const staticDir = options.staticDir;
-  if (staticDir) {
-    const root = normalize(staticDir + sep);
-    app.get('/*', async (request, reply) => {
-      const pathname = decodeURIComponent(new URL(request.url, 'http://local').pathname);
-      const candidate = normalize(join(root, pathname));
-      const inside = candidate.startsWith(root);
-      const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-      const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-      return reply.type(type).send(readFileSync(file));
-    });
-  }
+  app.get('/__dev/health', async () => ({ ok: true }));
+  registerDevControls(app, context.log, context.faults);
+  registerUserRoutes(app, context);
+  registerBoardRoutes(app, context);
+  registerWagerRoutes(app, context);
+
+  app.all('/api/*', async (_request, reply) => {
+    return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));
+  });
+
+  if (options.staticDir) registerStatic(app, options.staticDir);
 
   // Bad requests get the service's error shape; nothing a test sends may bring the service down.
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
-    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
-    void reply.code(status).send({ errors: [{ status: String(status), title: error.message ?? 'Error' }] });
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode <= 599 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const detail = status >= 500 ? 'The local service failed on this request.' : (error.message ?? 'The request was refused.');
+    void reply.code(status).send(errorDocument(status, detail));
+  });
+
+  app.setNotFoundHandler((_request, reply) => {
+    void reply.code(404).send(errorDocument(404, 'Not found.'));
   });
 
   return app;

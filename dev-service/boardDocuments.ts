@@ -1,0 +1,201 @@
+import { IncludedSet, resource, toMany, toOne, type Resource } from './jsonApi';
+import type { SeedData, SeedGame, SeedLeague, SeedPlayer, SeedProjection } from './seedData';
+
+// The board's JSON:API resources, built from the seed. Game times are minutes after the service's
+// start (rounded down to the hour), so the board never goes stale however old the seed is.
+
+const MINUTE = 60_000;
+
+export const PROJECTION_TYPES = [
+  { id: '1', name: 'Single Stat' },
+  { id: '2', name: 'Fantasy Score' },
+] as const;
+
+const FANTASY_SCORE = 'Fantasy Score';
+
+export interface ProjectionQuery {
+  leagueId: string | null;
+  ids: string[] | null;
+}
+
+export class BoardDocuments {
+  private readonly leaguesById: Map<string, SeedLeague>;
+  private readonly playersById: Map<string, SeedPlayer>;
+  private readonly statTypesById: Map<string, SeedData['statTypes'][number]>;
+  private readonly gamesByTeam = new Map<string, SeedGame>();
+  private readonly projectionCounts = new Map<string, number>();
+  private readonly timeBase: number;
+
+  constructor(
+    private readonly seed: SeedData,
+    now: Date,
+  ) {
+    this.timeBase = Math.floor(now.getTime() / (60 * MINUTE)) * 60 * MINUTE;
+    this.leaguesById = new Map(seed.leagues.map((league) => [league.id, league]));
+    this.playersById = new Map(seed.players.map((player) => [player.id, player]));
+    this.statTypesById = new Map(seed.statTypes.map((statType) => [statType.id, statType]));
+    for (const game of seed.games) {
+      this.gamesByTeam.set(`${game.league_id}:${game.home}`, game);
+      this.gamesByTeam.set(`${game.league_id}:${game.away}`, game);
+    }
+    for (const projection of seed.projections) {
+      const leagueId = this.leagueIdOf(projection);
+      this.projectionCounts.set(leagueId, (this.projectionCounts.get(leagueId) ?? 0) + 1);
+    }
+  }
+
+  private at(minutes: number): string {
+    return new Date(this.timeBase + minutes * MINUTE).toISOString();
+  }
+
+  private leagueIdOf(projection: SeedProjection): string {
+    return String(this.playersById.get(projection.player_id)?.league_id ?? '');
+  }
+
+  leagueResource(league: SeedLeague): Resource {
+    return resource(
+      'league',
+      league.id,
+      {
+        name: league.name,
+        rank: league.rank,
+        active: league.active,
+        f2p_enabled: league.f2p_enabled,
+        icon: league.icon,
+        image_url: league.image_url,
+        league_icon_id: league.league_icon_id,
+        last_five_games_enabled: league.last_five_games_enabled,
+        projections_count: this.projectionCounts.get(league.id) ?? 0,
+        show_trending: league.show_trending,
+      },
+      { projection_filters: toMany('projection_filter', league.filters.map((filter) => filter.id)) },
+    );
+  }
+
+  /** GET /leagues: every league, its projection filters included. */
+  leagues(): { data: Resource[]; included: Resource[] } {
+    const included = new IncludedSet();
+    for (const league of this.seed.leagues) {
+      for (const filter of league.filters) {
+        included.add(
+          resource('projection_filter', filter.id, {
+            type: filter.type,
+            name: filter.name,
+            rank: filter.rank,
+            lfg_ignored_leagues: filter.lfg_ignored_leagues ?? [],
+          }),
+        );
+      }
+    }
+    return { data: this.seed.leagues.map((league) => this.leagueResource(league)), included: included.list() };
+  }
+
+  /** The seed projections a listing covers, in board order. */
+  select(query: ProjectionQuery): SeedProjection[] {
+    const wanted = query.ids ? new Set(query.ids) : null;
+    return this.seed.projections.filter(
+      (projection) =>
+        (query.leagueId === null || this.leagueIdOf(projection) === query.leagueId) && (wanted === null || wanted.has(projection.id)),
+    );
+  }
+
+  private playerResource(player: SeedPlayer): Resource {
+    return resource(
+      'new_player',
+      player.id,
+      {
+        name: player.name,
+        display_name: player.name,
+        image_url: player.image_url ?? null,
+        position: player.position,
+        team: player.team,
+        team_name: player.team_name,
+        market: player.market,
+        league_id: player.league_id,
+        combo: false,
+      },
+      { league: toOne('league', player.league_id) },
+    );
+  }
+
+  private projectionTypeOf(projection: SeedProjection): (typeof PROJECTION_TYPES)[number] {
+    return this.statTypesById.get(projection.stat_type_id)?.name === FANTASY_SCORE ? PROJECTION_TYPES[1] : PROJECTION_TYPES[0];
+  }
+
+  private projectionResource(projection: SeedProjection, player: SeedPlayer, game: SeedGame | undefined): Resource {
+    const projectionType = this.projectionTypeOf(projection);
+    const startMinutes = game?.start_in_minutes ?? 240;
+    const startTime = this.at(startMinutes);
+    const isPromo = projection.is_promo === true;
+    return resource(
+      'projection',
+      projection.id,
+      {
+        line_score: projection.line_score,
+        flash_sale_line_score: projection.flash_sale_line_score ?? null,
+        odds_type: projection.odds_type ?? 'standard',
+        is_promo: isPromo,
+        ...(projection.discount_name ? { discount_name: projection.discount_name } : {}),
+        discount_percentage: projection.discount_percentage ?? 0,
+        custom_image: null,
+        description: game ? (game.home === player.team ? game.away : game.home) : '',
+        start_time: startTime,
+        end_time: isPromo ? startTime : null,
+        board_time: this.at(startMinutes - 24 * 60),
+        updated_at: this.at(0),
+        game_id: game?.id ?? '',
+        rank: projection.rank,
+        status: 'pre_game',
+        tv_channel: null,
+        adjusted_odds: null,
+        duration: null,
+        refundable: true,
+        hr_20: projection.hr_20 ?? true,
+        today: projection.today ?? startMinutes < 24 * 60,
+      },
+      {
+        new_player: toOne('new_player', player.id),
+        stat_type: toOne('stat_type', projection.stat_type_id),
+        league: toOne('league', player.league_id),
+        projection_type: toOne('projection_type', projectionType.id),
+      },
+    );
+  }
+
+  /** One page of a projection listing, with the players, stat types, leagues and types it names. */
+  projectionPage(projections: SeedProjection[]): { data: Resource[]; included: Resource[] } {
+    const included = new IncludedSet();
+    const data: Resource[] = [];
+    for (const projection of projections) {
+      const player = this.playersById.get(projection.player_id);
+      if (!player) continue;
+      const leagueId = String(player.league_id);
+      const game = this.gamesByTeam.get(`${leagueId}:${player.team}`);
+      data.push(this.projectionResource(projection, player, game));
+      included.add(this.playerResource(player));
+      const statType = this.statTypesById.get(projection.stat_type_id);
+      if (statType) {
+        included.add(resource('stat_type', statType.id, { name: statType.name, rank: statType.rank, lfg_ignored_leagues: statType.lfg_ignored_leagues }));
+      }
+      const league = this.leaguesById.get(leagueId);
+      if (league) included.add(this.leagueResource(league));
+      const projectionType = this.projectionTypeOf(projection);
+      included.add(resource('projection_type', projectionType.id, { name: projectionType.name }));
+    }
+    return { data, included: included.list() };
+  }
+
+  /** GET /trending/<league>: a few lines of a trending league with fixed counts, highest first. */
+  trending(leagueId: string): Record<string, number> {
+    const league = this.leaguesById.get(leagueId);
+    if (!league?.show_trending) return {};
+    const counts: Record<string, number> = {};
+    this.select({ leagueId, ids: null })
+      .filter((projection) => (projection.odds_type ?? 'standard') === 'standard')
+      .slice(0, 8)
+      .forEach((projection, index) => {
+        counts[projection.id] = 1200 - index * 135;
+      });
+    return counts;
+  }
+}

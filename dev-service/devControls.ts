@@ -1,0 +1,163 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { errorDocument, ServiceError } from './jsonApi';
+
+// Test equipment under /__dev: the log of what the client sent, and a switch that makes /api calls fail.
+
+export const RECORDED_HEADERS = ['x-device-id', 'x-device-info', 'x-csrf-token', 'accept', 'content-type'] as const;
+const LOG_LIMIT = 1000;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Partial<Record<(typeof RECORDED_HEADERS)[number], string>>;
+}
+
+export class RequestLog {
+  private entries: RecordedRequest[] = [];
+
+  record(request: FastifyRequest, path: string): void {
+    const headers: RecordedRequest['headers'] = {};
+    for (const name of RECORDED_HEADERS) {
+      const value = request.headers[name];
+      if (typeof value === 'string') headers[name] = value;
+    }
+    const queryAt = request.url.indexOf('?');
+    this.entries.push({ method: request.method, path, query: queryAt >= 0 ? request.url.slice(queryAt + 1) : '', headers });
+    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
+  }
+
+  list(): RecordedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export type FaultKind = 'status' | 'drop' | 'not-json';
+
+export interface Fault {
+  id: number;
+  /** An exact path, or a prefix followed by "*". */
+  path: string;
+  /** Query parameters the request must carry, each with that value ("page=2"), or null for any query. */
+  query: string | null;
+  method: string | null;
+  kind: FaultKind;
+  status: number;
+  /** How many more requests it applies to; null until it is cleared. */
+  remaining: number | null;
+}
+
+const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'not-json'];
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a fault from a request body, refusing anything it cannot use with a 400. */
+export function parseFault(body: unknown, id: number): Fault {
+  if (!isRecord(body)) throw new ServiceError(400, 'The body must be a JSON object.');
+  const { path, query, method, status, kind, times } = body;
+  if (typeof path !== 'string' || !path.startsWith('/') || path.length > 500) {
+    throw new ServiceError(400, '"path" must be a path beginning with "/", optionally ending in "*".');
+  }
+  if (query !== undefined && (typeof query !== 'string' || query === '' || query.length > 500)) {
+    throw new ServiceError(400, '"query" must be query parameters such as "page=2".');
+  }
+  if (method !== undefined && (typeof method !== 'string' || !METHODS.includes(method.toUpperCase()))) {
+    throw new ServiceError(400, `"method" must be one of ${METHODS.join(', ')}.`);
+  }
+  if (kind !== undefined && !FAULT_KINDS.includes(kind as FaultKind)) {
+    throw new ServiceError(400, `"kind" must be one of ${FAULT_KINDS.join(', ')}.`);
+  }
+  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
+    throw new ServiceError(400, '"status" must be a whole number from 100 to 599.');
+  }
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
+    throw new ServiceError(400, '"times" must be a whole number above 0.');
+  }
+  const faultKind = (kind as FaultKind | undefined) ?? 'status';
+  return {
+    id,
+    path,
+    query: typeof query === 'string' ? query : null,
+    method: typeof method === 'string' ? method.toUpperCase() : null,
+    kind: faultKind,
+    status: (status as number | undefined) ?? (faultKind === 'not-json' ? 200 : 500),
+    remaining: (times as number | undefined) ?? null,
+  };
+}
+
+function carriesParameters(query: string, wanted: string): boolean {
+  const present = new URLSearchParams(query);
+  return [...new URLSearchParams(wanted)].every(([key, value]) => present.getAll(key).includes(value));
+}
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(body: unknown): Fault {
+    const fault = parseFault(body, this.nextId);
+    this.nextId += 1;
+    this.faults.push(fault);
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** The newest fault that matches the request, used up by one when it counts down. */
+  take(method: string, path: string, query: string): Fault | null {
+    for (let index = this.faults.length - 1; index >= 0; index -= 1) {
+      const fault = this.faults[index];
+      const matchesPath = fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+      if (!matchesPath || (fault.query !== null && !carriesParameters(query, fault.query))) continue;
+      if (fault.method !== null && fault.method !== method.toUpperCase()) continue;
+      if (fault.remaining !== null) {
+        fault.remaining -= 1;
+        if (fault.remaining <= 0) this.faults.splice(index, 1);
+      }
+      return { ...fault };
+    }
+    return null;
+  }
+}
+
+/** Answers the request as the fault says; the route's handler never runs. */
+export async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (fault.kind === 'drop') {
+    reply.hijack();
+    request.raw.socket.destroy();
+    reply.raw.destroy();
+    return;
+  }
+  if (fault.kind === 'not-json') {
+    await reply.code(fault.status).type('text/html; charset=utf-8').send('<html><body>Service unavailable</body></html>');
+    return;
+  }
+  await reply.code(fault.status).send(errorDocument(fault.status, `Fault injected for ${fault.path}.`));
+}
+
+export function registerDevControls(app: FastifyInstance, log: RequestLog, faults: FaultSwitch): void {
+  app.get('/__dev/requests', async () => ({ requests: log.list() }));
+  app.delete('/__dev/requests', async (_request, reply) => {
+    log.clear();
+    return reply.code(204).send();
+  });
+  app.get('/__dev/faults', async () => ({ faults: faults.list() }));
+  app.post('/__dev/faults', async (request, reply) => reply.code(201).send({ fault: faults.add(request.body) }));
+  app.delete('/__dev/faults', async (_request, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,136 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// The seed files of dev-service/seed/, read once per service and checked enough that a broken file
+// stops the service at start with the file's name rather than failing inside a request.
+
+export interface SeedFilter {
+  id: string;
+  type: 'Duration' | 'Position' | 'ProjectionType' | 'StatType';
+  name: string;
+  rank: number;
+  lfg_ignored_leagues?: number[];
+}
+
+export interface SeedLeague {
+  id: string;
+  name: string;
+  rank: number;
+  active: boolean;
+  f2p_enabled: boolean;
+  icon: string;
+  image_url: string | null;
+  league_icon_id: number;
+  last_five_games_enabled: boolean;
+  show_trending: boolean;
+  filters: SeedFilter[];
+}
+
+export interface SeedStatType {
+  id: string;
+  name: string;
+  rank: number;
+  lfg_ignored_leagues: number[];
+}
+
+export interface SeedGame {
+  id: string;
+  league_id: string;
+  home: string;
+  away: string;
+  start_in_minutes: number;
+}
+
+export interface SeedPlayer {
+  id: string;
+  name: string;
+  position: string;
+  team: string;
+  team_name: string;
+  market: string;
+  league_id: number;
+  image_url?: string | null;
+}
+
+export interface SeedProjection {
+  id: string;
+  player_id: string;
+  stat_type_id: string;
+  line_score: number;
+  rank: number;
+  odds_type?: 'standard' | 'goblin' | 'demon';
+  hr_20?: boolean;
+  today?: boolean;
+  is_promo?: boolean;
+  flash_sale_line_score?: number | null;
+  discount_name?: string;
+  discount_percentage?: number;
+}
+
+export interface SeedUser {
+  id: string;
+  email: string;
+  password: string;
+  attributes: Record<string, unknown>;
+}
+
+export interface SeedData {
+  leagues: SeedLeague[];
+  statTypes: SeedStatType[];
+  games: SeedGame[];
+  players: SeedPlayer[];
+  projections: SeedProjection[];
+  users: SeedUser[];
+}
+
+type FieldKind = 'string' | 'number' | 'boolean' | 'object';
+
+// A path from this file's own location (not `new URL(..., import.meta.url)`, which the test
+// runner's bundler would turn into a served asset address).
+const SEED_FOLDER = join(dirname(fileURLToPath(import.meta.url)), 'seed');
+
+/** The path of a file of dev-service/seed/. */
+export function seedFile(name: string): string {
+  return join(SEED_FOLDER, name);
+}
+
+function readRows(file: string, fields: Record<string, FieldKind>): unknown[] {
+  const rows: unknown = JSON.parse(readFileSync(seedFile(file), 'utf8'));
+  if (!Array.isArray(rows)) throw new Error(`seed/${file}: expected a list`);
+  rows.forEach((row: unknown, index) => {
+    if (typeof row !== 'object' || row === null) throw new Error(`seed/${file}[${index}]: expected an object`);
+    for (const [field, kind] of Object.entries(fields)) {
+      const value: unknown = (row as Record<string, unknown>)[field];
+      if (typeof value !== kind || value === null) {
+        throw new Error(`seed/${file}[${index}].${field}: expected a ${kind}`);
+      }
+    }
+  });
+  return rows;
+}
+
+export function loadSeedData(): SeedData {
+  const data: SeedData = {
+    leagues: readRows('leagues.json', { id: 'string', name: 'string', rank: 'number', filters: 'object' }) as SeedLeague[],
+    statTypes: readRows('statTypes.json', { id: 'string', name: 'string', rank: 'number' }) as SeedStatType[],
+    games: readRows('games.json', { id: 'string', league_id: 'string', home: 'string', away: 'string', start_in_minutes: 'number' }) as SeedGame[],
+    players: readRows('players.json', { id: 'string', name: 'string', team: 'string', league_id: 'number' }) as SeedPlayer[],
+    projections: readRows('projections.json', {
+      id: 'string',
+      player_id: 'string',
+      stat_type_id: 'string',
+      line_score: 'number',
+      rank: 'number',
+    }) as SeedProjection[],
+    users: readRows('users.json', { id: 'string', email: 'string', password: 'string', attributes: 'object' }) as SeedUser[],
+  };
+  const players = new Set(data.players.map((player) => player.id));
+  const statTypes = new Set(data.statTypes.map((statType) => statType.id));
+  for (const projection of data.projections) {
+    if (!players.has(projection.player_id) || !statTypes.has(projection.stat_type_id)) {
+      throw new Error(`seed/projections.json: projection ${projection.id} names an unknown player or stat type`);
+    }
+  }
+  return data;
+}

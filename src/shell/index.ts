@@ -1,0 +1,1 @@
+export { DeviceInfoProvider, type DeviceInfoProviderProps } from './DeviceInfoProvider';
