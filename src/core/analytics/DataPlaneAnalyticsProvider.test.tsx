@@ -1,3 +1,4 @@
+import { userReducer } from '@/core/store/slices/userSlice';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
@@ -41,7 +42,7 @@ function fakeSdk(): DataPlaneSdk {
 }
 
 function renderProvider(flag: keyof typeof factories) {
-  const store = configureStore({ reducer: combineReducers({ application: applicationReducer, gameMode: gameModeSlice.reducer }) });
+  const store = configureStore({ reducer: combineReducers({ application: applicationReducer, gameMode: gameModeSlice.reducer, user: userReducer }) });
   const seen: { analytics?: AnalyticsAccessor } = {};
   function Probe() {
     seen.analytics = useDataPlaneAnalytics();

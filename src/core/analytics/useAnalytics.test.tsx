@@ -1,3 +1,4 @@
+import { userReducer } from '@/core/store/slices/userSlice';
 import { combineReducers, configureStore, type Store } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -84,7 +85,7 @@ describe('useAnalytics track', () => {
 
   it('sends an empty GA client id without the cookie, and no state without a verified location', () => {
     const track = vi.spyOn(analyticsClient, 'track');
-    const store = configureStore({ reducer: combineReducers({ application: applicationReducer, gameMode: gameModeSlice.reducer }) });
+    const store = configureStore({ reducer: combineReducers({ application: applicationReducer, gameMode: gameModeSlice.reducer, user: userReducer }) });
     const { result } = renderAnalytics(store);
     result.current.track('Event');
     expect(track).toHaveBeenCalledWith('Event', expect.objectContaining({ state_code: '' }), {

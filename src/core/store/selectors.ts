@@ -1,38 +1,58 @@
 import type { RootState } from './rootReducer';
 
+export type { LastKnownCoordinates, UserAttributes } from './slices/userSlice';
+
 // Plain path reads, no computation: a component re-renders only when the value at its path is replaced.
 
-/** The built member record; the fields the core reads are typed, the rest pass through. */
-export interface UserAttributes {
-  id: string;
-  [field: string]: unknown;
-}
+export const selectUserState = (state: RootState) => state.user;
+export const selectUserAttributes = (state: RootState) => state.user.userAttributes;
+export const selectUserData = (state: RootState) => state.user.data;
+export const selectUserLastUpdated = (state: RootState) => state.user.userLastUpdated;
+export const selectUserBonus = (state: RootState) => state.user.userBonus;
+export const selectInTutorial = (state: RootState) => state.user.inTutorial;
+export const selectRequestingGetUser = (state: RootState) => state.user.requestingGetUser;
+export const selectRequestingPatchUser = (state: RootState) => state.user.requestingPatchUser;
+export const selectLastKnownCoordinates = (state: RootState) => state.user.last_known_coordinates;
+export const selectParlayLimit = (state: RootState) => state.user.parlayLimit;
+export const selectRequestingVerifyLocation = (state: RootState) => state.user.requestingVerifyLocation;
+export const selectRequestingVerifyLocationCalled = (state: RootState) => state.user.requestingVerifyLocationCalled;
 
-export interface LastKnownCoordinates {
-  lat: number | null;
-  long: number | null;
-  stateAbbreviation?: string;
-  [field: string]: unknown;
-}
+export const selectLeaguesState = (state: RootState) => state.leagues;
+export const selectLeaguesData = (state: RootState) => state.leagues.data;
+export const selectLeaguesLeague = (state: RootState) => state.leagues.league;
 
-// The member slice joins the store with the account data. Until then these reads find no member.
-interface PendingUserSlice {
-  user?: {
-    userAttributes?: UserAttributes;
-    last_known_coordinates?: LastKnownCoordinates;
-    requestingVerifyLocation?: boolean;
-    requestingVerifyLocationCalled?: boolean;
-  };
-}
-const userSliceOf = (state: RootState) => (state as RootState & PendingUserSlice).user;
+export const selectReceivePostWagers = (state: RootState) => state.wagers.receivePostWagers;
+export const selectRequestingPostWagers = (state: RootState) => state.wagers.requestingPostWagers;
 
-export const selectUserAttributes = (state: RootState) => userSliceOf(state)?.userAttributes;
-export const selectLastKnownCoordinates = (state: RootState) => userSliceOf(state)?.last_known_coordinates;
-export const selectRequestingVerifyLocation = (state: RootState) => userSliceOf(state)?.requestingVerifyLocation ?? true;
-export const selectRequestingVerifyLocationCalled = (state: RootState) =>
-  userSliceOf(state)?.requestingVerifyLocationCalled ?? false;
+export const selectWagersV2Data = (state: RootState) => state.wagersV2.data;
+export const selectWagersV2RequestingGetWagers = (state: RootState) => state.wagersV2.requestingGetWagers;
+export const selectWagersV2ReceiveGetWagers = (state: RootState) => state.wagersV2.receiveGetWagers;
+export const selectWagersV2RequestingRefundEntry = (state: RootState) => state.wagersV2.requestingRefundEntry;
+
+export const selectProjectionsState = (state: RootState) => state.projections;
+export const selectProjectionsData = (state: RootState) => state.projections.data;
+export const selectSelectedProjections = (state: RootState) => state.projections.data.selected_projections;
+export const selectSortedProjections = (state: RootState) => state.projections.data.sorted_projections;
+export const selectChangedLines = (state: RootState) => state.projections.data.changed_lines;
+export const selectProjectionsChanged = (state: RootState) => state.projections.projectionsChanged;
+export const selectProjectionsRemoved = (state: RootState) => state.projections.projectionsRemoved;
+export const selectSelectedStatType = (state: RootState) => state.projections.selectedStatType;
+export const selectProjectionFilters = (state: RootState) => state.projections.projectionFilters;
+export const selectRequestingGetProjectionsByLeagueId = (state: RootState) =>
+  state.projections.requestingGetProjectionsByLeagueId;
+
+export const selectMenusEntries = (state: RootState) => state.menus.entries;
+
+export const selectGameTypesData = (state: RootState) => state.gameTypes.data;
+export const selectSelectedPromotion = (state: RootState) => state.gameTypes.data.selectedPromotion;
+export const selectRequestingPostGameTypes = (state: RootState) => state.gameTypes.requestingPostGameTypes;
 
 export const selectSearchActive = (state: RootState) => state.application.searchActive;
 export const selectPostEntryMenuActive = (state: RootState) => state.application.postEntryMenuActive;
-export const selectMenusEntries = (state: RootState) => state.menus.entries;
+
+export const selectLastFiveGamesData = (state: RootState) => state.lastFiveGames.data;
+export const selectLastFiveGamesLoading = (state: RootState) => state.lastFiveGames.loading;
+
+export const selectLeaguesV2State = (state: RootState) => state.leaguesV2;
+
 export const selectActiveGameMode = (state: RootState) => state.gameMode.activeGameMode;

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -14,16 +14,39 @@ import { setPrediction, updatePrediction } from './slices/predictionsSlice';
 describe('store assembly', () => {
   it('starts every slice from its initial state under its key, in the store order', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['application', 'menus', 'modals', 'predictions', 'vorlundApi', 'gameMode']);
+    expect(Object.keys(state)).toEqual([
+      'wagersV2',
+      'userV2',
+      'leaguesV2',
+      'application',
+      'gameTypes',
+      'leagues',
+      'menus',
+      'modals',
+      'predictions',
+      'projections',
+      'user',
+      'wagers',
+      'lastFiveGames',
+      'verification',
+      'prizepools',
+      'p2pSquads',
+      'vorlundApi',
+      'gameMode',
+    ]);
     expect(state.gameMode.activeGameMode).toBe('pickem');
     expect(state.application).toMatchObject({ postEntryMenuActive: false, appVersion: '', deviceId: '', placedFirstEntry: false });
   });
 
-  it('gives a fresh store the game mode "pickem" with the location check pending', () => {
+  it('gives a fresh store the game mode "pickem" with the location check pending until one has finished', () => {
     const store = createAppStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useGameMode(), { wrapper });
     expect(result.current).toEqual({ gameMode: 'pickem', isFetching: true, hasBeenCalled: false });
+    act(() => {
+      store.dispatch({ type: 'fulfill_verify_location' });
+    });
+    expect(result.current).toEqual({ gameMode: 'pickem', isFetching: false, hasBeenCalled: true });
   });
 
   it('resets the classic slices on "reset_application" but keeps the application facts', () => {
