@@ -26,7 +26,7 @@ vi.mock('@/core/adapters/rudderstackAnalytics', () => ({ loadDataPlaneSdk: vi.fn
 
 const FLAG = FEATURE_FLAGS.TRACKING_ANALYTICS.RUDDERSTACK_ENABLED;
 
-function factoryWith(treatment: string): FlagSdkFactory {
+async function factoryWith(treatment: string): Promise<FlagSdkFactory> {
   return createFlagSdkFactory({
     core: { authorizationKey: 'localhost', key: 'anon' },
     debug: false,
@@ -34,7 +34,7 @@ function factoryWith(treatment: string): FlagSdkFactory {
     features: { [FLAG]: treatment },
   });
 }
-const factories = { on: factoryWith('on'), off: factoryWith('off') };
+const factories = { on: await factoryWith('on'), off: await factoryWith('off') };
 afterAll(() => Object.values(factories).forEach((factory) => factory.destroy()));
 
 function fakeSdk(): DataPlaneSdk {

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { SplitFactoryProvider, type FlagSdkFactory } from '@/core/adapters/splitSdk';
-import { flagClientFactory } from './flagClient';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { FlagSdkFactory } from '@/core/adapters/splitSdk';
+import { FlagSdkContext } from './FlagSdkContext';
+import { flagSdk } from './flagClient';
 
 export interface FeatureFlagProviderProps {
   children?: ReactNode;
@@ -8,7 +9,12 @@ export interface FeatureFlagProviderProps {
   factory?: FlagSdkFactory;
 }
 
-/** Hands the flag SDK factory to every flag reader below it; the factory itself is never destroyed. */
-export function FeatureFlagProvider({ children, factory = flagClientFactory }: FeatureFlagProviderProps) {
-  return <SplitFactoryProvider factory={factory}>{children}</SplitFactoryProvider>;
+/**
+ * Hands the flag SDK factory to every flag reader below it. The application's factory arrives after
+ * the first render, with the SDK chunk; the readers are then rendered again once. The factory itself
+ * is never destroyed.
+ */
+export function FeatureFlagProvider({ children, factory }: FeatureFlagProviderProps) {
+  const loaded = useSyncExternalStore(flagSdk.subscribe, flagSdk.getFactory, flagSdk.getFactory);
+  return <FlagSdkContext.Provider value={factory ?? loaded}>{children}</FlagSdkContext.Provider>;
 }

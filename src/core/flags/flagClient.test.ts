@@ -1,9 +1,29 @@
-import { describe, expect, it, vi } from 'vitest';
-import { flagClientFactory, isFeatureToggleOn } from './flagClient';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as SplitSdkAdapter from '@/core/adapters/splitSdk';
+import type { FlagSdkFactory, FlagSdkModule } from '@/core/adapters/splitSdk';
 
 vi.mock('./localTreatments.json', () => ({
   default: { off_flag: 'off', control_flag: 'control', empty_flag: '', variant_flag: 'A', on_flag: 'on' },
 }));
+
+// The real loader unless a test puts its own in place (to hold the SDK chunk back, or to fail it).
+const sdkLoad = vi.hoisted(() => ({ replacement: null as null | (() => Promise<FlagSdkModule>) }));
+vi.mock('@/core/adapters/splitSdk', async (importOriginal) => {
+  const actual = await importOriginal<typeof SplitSdkAdapter>();
+  return { ...actual, loadFlagSdk: () => (sdkLoad.replacement ?? actual.loadFlagSdk)() };
+});
+
+/** A new evaluation of the flag module, which starts its own SDK load. */
+async function freshFlagClient() {
+  vi.resetModules();
+  return import('./flagClient');
+}
+
+const builtHere: FlagSdkFactory[] = [];
+afterEach(async () => {
+  sdkLoad.replacement = null;
+  await Promise.all(builtHere.splice(0).map((factory) => factory.destroy()));
+});
 
 describe('isFeatureToggleOn', () => {
   it.each([
@@ -14,12 +34,83 @@ describe('isFeatureToggleOn', () => {
     ['undefined_flag', false],
     ['on_flag', true],
   ])('answers %s as %s', async (name, on) => {
-    await flagClientFactory.client().ready();
+    const { flagSdk, isFeatureToggleOn } = await import('./flagClient');
+    await (await flagSdk.whenFactory()).client().ready();
     expect(isFeatureToggleOn(name)).toBe(on);
   });
 
   it('asks for another key through that key’s client', async () => {
-    await flagClientFactory.client('member-9').ready();
+    const { flagSdk, isFeatureToggleOn } = await import('./flagClient');
+    await (await flagSdk.whenFactory()).client('member-9').ready();
     expect(isFeatureToggleOn('on_flag', { key: 'member-9', attributes: { platform: 'web' } })).toBe(true);
+  });
+});
+
+describe('the lazily loaded flag SDK', () => {
+  it('answers off until the SDK chunk has arrived, then reads the factory it builds', async () => {
+    const actual = await vi.importActual<typeof SplitSdkAdapter>('@/core/adapters/splitSdk');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sdkLoad.replacement = () => held.then(actual.loadFlagSdk);
+
+    const { flagSdk, isFeatureToggleOn } = await freshFlagClient();
+    const appeared = vi.fn();
+    flagSdk.subscribe(appeared);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(flagSdk.getFactory()).toBeNull();
+    expect(isFeatureToggleOn('on_flag')).toBe(false);
+    expect(isFeatureToggleOn('on_flag', { key: 'member-1' })).toBe(false);
+
+    release();
+    const factory = await flagSdk.whenFactory();
+    builtHere.push(factory);
+    expect(appeared).toHaveBeenCalledTimes(1);
+    expect(flagSdk.getFactory()).toBe(factory);
+    await factory.client().ready();
+    expect(isFeatureToggleOn('on_flag')).toBe(true);
+  });
+
+  it('logs a failed SDK load once and leaves every flag off, without an unhandled rejection', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('chunk unavailable');
+    sdkLoad.replacement = () => Promise.reject(failure);
+
+    const { flagSdk, isFeatureToggleOn } = await freshFlagClient();
+    await expect(flagSdk.whenFactory()).rejects.toBe(failure);
+    await expect(flagSdk.whenFactory()).rejects.toBe(failure);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Split SDK unhandled error', failure);
+    expect(flagSdk.getFactory()).toBeNull();
+    expect(isFeatureToggleOn('on_flag')).toBe(false);
+  });
+
+  it('lets a test factory stand in, and keeps it when the application’s own arrives late', async () => {
+    const actual = await vi.importActual<typeof SplitSdkAdapter>('@/core/adapters/splitSdk');
+    let release: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => {
+      release = resolve;
+    }).then(actual.loadFlagSdk);
+    sdkLoad.replacement = () => loading;
+    const { flagSdk, isFeatureToggleOn, setFlagFactoryForTests } = await freshFlagClient();
+
+    const standIn = await actual.createFlagSdkFactory({
+      core: { authorizationKey: 'localhost', key: 'anon' },
+      debug: false,
+      storage: { type: 'MEMORY', prefix: 'VL_' },
+      features: { on_flag: 'off' },
+    });
+    builtHere.push(standIn);
+    const waiting = flagSdk.whenFactory();
+    setFlagFactoryForTests(standIn);
+    await expect(waiting).resolves.toBe(standIn);
+    await standIn.client().ready();
+
+    release();
+    // The module's own continuation was attached first, so it has run once this await returns.
+    await loading;
+    expect(flagSdk.getFactory()).toBe(standIn);
+    expect(isFeatureToggleOn('on_flag')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { createFlagSdkFactory, type FlagSdkAttributes, type FlagSdkSettings } from '@/core/adapters/splitSdk';
+import { loadFlagSdk, type FlagSdkAttributes, type FlagSdkFactory, type FlagSdkSettings } from '@/core/adapters/splitSdk';
 import { CONFIG } from '@/core/config/config';
 import localTreatments from './localTreatments.json';
 
@@ -19,8 +19,78 @@ export const FLAG_CLIENT_SETTINGS: FlagSdkSettings = {
   ...(flagServiceKey() === LOCAL_KEY ? { features: localTreatments } : {}),
 };
 
-/** The one flag SDK factory of the application; it owns the main client and the clients per key. */
-export const flagClientFactory = createFlagSdkFactory(FLAG_CLIENT_SETTINGS);
+export type FlagFactoryListener = () => void;
+
+/** The application's one flag SDK factory, which exists only once the SDK chunk has loaded. */
+export interface FlagSdkHandle {
+  /** The factory, or null while the SDK is still loading (or could not be loaded). */
+  getFactory(): FlagSdkFactory | null;
+  /** Settles with the factory once it exists; rejects when the SDK could not be loaded. */
+  whenFactory(): Promise<FlagSdkFactory>;
+  /** Calls the listener whenever the factory appears; gives the function that stops the calls. */
+  subscribe(listener: FlagFactoryListener): () => void;
+}
+
+interface Waiter {
+  resolve(factory: FlagSdkFactory): void;
+  reject(error: unknown): void;
+}
+
+let currentFactory: FlagSdkFactory | null = null;
+let loadFailure: { error: unknown } | null = null;
+// Once a test has put a factory in place, a late arrival of the application's own must not replace it.
+let replacedForTests = false;
+const listeners = new Set<FlagFactoryListener>();
+const waiters = new Set<Waiter>();
+
+function publish(factory: FlagSdkFactory | null): void {
+  currentFactory = factory;
+  if (factory) {
+    for (const waiter of waiters) waiter.resolve(factory);
+    waiters.clear();
+  }
+  for (const listener of [...listeners]) listener();
+}
+
+function fail(error: unknown): void {
+  console.error('Split SDK unhandled error', error);
+  loadFailure = { error };
+  for (const waiter of waiters) waiter.reject(error);
+  waiters.clear();
+}
+
+// Started when the module is evaluated and never awaited: everything that reads flags meanwhile gets
+// the answer of an unready client, and the provider re-renders its readers once the factory is there.
+// Nothing in the application destroys the factory.
+loadFlagSdk()
+  .then((sdk) => {
+    const factory = sdk.SplitFactory(FLAG_CLIENT_SETTINGS);
+    if (!replacedForTests) publish(factory);
+  })
+  .catch(fail);
+
+export const flagSdk: FlagSdkHandle = {
+  getFactory: () => currentFactory,
+  whenFactory() {
+    if (currentFactory) return Promise.resolve(currentFactory);
+    if (loadFailure && !replacedForTests) return Promise.reject(loadFailure.error);
+    return new Promise<FlagSdkFactory>((resolve, reject) => {
+      waiters.add({ resolve, reject });
+    });
+  },
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+/** Puts another factory (or none) in place of the application's own, for tests and previews. */
+export function setFlagFactoryForTests(factory: FlagSdkFactory | null): void {
+  replacedForTests = true;
+  publish(factory);
+}
 
 export interface FeatureToggleOptions {
   key?: string;
@@ -29,12 +99,15 @@ export interface FeatureToggleOptions {
 
 /**
  * Synchronous flag test for asynchronous actions and sagas: true only for the treatment "on".
- * It does not wait, so before the client is ready it gives the SDK's answer of the moment ("control").
+ * It does not wait: before the SDK has loaded, or before the client is ready, it gives the answer of
+ * an unready client ("control"), which is off.
  */
 export function isFeatureToggleOn(flagName: string, options?: FeatureToggleOptions): boolean {
+  const factory = currentFactory;
+  if (!factory) return false;
   try {
     // The browser SDK binds a key to its client: another key is asked through that key's client.
-    const client = options?.key ? flagClientFactory.client(options.key) : flagClientFactory.client();
+    const client = options?.key ? factory.client(options.key) : factory.client();
     return client.getTreatment(flagName, options?.attributes) === ON_TREATMENT;
   } catch (error) {
     console.error('Split SDK unhandled error', error);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useSplitClient } from '@/core/adapters/splitSdk';
+import { useFlagSdkClient } from './useFlagSdkClient';
 import { parseFlagConfig, type FlagConfig } from './treatments';
 import { useMemberFlagKey } from './useMemberFlagKey';
 
@@ -34,7 +34,7 @@ const CLIENT_ONLY = {
  */
 export function useFeatureFlag(flagName?: string): FeatureFlagAnswer {
   const memberKey = useMemberFlagKey();
-  const { client } = useSplitClient(memberKey ? { ...CLIENT_ONLY, splitKey: memberKey } : CLIENT_ONLY);
+  const { client } = useFlagSdkClient(memberKey ? { ...CLIENT_ONLY, splitKey: memberKey } : CLIENT_ONLY);
   const [data, setData] = useState<FeatureFlagData>();
 
   useEffect(() => {

@@ -25,7 +25,7 @@ const FEATURES = {
   bad: { treatment: 'on', config: 'not json' },
 };
 
-const factory = createFlagSdkFactory({
+const factory = await createFlagSdkFactory({
   core: { authorizationKey: 'localhost', key: 'anon' },
   debug: false,
   storage: { type: 'MEMORY', prefix: 'VL_' },

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useSplitTreatments } from '@/core/adapters/splitSdk';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
 import {
   ANONYMOUS_TRAFFIC_TYPE,
@@ -14,6 +13,7 @@ import {
   type TrafficType,
   type TreatmentRecord,
 } from './treatments';
+import { useFlagSdkTreatments } from './useFlagSdkTreatments';
 import { useMemberFlagKey } from './useMemberFlagKey';
 
 export interface KeyedTreatmentsOptions {
@@ -70,7 +70,7 @@ export function useKeyedTreatments({
   const resolution = resolveKey(trafficType, memberKey, anonymousId);
   const askedKey = key || resolution.key;
 
-  const sdk = useSplitTreatments({
+  const sdk = useFlagSdkTreatments({
     names,
     splitKey: askedKey || undefined,
     attributes,

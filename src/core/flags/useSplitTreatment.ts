@@ -1,4 +1,5 @@
-import { useSplitClient, type FlagSdkTreatmentWithConfig } from '@/core/adapters/splitSdk';
+import type { FlagSdkTreatmentWithConfig } from '@/core/adapters/splitSdk';
+import { useFlagSdkClient } from './useFlagSdkClient';
 import { useMemberFlagKey } from './useMemberFlagKey';
 
 export interface SplitTreatmentOptions {
@@ -9,7 +10,7 @@ export interface SplitTreatmentOptions {
 // "control" of an unready client is replaced as soon as the definitions arrive.
 function useMemberClient() {
   const memberKey = useMemberFlagKey();
-  return useSplitClient(memberKey ? { splitKey: memberKey } : undefined).client;
+  return useFlagSdkClient(memberKey ? { splitKey: memberKey } : undefined).client;
 }
 
 /** The member's treatment text of the flag, or null when no client is available. */

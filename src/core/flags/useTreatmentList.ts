@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useSplitTreatments } from '@/core/adapters/splitSdk';
 import {
   flagNamesFromKey,
   flagNamesKey,
@@ -7,6 +6,7 @@ import {
   type TrafficType,
   type TreatmentRecord,
 } from './treatments';
+import { useFlagSdkTreatments } from './useFlagSdkTreatments';
 import { useMemberFlagKey } from './useMemberFlagKey';
 
 export interface TreatmentListOptions {
@@ -40,7 +40,7 @@ export function useTreatmentList(...args: [TreatmentListOptions] | string[]): Tr
 
   // The SDK binds a key to its client, so the traffic type ("user" unless given) only tells the
   // caller's intent: the key alone chooses the client.
-  const sdk = useSplitTreatments({
+  const sdk = useFlagSdkTreatments({
     names: stableNames,
     splitKey: record?.splitKey ?? memberKey,
     attributes: record?.attributes,
