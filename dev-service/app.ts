@@ -4,11 +4,14 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BoardDocuments } from './boardDocuments';
 import { CsrfTokens, needsCsrf } from './csrf';
-import { applyFault, FaultSwitch, registerDevControls, RequestLog } from './devControls';
+import { applyFault, FaultSwitch, registerDevControls, registerLineControls, RequestLog } from './devControls';
 import { errorDocument, ServiceError } from './jsonApi';
+import { MemberAccounts } from './memberAccounts';
 import { registerBoardRoutes } from './routes/boardRoutes';
+import { registerEntriesRoutes } from './routes/entriesRoutes';
+import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
+import { registerPromotionsRoutes } from './routes/promotionsRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
-import { registerWagerRoutes } from './routes/wagerRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
 import { SessionStore } from './session';
@@ -78,6 +81,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     csrf: new CsrfTokens(),
     log: new RequestLog(),
     faults: new FaultSwitch(),
+    accounts: new MemberAccounts(seed),
   };
 
   app.addHook('onRequest', async (request, reply) => {
@@ -98,9 +102,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   app.get('/__dev/health', async () => ({ ok: true }));
   registerDevControls(app, context.log, context.faults);
+  registerLineControls(app, context.board);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);
-  registerWagerRoutes(app, context);
+  registerEntriesRoutes(app, context);
+  registerGameTypesRoutes(app, context);
+  registerPromotionsRoutes(app, context, options.now);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));

@@ -24,6 +24,7 @@ export class BoardDocuments {
   private readonly statTypesById: Map<string, SeedData['statTypes'][number]>;
   private readonly gamesByTeam = new Map<string, SeedGame>();
   private readonly projectionCounts = new Map<string, number>();
+  private readonly movedLineScores = new Map<string, number>();
   private readonly timeBase: number;
 
   constructor(
@@ -90,6 +91,24 @@ export class BoardDocuments {
     return { data: this.seed.leagues.map((league) => this.leagueResource(league)), included: included.list() };
   }
 
+  /**
+   * Test switch: /projections answers this line for the projection until the lines are cleared,
+   * as when a line moves between the pick and the submission. False for an unknown projection.
+   */
+  moveLine(projectionId: string, lineScore: number): boolean {
+    if (!this.seed.projections.some((projection) => projection.id === projectionId)) return false;
+    this.movedLineScores.set(projectionId, lineScore);
+    return true;
+  }
+
+  clearMovedLines(): void {
+    this.movedLineScores.clear();
+  }
+
+  movedLines(): Record<string, number> {
+    return Object.fromEntries(this.movedLineScores);
+  }
+
   /** The seed projections a listing covers, in board order. */
   select(query: ProjectionQuery): SeedProjection[] {
     const wanted = query.ids ? new Set(query.ids) : null;
@@ -131,7 +150,7 @@ export class BoardDocuments {
       'projection',
       projection.id,
       {
-        line_score: projection.line_score,
+        line_score: this.movedLineScores.get(projection.id) ?? projection.line_score,
         flash_sale_line_score: projection.flash_sale_line_score ?? null,
         odds_type: projection.odds_type ?? 'standard',
         is_promo: isPromo,

@@ -161,3 +161,38 @@ export function registerDevControls(app: FastifyInstance, log: RequestLog, fault
     return reply.code(204).send();
   });
 }
+
+/** What the line switch needs of the board. */
+export interface LineSwitch {
+  moveLine(projectionId: string, lineScore: number): boolean;
+  clearMovedLines(): void;
+  movedLines(): Record<string, number>;
+}
+
+/** Reads a moved line from a request body, refusing anything it cannot use with a 400. */
+export function parseMovedLine(body: unknown): { projectionId: string; lineScore: number } {
+  if (!isRecord(body)) throw new ServiceError(400, 'The body must be a JSON object.');
+  const { projection_id: projectionId, line_score: lineScore } = body;
+  const id = typeof projectionId === 'number' && Number.isSafeInteger(projectionId) ? String(projectionId) : projectionId;
+  if (typeof id !== 'string' || !/^\d{1,12}$/.test(id)) throw new ServiceError(400, '"projection_id" must be a numeric id.');
+  if (typeof lineScore !== 'number' || !Number.isFinite(lineScore) || lineScore < 0) {
+    throw new ServiceError(400, '"line_score" must be a number of at least 0.');
+  }
+  return { projectionId: id, lineScore };
+}
+
+/** The line switch: POST /__dev/lines moves one projection's line on /projections, DELETE puts them all back. */
+export function registerLineControls(app: FastifyInstance, board: LineSwitch): void {
+  app.get('/__dev/lines', async () => ({ lines: board.movedLines() }));
+  app.post('/__dev/lines', async (request, reply) => {
+    const { projectionId, lineScore } = parseMovedLine(request.body);
+    if (!board.moveLine(projectionId, lineScore)) {
+      return reply.code(404).send(errorDocument(404, `No projection ${projectionId} in the seed.`));
+    }
+    return reply.code(201).send({ line: { projection_id: projectionId, line_score: lineScore } });
+  });
+  app.delete('/__dev/lines', async (_request, reply) => {
+    board.clearMovedLines();
+    return reply.code(204).send();
+  });
+}

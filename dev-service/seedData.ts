@@ -75,6 +75,62 @@ export interface SeedUser {
   attributes: Record<string, unknown>;
 }
 
+export interface SeedEntryPick {
+  projection_id: string;
+  wager_type: 'over' | 'under';
+  line_score: number;
+  score: number;
+}
+
+/** A settled entry of a seeded member, so that the settled list is not empty at start. */
+export interface SeedEntry {
+  id: string;
+  user_id: string;
+  game_mode: string;
+  result: 'won' | 'lost' | 'partial_win' | 'refunded';
+  amount_bet_cents: number;
+  amount_won_cents: number;
+  pick_protection: boolean;
+  created_at: string;
+  updated_at: string;
+  picks: SeedEntryPick[];
+}
+
+/** A play type and its payouts by pick count, with the promotions it may carry. */
+export interface SeedGameType {
+  id: string;
+  name: string;
+  /** By pick count: one multiplier (Power), or multipliers by correct picks (Flex); {} pays nothing. */
+  payouts: Record<string, number | Record<string, number>>;
+  payouts_srp: { flex: unknown[]; power: unknown[] };
+  star_boost: { has_star: boolean; is_eligible: boolean };
+  /** Promotion resources; one whose `attributes.player_count` is set applies to that pick count only. */
+  eligible_promotions: { id: string; type: string; attributes: Record<string, unknown> }[];
+}
+
+/** One player's recent games, as the player history answers them. */
+export interface SeedPlayerGames {
+  player_id: string;
+  games: Record<string, unknown>[];
+}
+
+/** Minutes after the service's start; negative lies before it, null means "not set". */
+export interface SeedPromotionMinutes {
+  opt_in_by: number | null;
+  opted_in: number | null;
+  use_by: number | null;
+  start_time?: number | null;
+}
+
+/** A promotion of every member; its dates are given relative to the service's start. */
+export interface SeedPromotion {
+  id: string;
+  type: string;
+  opt_in: boolean;
+  minutes: SeedPromotionMinutes;
+  attributes: Record<string, unknown>;
+}
+
 export interface SeedData {
   leagues: SeedLeague[];
   statTypes: SeedStatType[];
@@ -82,6 +138,10 @@ export interface SeedData {
   players: SeedPlayer[];
   projections: SeedProjection[];
   users: SeedUser[];
+  promotions: SeedPromotion[];
+  gameTypes: SeedGameType[];
+  lastFiveGames: SeedPlayerGames[];
+  entries: SeedEntry[];
 }
 
 type FieldKind = 'string' | 'number' | 'boolean' | 'object';
@@ -124,12 +184,22 @@ export function loadSeedData(): SeedData {
       rank: 'number',
     }) as SeedProjection[],
     users: readRows('users.json', { id: 'string', email: 'string', password: 'string', attributes: 'object' }) as SeedUser[],
+    promotions: readRows('promotions.json', { id: 'string', type: 'string', opt_in: 'boolean', minutes: 'object', attributes: 'object' }) as SeedPromotion[],
+    gameTypes: readRows('gameTypes.json', { id: 'string', name: 'string', payouts: 'object', eligible_promotions: 'object' }) as SeedGameType[],
+    lastFiveGames: readRows('lastFiveGames.json', { player_id: 'string', games: 'object' }) as SeedPlayerGames[],
+    entries: readRows('entries.json', { id: 'string', user_id: 'string', result: 'string', amount_bet_cents: 'number', picks: 'object' }) as SeedEntry[],
   };
   const players = new Set(data.players.map((player) => player.id));
   const statTypes = new Set(data.statTypes.map((statType) => statType.id));
   for (const projection of data.projections) {
     if (!players.has(projection.player_id) || !statTypes.has(projection.stat_type_id)) {
       throw new Error(`seed/projections.json: projection ${projection.id} names an unknown player or stat type`);
+    }
+  }
+  const projectionIds = new Set(data.projections.map((projection) => projection.id));
+  for (const entry of data.entries) {
+    if (!entry.picks.every((pick) => projectionIds.has(pick.projection_id))) {
+      throw new Error(`seed/entries.json: entry ${entry.id} names an unknown projection`);
     }
   }
   return data;

@@ -42,6 +42,9 @@ function expectErrorShape(response: LightMyRequestResponse, status: number) {
   return body.errors[0] as { title: string; detail: string };
 }
 
+// A lineup the seeded board accepts as it stands.
+const VALID_ENTRY = { game_mode: 'pickem', new_wager: { amount_bet_cents: 500, picks: [{ line_score: 20, wager_type: 'over', projection_id: '10001' }, { line_score: 4.5, wager_type: 'under', projection_id: '10021' }], pick_protection: false } };
+
 describe('session', () => {
   it('signs the seeded member in and out, and answers the current user only while signed in', async () => {
     expectErrorShape(await service.inject({ url: '/api/users/current' }), 401);
@@ -119,7 +122,7 @@ describe('CSRF', () => {
     const response = await service.inject({
       method: 'POST',
       url: '/api/wagers',
-      payload: { amount_bet_cents: 500, picks: [] },
+      payload: VALID_ENTRY,
       headers: { cookie, 'x-csrf-token': token },
     });
     expect(response.statusCode).toBe(200);

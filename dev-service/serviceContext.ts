@@ -1,6 +1,7 @@
 import type { BoardDocuments } from './boardDocuments';
 import type { CsrfTokens } from './csrf';
 import type { FaultSwitch, RequestLog } from './devControls';
+import type { MemberAccounts } from './memberAccounts';
 import type { SeedData } from './seedData';
 import type { SessionStore } from './session';
 
@@ -12,4 +13,6 @@ export interface ServiceContext {
   csrf: CsrfTokens;
   log: RequestLog;
   faults: FaultSwitch;
+  /** The members' balances and entries: the one place both the user and the entry routes read. */
+  accounts: MemberAccounts;
 }

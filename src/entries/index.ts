@@ -10,3 +10,4 @@ export {
   useProjectionsByLeagueIdQuery,
   type ProjectionsByLeagueIdArgs,
 } from './api/entriesQueries';
+export { copySharedLineup, parseSharedPick, setSharedLineupNotifier, type Notify, type NotifyOptions, type SharedPick } from './sharedLineup/copySharedLineup';

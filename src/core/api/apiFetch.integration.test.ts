@@ -88,7 +88,7 @@ describe('the request wrapper against the local service', () => {
     // The test runner's fetch keeps no cookies: the session goes by hand, the token through the page's cookie.
     const session = `vorlund_session=${setCookieValue(signIn, 'vorlund_session')}`;
     const post = (headers: Record<string, string>) =>
-      api.apiFetch(`${apiBase}/wagers`, { method: 'POST', credentials: 'include', headers: { ...headers, Cookie: session }, body: JSON.stringify({ amount_bet_cents: 1000 }) });
+      api.apiFetch(`${apiBase}/wagers`, { method: 'POST', credentials: 'include', headers: { ...headers, Cookie: session }, body: JSON.stringify({ game_mode: 'pickem', new_wager: { amount_bet_cents: 1000, picks: [{ line_score: 20, wager_type: 'over', projection_id: '10001' }, { line_score: 4.5, wager_type: 'under', projection_id: '10021' }], pick_protection: false } }) });
 
     const withoutCookie = await post(api.csrfJsonHeaders());
     expect(withoutCookie.status).toBe(422);

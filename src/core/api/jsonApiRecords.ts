@@ -1,4 +1,4 @@
-import normalize from 'json-api-normalizer';
+import normalizeImport from 'json-api-normalizer';
 import type { NormalisedDocument, NormalisedResource } from '@/core/store/slices/normalisedDocument';
 
 /** A built record: `id`, every attribute as a field, every relationship as built records (or null). */
@@ -11,6 +11,12 @@ interface Reference {
   id: string;
   type: string;
 }
+
+// An old CommonJS build: bundlers hand over its function, plain Node hands over the module object.
+const normalize: typeof normalizeImport =
+  typeof normalizeImport === 'function'
+    ? normalizeImport
+    : (normalizeImport as unknown as { default: typeof normalizeImport }).default;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

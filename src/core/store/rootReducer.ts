@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { vorlundApi } from '@/core/api/vorlundApi';
+import { promotionsReducer } from '@/data/promotions/promotionsSlice';
 import { applicationReducer } from './slices/applicationSlice';
 import { gameModeSlice } from './slices/gameModeSlice';
 import { gameTypesReducer } from './slices/gameTypesSlice';
@@ -25,7 +26,7 @@ export const rootReducer = combineReducers({
   wagersV2: wagersV2Slice.reducer,
   userV2: userV2Slice.reducer,
   leaguesV2: leaguesV2Slice.reducer,
-  // promotions
+  promotions: promotionsReducer,
   application: applicationReducer,
   gameTypes: gameTypesReducer,
   leagues: leaguesReducer,

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { describe, expect, it, vi } from 'vitest';
 import { createActionLogger } from './actionLogger';
 import { useGameMode } from './hooks';
@@ -18,6 +20,7 @@ describe('store assembly', () => {
       'wagersV2',
       'userV2',
       'leaguesV2',
+      'promotions',
       'application',
       'gameTypes',
       'leagues',
@@ -113,5 +116,29 @@ describe('local storage helpers', () => {
     expect(getStorageItem('k')).toBe('v');
     removeStorageItem('k');
     expect(getStorageItem('k')).toBeNull();
+  });
+});
+
+describe('root saga', () => {
+  it('starts a new run of the entries worker for every fetch, even while one is under way', async () => {
+    const { getWagersFetch } = await import('./slices/wagersV2Slice');
+    let requests = 0;
+    const server = setupServer(
+      http.get('/api/v1/entries', async () => {
+        requests += 1;
+        await delay(50);
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    server.listen({ onUnhandledRequest: 'bypass' });
+    try {
+      const store = createAppStore();
+      store.dispatch(getWagersFetch('pending'));
+      store.dispatch(getWagersFetch('pending'));
+      await vi.waitFor(() => expect(requests).toBe(2));
+      await vi.waitFor(() => expect(store.getState().wagersV2.receiveGetWagers).toBe(true));
+    } finally {
+      server.close();
+    }
   });
 });

@@ -186,7 +186,7 @@ describe('user slice', () => {
     ],
     ['a forbidden sign-in', errorLoginForbidden('Not here'), { errorLoginForbidden: true, signUpErrorMessage: 'Not here', requestingPostUserAuthentication: false }],
     ['wrong credentials', classicAction(T.FAILED_POST_USER_AUTHENTICATION), { failedPostUserAuthentication: true, requestingPostUserAuthentication: false }],
-    ['a login limit', classicAction(T.ERROR_ACCOUNT_LOGIN_LIMIT_REACHED), { errorAccountLoginLimitReached: true, requestingPostUserAuthentication: true }],
+    ['a login limit', classicAction(T.ERROR_ACCOUNT_LOGIN_LIMIT_REACHED), { errorAccountLoginLimitReached: true, requestingPostUserAuthentication: false }],
     ['an accepted sign-in', classicAction(T.RECEIVE_POST_USER_AUTHENTICATION), { receivePostUserAuthentication: true, requestingPostUserAuthentication: false }],
   ])('ends a running sign-in as the answer says: %s', (_name, answer, expected) => {
     const state = run([classicAction(T.REQUEST_POST_USER_AUTHENTICATION), answer]);

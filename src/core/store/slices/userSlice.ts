@@ -429,7 +429,8 @@ export function userReducer(state: UserState = userInitialState, action: Unknown
         requestingPostUser: false,
       });
     case T.ERROR_ACCOUNT_LOGIN_LIMIT_REACHED:
-      return withChanges(state, { errorAccountLoginLimitReached: true });
+      // The refused sign-in has ended: the login screen must not stay busy behind the limit message.
+      return withChanges(state, { errorAccountLoginLimitReached: true, requestingPostUserAuthentication: false });
     case T.ERROR_LOGIN_FORBIDDEN:
       return withChanges(state, {
         errorLoginForbidden: true,

@@ -1,0 +1,224 @@
+// @vitest-environment node
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildService } from './app';
+import { DEV_OTP_CODE, RESET_TOKEN_LIFETIME_MS } from './routes/accountRoutes';
+
+const MEMBER = { id: '1001', email: 'member@vorlund.test', password: 'board-member-1' };
+const TERMS_MEMBER = { email: 'terms@vorlund.test', password: 'board-member-3' };
+
+let service: FastifyInstance;
+
+beforeEach(async () => {
+  service = await buildService({ now: new Date('2030-03-01T10:17:00Z') });
+});
+afterEach(async () => {
+  await service.close();
+});
+
+async function signIn(email = MEMBER.email, password = MEMBER.password): Promise<LightMyRequestResponse> {
+  return service.inject({ method: 'POST', url: '/api/users/sign_in', payload: { user: { email, password, remember_me: true } } });
+}
+
+async function session(email = MEMBER.email, password = MEMBER.password): Promise<string> {
+  const response = await signIn(email, password);
+  const cookie = response.cookies.find((entry) => entry.name === 'vorlund_session');
+  if (!cookie) throw new Error(`sign-in answered ${response.statusCode}`);
+  return `vorlund_session=${cookie.value}`;
+}
+
+async function current(cookie: string) {
+  const response = await service.inject({ url: '/api/users/current', headers: { cookie } });
+  return { status: response.statusCode, attributes: response.statusCode === 200 ? response.json().data.attributes : undefined };
+}
+
+const send = (options: InjectOptions) => service.inject(options);
+
+describe('sign-up', () => {
+  const signUp = (user: Record<string, unknown>) => send({ method: 'POST', url: '/api/users', payload: { user } });
+
+  it('creates a member who can sign in at once, keeping the sign-up fields', async () => {
+    const response = await signUp({
+      email: 'new@vorlund.test',
+      password: 'strong-pass-1',
+      password_confirmation: 'strong-pass-1',
+      first_name: 'Nia',
+      state: 'OH',
+      credit: 1000,
+    });
+    expect(response.statusCode).toBe(201);
+    expect(JSON.stringify(response.json())).not.toContain('strong-pass-1');
+    const { status, attributes } = await current(await session('new@vorlund.test', 'strong-pass-1'));
+    expect(status).toBe(200);
+    expect(attributes).toMatchObject({ email: 'new@vorlund.test', first_name: 'Nia', state: 'OH', credit: 0, terms_accepted: true });
+  });
+
+  it.each([
+    ['a taken e-mail', { email: 'MEMBER@vorlund.test', password: 'strong-pass-1', password_confirmation: 'strong-pass-1' }, { email: ['has already been taken'] }],
+    ['an invalid e-mail', { email: 'nope', password: 'strong-pass-1', password_confirmation: 'strong-pass-1' }, { email: ['is invalid'] }],
+    [
+      'a weak password',
+      { email: 'x@vorlund.test', password: 'short', password_confirmation: 'short' },
+      { password: ['is too short (minimum is 8 characters)', 'must contain a letter and a digit'] },
+    ],
+    [
+      'a confirmation that differs',
+      { email: 'x@vorlund.test', password: 'strong-pass-1', password_confirmation: 'strong-pass-2' },
+      { password_confirmation: ["doesn't match Password"] },
+    ],
+  ])('refuses %s with 422 and the field messages', async (_case, user, errors) => {
+    const response = await signUp(user);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors });
+  });
+
+  it('answers 429 through the fault switch', async () => {
+    await send({ method: 'POST', url: '/__dev/faults', payload: { path: '/api/users', method: 'POST', status: 429, times: 1 } });
+    expect((await signUp({ email: 'y@vorlund.test', password: 'strong-pass-1', password_confirmation: 'strong-pass-1' })).statusCode).toBe(429);
+  });
+
+  it('refuses a body of the wrong shape with the error document', async () => {
+    const response = await send({ method: 'POST', url: '/api/users', payload: { user: 'me' } });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().errors[0]).toMatchObject({ status: '400' });
+  });
+});
+
+describe('password reset', () => {
+  const requestReset = (email: string) => send({ method: 'POST', url: '/api/users/password_reset', payload: { user: { email } } });
+  const lastToken = async (email: string) => {
+    const response = await send({ url: `/__dev/password-reset-token?email=${encodeURIComponent(email)}` });
+    return response.statusCode === 200 ? (response.json().token as string) : null;
+  };
+  const reset = (password: string, token: string, confirmation = password) =>
+    send({
+      method: 'PATCH',
+      url: '/api/users/password',
+      payload: { user: { password, password_confirmation: confirmation, reset_password_token: token } },
+    });
+
+  it('answers 200 for any e-mail and issues a token for a known one only', async () => {
+    expect((await requestReset('nobody@vorlund.test')).statusCode).toBe(200);
+    expect(await lastToken('nobody@vorlund.test')).toBeNull();
+    expect((await requestReset(MEMBER.email)).statusCode).toBe(200);
+    expect(await lastToken(MEMBER.email)).toEqual(expect.any(String));
+  });
+
+  it('sets the new password once with a live token', async () => {
+    await requestReset(MEMBER.email);
+    const token = (await lastToken(MEMBER.email)) ?? '';
+    expect((await reset('brand-new-9', token)).statusCode).toBe(204);
+    expect((await signIn(MEMBER.email, MEMBER.password)).statusCode).toBe(401);
+    expect((await signIn(MEMBER.email, 'brand-new-9')).statusCode).toBe(200);
+    // The token is spent.
+    expect((await reset('another-pass-9', token)).json()).toEqual({ errors: { reset_password_token: ['is invalid'] } });
+  });
+
+  it.each([
+    ['an unknown token', 'brand-new-9', 'not-a-token', { reset_password_token: ['is invalid'] }],
+    ['a weak password', 'weak', null, { password: ['is too short (minimum is 8 characters)', 'must contain a letter and a digit'] }],
+  ])('refuses %s with 422', async (_case, password, token, errors) => {
+    await requestReset(MEMBER.email);
+    const response = await reset(password, token ?? (await lastToken(MEMBER.email)) ?? '');
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors });
+  });
+
+  it('refuses an expired token', async () => {
+    await requestReset(MEMBER.email);
+    const token = (await lastToken(MEMBER.email)) ?? '';
+    const later = Date.now() + RESET_TOKEN_LIFETIME_MS + 1000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    const response = await reset('brand-new-9', token);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: { reset_password_token: ['is invalid'] } });
+  });
+});
+
+describe('profile, terms and verification', () => {
+  it('edits the signed-in member and refuses an invalid e-mail without changing anything', async () => {
+    const cookie = await session();
+    const edit = (user: Record<string, unknown>, headers: Record<string, string> = { cookie }) =>
+      send({ method: 'PATCH', url: '/api/users', headers, payload: { user } });
+
+    expect((await edit({ phone_number: '+15550109999', credit: 1e6 })).statusCode).toBe(204);
+    const refused = await edit({ email: 'not an e-mail', first_name: 'Changed' });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({ errors: { email: ['is invalid'] } });
+    expect((await current(cookie)).attributes).toMatchObject({ phone_number: '+15550109999', credit: 125.5, first_name: 'Robin' });
+    expect((await edit({ phone_number: '1' }, {})).statusCode).toBe(401);
+  });
+
+  it('takes the terms agreement of a member who must accept them again', async () => {
+    const cookie = await session(TERMS_MEMBER.email, TERMS_MEMBER.password);
+    expect((await current(cookie)).attributes?.terms_accepted).toBe(false);
+    expect((await send({ method: 'POST', url: '/api/users/update_terms', headers: { cookie } })).statusCode).toBe(204);
+    expect((await current(cookie)).attributes?.terms_accepted).toBe(true);
+    expect((await send({ method: 'POST', url: '/api/users/update_terms' })).statusCode).toBe(401);
+  });
+
+  it.each([
+    [MEMBER.email, MEMBER.password, '', { status: 'passed', provider: 'socure' }],
+    [TERMS_MEMBER.email, TERMS_MEMBER.password, '&document_uuid=d-1', { status: 'passed', provider: 'socure' }],
+  ])('answers the verification of %s as JSON', async (email, password, extra, body) => {
+    const cookie = await session(email, password);
+    const response = await send({ url: `/api/users/verify?app_type=web&device_session_id=fp${extra}`, headers: { cookie } });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual(body);
+  });
+});
+
+describe('e-mail confirmation', () => {
+  const resend = (email: string) => send({ method: 'POST', url: '/api/users/confirmation', payload: { user: { email } } });
+
+  it('sends the confirmation again and confirms with the token, after which the member may sign in', async () => {
+    expect((await resend('unconfirmed@vorlund.test')).statusCode).toBe(200);
+    const { token } = (await send({ url: '/__dev/confirmation-token?email=unconfirmed@vorlund.test' })).json() as { token: string };
+    expect((await send({ url: `/api/users/confirmation/?confirmation_token=${encodeURIComponent(token)}` })).statusCode).toBe(200);
+    expect((await signIn('unconfirmed@vorlund.test', 'board-member-2')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an unknown e-mail', 'nobody@vorlund.test', ['not found']],
+    ['a confirmed e-mail', MEMBER.email, ['was already confirmed, please try signing in']],
+  ])('answers %s with the e-mail errors', async (_case, email, messages) => {
+    const response = await resend(email);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: { email: messages } });
+  });
+});
+
+describe('account deletion', () => {
+  it('deletes only the signed-in member’s own account, and signs it out', async () => {
+    const cookie = await session();
+    expect((await send({ method: 'DELETE', url: '/api/users/1002', headers: { cookie } })).statusCode).toBe(403);
+    expect((await send({ method: 'DELETE', url: '/api/users/1001' })).statusCode).toBe(401);
+    expect((await send({ method: 'DELETE', url: `/api/users/${MEMBER.id}`, headers: { cookie } })).statusCode).toBe(204);
+    expect((await current(cookie)).status).toBe(401);
+    expect((await signIn()).statusCode).toBe(401);
+  });
+});
+
+describe('two-factor code and Discord link', () => {
+  it('sends a code and accepts only the local code', async () => {
+    const cookie = await session();
+    const post = (url: string, payload: Record<string, unknown>) => send({ method: 'POST', url, headers: { cookie }, payload });
+    expect((await send({ url: '/api/users/send_otp_code', headers: { cookie } })).statusCode).toBe(200);
+    expect((await post('/api/users/validate_otp_code', { otp_code: DEV_OTP_CODE })).statusCode).toBe(200);
+    expect((await post('/api/users/validate_otp_code', { otp_code: '000000' })).statusCode).toBe(422);
+    expect((await post('/api/users/enable_otp', { otp_code: '000000', otp_status: 'withdrawal_only' })).statusCode).toBe(422);
+    expect((await post('/api/users/enable_otp', { otp_code: DEV_OTP_CODE, otp_status: 'withdrawal_only' })).statusCode).toBe(200);
+    expect((await current(cookie)).attributes?.otp_status).toBe('withdrawal_only');
+    expect((await send({ url: '/api/users/send_otp_code' })).statusCode).toBe(401);
+  });
+
+  it('links and unlinks a Discord profile', async () => {
+    const cookie = await session();
+    const linked = await send({ method: 'POST', url: '/api/link_discord_profile', headers: { cookie }, payload: { authorization_code: 'abc' } });
+    expect(linked.statusCode).toBe(200);
+    expect((await current(cookie)).attributes?.discord_profile_username).toBe('robin#1001');
+    expect((await send({ method: 'POST', url: '/api/link_discord_profile', headers: { cookie }, payload: {} })).statusCode).toBe(422);
+    expect((await send({ url: '/api/unlink_discord_profile', headers: { cookie } })).statusCode).toBe(200);
+    expect((await current(cookie)).attributes?.discord_profile_username).toBeNull();
+  });
+});

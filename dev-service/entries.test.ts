@@ -1,0 +1,209 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildService } from './app';
+import { dollarsToWholeCents, MemberAccounts } from './memberAccounts';
+import { NOT_ENOUGH_FUNDS } from './routes/entriesRoutes';
+import { loadSeedData, seedFile } from './seedData';
+
+const MEMBER = JSON.parse(readFileSync(seedFile('users.json'), 'utf8'))[0] as { email: string; password: string };
+// Seeded lines: 10001 (Alder Dunmore, 20), 10021 (Brynn Kingsley, 4.5), 10309 (flash sale 3 -> 2.5).
+const PICKS = [
+  { line_score: 20, wager_type: 'over', projection_id: '10001', prediction_source: 'board', source_data: '' },
+  { line_score: 4.5, wager_type: 'under', projection_id: '10021', prediction_source: 'board', source_data: '' },
+];
+
+let service: FastifyInstance;
+
+beforeEach(async () => {
+  service = await buildService({ now: new Date('2030-03-01T10:17:00Z') });
+});
+
+afterEach(async () => {
+  await service.close();
+});
+
+function cookieValue(response: LightMyRequestResponse, name: string): string {
+  const cookie = response.cookies.find((candidate) => candidate.name === name);
+  if (!cookie) throw new Error(`no ${name} cookie`);
+  return cookie.value;
+}
+
+interface Member {
+  cookie: string;
+  token: string;
+}
+
+async function signedInMember(): Promise<Member> {
+  const response = await service.inject({
+    method: 'POST',
+    url: '/api/users/sign_in',
+    payload: { user: { email: MEMBER.email, password: MEMBER.password, remember_me: true } },
+  });
+  return { cookie: `vorlund_session=${cookieValue(response, 'vorlund_session')}`, token: cookieValue(response, 'CSRF-TOKEN') };
+}
+
+function entryBody(amountCents: number, picks: unknown[] = PICKS, gameMode = 'pickem') {
+  return {
+    game_mode: gameMode,
+    new_wager: {
+      amount_bet_cents: amountCents,
+      picks,
+      pick_protection: false,
+      device_library: 'js',
+      device_platform: 'web',
+      tailed_entry_id: '',
+      is_exact: false,
+    },
+    lat: 40.1,
+    lng: -83.2,
+    promotion_id: null,
+  };
+}
+
+function postEntry(member: Partial<Member>, body: unknown) {
+  const headers: Record<string, string> = {};
+  if (member.cookie) headers.cookie = member.cookie;
+  if (member.token) headers['x-csrf-token'] = member.token;
+  return service.inject({ method: 'POST', url: '/api/wagers', payload: body as Record<string, unknown>, headers });
+}
+
+async function currentBalances(member: Member) {
+  const response = await service.inject({ url: '/api/users/current', headers: { cookie: member.cookie } });
+  const { credit, promo, number_of_entries } = response.json().data.attributes;
+  return { credit, promo, number_of_entries };
+}
+
+async function listEntries(member: Member, filter?: string) {
+  const query = filter ? `?filter=${filter}` : '';
+  return service.inject({ url: `/api/v1/entries${query}`, headers: { cookie: member.cookie } });
+}
+
+describe('entry post', () => {
+  it('refuses a post without the CSRF header with 422, and a post without a session with 401', async () => {
+    const member = await signedInMember();
+    const withoutToken = await postEntry({ cookie: member.cookie }, entryBody(500));
+    expect(withoutToken.statusCode).toBe(422);
+
+    const withoutSession = await postEntry({ token: member.token }, entryBody(500));
+    expect(withoutSession.statusCode).toBe(401);
+    expect(await currentBalances(member)).toEqual({ credit: 125.5, promo: 10, number_of_entries: 4 });
+  });
+
+  it('places the entry, lowers the balances (promotional money first) and lists it as pending', async () => {
+    const member = await signedInMember();
+    const response = await postEntry(member, entryBody(1550));
+    expect(response.statusCode).toBe(200);
+    const document = response.json();
+    expect(document.data).toMatchObject({
+      type: 'new_wager',
+      attributes: { result: 'pending', amount_bet_cents: 1550, amount_to_win_cents: 4650, parlay_count: 2, pick_protection: false },
+      relationships: { predictions: { data: [{ type: 'prediction' }, { type: 'prediction' }] } },
+    });
+    const types = new Set(document.included.map((item: { type: string }) => item.type));
+    expect([...types]).toEqual(expect.arrayContaining(['prediction', 'score', 'projection', 'new_player', 'stat_type', 'league']));
+    const prediction = document.included.find((item: { type: string }) => item.type === 'prediction');
+    expect(prediction.attributes).toMatchObject({ line_score: 20, wager_type: 'over', is_promo: false });
+    expect(Object.keys(prediction.relationships)).toEqual(['new_player', 'projection', 'score']);
+
+    // 15.50 taken: 10.00 of promotional money, then 5.50 of credit.
+    expect(await currentBalances(member)).toEqual({ credit: 120, promo: 0, number_of_entries: 5 });
+
+    const pending = await listEntries(member, 'pending');
+    expect(pending.statusCode).toBe(200);
+    expect(pending.json().data.map((entry: { id: string }) => entry.id)).toEqual([document.data.id]);
+    const settled = (await listEntries(member, 'settled')).json().data;
+    expect(settled.map((entry: { attributes: { result: string } }) => entry.attributes.result)).toEqual(['lost', 'won']);
+    expect((await listEntries(member)).json().data).toHaveLength(3);
+  });
+
+  it('takes the flash-sale line as the current line of a promoted projection', async () => {
+    const member = await signedInMember();
+    const flashPick = { line_score: 2.5, wager_type: 'over', projection_id: '10309' };
+    expect((await postEntry(member, entryBody(100, [PICKS[0], flashPick]))).statusCode).toBe(200);
+    const regularLine = await postEntry(member, entryBody(100, [PICKS[0], { ...flashPick, line_score: 3 }]));
+    expect(regularLine.statusCode).toBe(422);
+  });
+
+  it.each([
+    ['a changed line', entryBody(500, [{ ...PICKS[0], line_score: 19.5 }, PICKS[1]]), ['The line for Alder Dunmore has changed.']],
+    ['more than the balances hold', entryBody(13551), [NOT_ENOUGH_FUNDS]],
+    ['one pick', entryBody(500, [PICKS[0]]), ['An entry needs 2 to 6 picks.']],
+    ['an unknown projection', entryBody(500, [PICKS[0], { ...PICKS[1], projection_id: '99999' }]), ['Projection 99999 is no longer available.']],
+    ['a fraction of a cent', entryBody(10.5), ['The entry fee must be a whole number of cents.']],
+  ])('refuses %s with 422 and the messages, changing nothing', async (_case, body, errors) => {
+    const member = await signedInMember();
+    const response = await postEntry(member, body);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors });
+    expect(await currentBalances(member)).toEqual({ credit: 125.5, promo: 10, number_of_entries: 4 });
+    expect((await listEntries(member, 'pending')).json().data).toEqual([]);
+  });
+
+  it('accepts a fee of exactly the whole balance, then refuses the next cent', async () => {
+    const member = await signedInMember();
+    expect((await postEntry(member, entryBody(13550))).statusCode).toBe(200);
+    expect(await currentBalances(member)).toMatchObject({ credit: 0, promo: 0 });
+    expect((await postEntry(member, entryBody(1))).json()).toEqual({ errors: [NOT_ENOUGH_FUNDS] });
+  });
+
+  it('takes nothing from the balances for a free-to-play entry', async () => {
+    const member = await signedInMember();
+    expect((await postEntry(member, entryBody(50000, PICKS, 'f2p'))).statusCode).toBe(200);
+    expect(await currentBalances(member)).toMatchObject({ credit: 125.5, promo: 10 });
+  });
+});
+
+describe('entry reads', () => {
+  it('needs a session for the list and refuses an unknown filter', async () => {
+    const member = await signedInMember();
+    expect((await service.inject({ url: '/api/v1/entries?filter=pending' })).statusCode).toBe(401);
+    expect((await listEntries(member, 'open')).statusCode).toBe(400);
+  });
+
+  it('shows a shared entry with the public data of its member only', async () => {
+    const response = await service.inject({ url: '/api/entries/600001/shared' });
+    expect(response.statusCode).toBe(200);
+    const { attributes } = response.json().data;
+    expect(attributes.user_data).toEqual({ id: '1001', first_name: 'Robin', last_initial: 'A', image_url: null });
+    expect(JSON.stringify(response.json())).not.toContain(MEMBER.email);
+    expect((await service.inject({ url: '/api/entries/..%2F..%2Fusers/shared' })).statusCode).toBe(404);
+  });
+
+  it('answers one entry and refunds a pending one within its window, returning the fee', async () => {
+    const member = await signedInMember();
+    const placed = (await postEntry(member, entryBody(1550))).json().data.id as string;
+    const one = await service.inject({ url: `/api/wagers/${placed}`, headers: { cookie: member.cookie } });
+    expect(one.json().data).toMatchObject({ id: placed, attributes: { eligible_for_refund: true } });
+
+    const refund = await service.inject({ url: `/api/wagers/${placed}/refund`, headers: { cookie: member.cookie } });
+    expect(refund.json()).toEqual({ message: 'Your lineup has been refunded.' });
+    expect(await currentBalances(member)).toMatchObject({ credit: 125.5, promo: 10 });
+    const again = await service.inject({ url: `/api/wagers/${placed}/refund`, headers: { cookie: member.cookie } });
+    expect(again.statusCode).toBe(422);
+    expect(again.json()).toEqual({ error: 'This lineup can no longer be refunded.' });
+  });
+});
+
+describe('member accounts', () => {
+  it('opens the account of a member who joined after the start, from the member record', () => {
+    const seed = loadSeedData();
+    const accounts = new MemberAccounts(seed);
+    expect(accounts.balancesOf('2001')).toBeNull();
+    seed.users.push({ id: '2001', email: 'new@vorlund.test', password: 'x', attributes: { credit: 0.29, promo: 5, number_of_entries: 0 } });
+    expect(accounts.balancesOf('2001')).toEqual({ creditCents: 29, promoCents: 500 });
+    expect(accounts.attributesOf('2001')).toEqual({ credit: 0.29, promo: 5, number_of_entries: 0 });
+  });
+
+  it.each([
+    [125.5, 12550],
+    [0.29, 29],
+    [1.005, 100],
+    [10, 1000],
+    [Number.NaN, 0],
+    ['12', 0],
+  ])('reads the seeded amount %s as %s cents', (dollars, cents) => {
+    expect(dollarsToWholeCents(dollars)).toBe(cents);
+  });
+});

@@ -1,0 +1,386 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { errorDocument, resource, ServiceError } from '../jsonApi';
+import type { SeedUser } from '../seedData';
+import type { ServiceContext } from '../serviceContext';
+
+// The member's account beyond signing in: sign-up, password reset, profile edit, terms, e-mail
+// confirmation, identity verification, deletion, the two-factor code and the Discord link. Members
+// live in the seed's list while the service runs, so a sign-up can sign in and a deletion is final.
+
+const SIGNED_OUT_TEXT = 'You need to sign in or sign up before continuing.';
+/** The one code the local service sends and accepts for two-factor checks. */
+export const DEV_OTP_CODE = '123456';
+export const RESET_TOKEN_LIFETIME_MS = 6 * 60 * 60 * 1000;
+const OTP_STATUSES = ['withdrawal_only', 'disabled'];
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_TEXT = 500;
+
+/** A refusal of the account calls: field name to messages, as the client builds its texts from. */
+type FieldErrors = Record<string, string[]>;
+
+// Fields a member may change through PATCH /users; everything else (id, balances, states) is the
+// service's own.
+const EDITABLE_FIELDS = [
+  'first_name',
+  'last_name',
+  'phone_number',
+  'sms_opt_in',
+  'address',
+  'city',
+  'state',
+  'postal_code',
+  'country_code',
+  'date_of_birth',
+  'device_fingerprint',
+  'push_notification_token',
+  'default_entry_amount',
+  'default_entry_type',
+  'device_vibration',
+  'show_balance',
+] as const;
+
+// Sign-up fields kept on the new member; the rest of a sign-up body is ignored.
+const SIGN_UP_FIELDS = [
+  'first_name',
+  'last_name',
+  'date_of_birth',
+  'invite_code',
+  'referral_partner_id',
+  'address',
+  'state',
+  'country_code',
+  'postal_code',
+  'city',
+  'device_fingerprint',
+] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function field(body: unknown, name: string): unknown {
+  return isRecord(body) ? body[name] : undefined;
+}
+
+/** The `user` object of a body, or a 400 when the body has none. */
+function userFields(body: unknown): Record<string, unknown> {
+  const user = field(body, 'user');
+  if (!isRecord(user)) throw new ServiceError(400, 'The body must be {"user": {...}}.');
+  return user;
+}
+
+function text(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value.length > MAX_TEXT) throw new ServiceError(400, `"${name}" must be a text.`);
+  return value;
+}
+
+function isEmail(value: string): boolean {
+  return value.length <= 254 && EMAIL_PATTERN.test(value);
+}
+
+/** The password rules of the service: 8 characters at least, with a letter and a digit. */
+function passwordErrors(password: string, confirmation: unknown): FieldErrors {
+  const errors: FieldErrors = {};
+  const problems: string[] = [];
+  if (password.length < 8) problems.push('is too short (minimum is 8 characters)');
+  if (!/[A-Za-z]/.test(password) || !/\d/.test(password)) problems.push('must contain a letter and a digit');
+  if (problems.length > 0) errors.password = problems;
+  if (confirmation !== password) errors.password_confirmation = ["doesn't match Password"];
+  return errors;
+}
+
+const hasErrors = (errors: FieldErrors) => Object.keys(errors).length > 0;
+
+interface IssuedToken {
+  memberId: string;
+  expiresAt: number;
+}
+
+/** Single-use tokens by value, and the last one per e-mail for the tests. */
+class TokenBook {
+  private readonly byToken = new Map<string, IssuedToken>();
+  private readonly lastByEmail = new Map<string, string>();
+
+  constructor(private readonly lifetimeMs: number) {}
+
+  issue(member: SeedUser): string {
+    const token = randomBytes(24).toString('base64url');
+    this.byToken.set(token, { memberId: member.id, expiresAt: Date.now() + this.lifetimeMs });
+    this.lastByEmail.set(member.email.toLowerCase(), token);
+    return token;
+  }
+
+  /** The member of a live token; the token stays until `spend`. */
+  holder(token: unknown): string | null {
+    if (typeof token !== 'string') return null;
+    const issued = this.byToken.get(token);
+    if (!issued) return null;
+    if (Date.now() > issued.expiresAt) {
+      this.byToken.delete(token);
+      return null;
+    }
+    return issued.memberId;
+  }
+
+  spend(token: string): void {
+    this.byToken.delete(token);
+  }
+
+  last(email: string): string | null {
+    return this.lastByEmail.get(email.toLowerCase()) ?? null;
+  }
+}
+
+function memberDocument(user: SeedUser) {
+  return { data: resource('user', user.id, { email: user.email, ...user.attributes }) };
+}
+
+/** What a new member's record starts with, before the sign-up fields. */
+function newMemberAttributes(now: string): Record<string, unknown> {
+  return {
+    first_name: '',
+    last_name: '',
+    phone_number: null,
+    sms_opt_in: false,
+    address: '',
+    city: '',
+    state: '',
+    postal_code: '',
+    country_code: 'US',
+    // New members may sign in at once; the seeded unconfirmed member covers the confirmation road.
+    confirmed_at: now,
+    created_at: now,
+    terms_accepted: true,
+    credit: 0,
+    promo: 0,
+    deposited_amount: 0,
+    ftd_promo_type: '',
+    number_of_entries: 0,
+    number_of_wins: 0,
+    entries_won: 0,
+    amount_won: 0,
+    free_entries: [],
+    default_entry_amount: 5,
+    default_entry_type: 'flex',
+    device_vibration: true,
+    show_balance: true,
+    referral_code: '',
+    discord_profile_username: null,
+    push_notification_token: null,
+    otp_status: 'disabled',
+    validation_state: 'pending',
+    validation_provider: 'socure',
+    needs_tid: false,
+    tid_validation: 0,
+  };
+}
+
+/** The verification answer for a member: its state in the client's result names. */
+function verificationOf(user: SeedUser, documentUuid: string | undefined) {
+  const state = user.attributes.validation_state;
+  const provider = typeof user.attributes.validation_provider === 'string' ? user.attributes.validation_provider : 'socure';
+  if (state === 'validated') return { status: 'passed', provider };
+  if (state === 'failed') return { status: 'failed', provider };
+  // A document was captured: it now waits for review.
+  if (documentUuid) return { status: 'review', provider };
+  return { status: 'pending', provider };
+}
+
+export function registerAccountRoutes(
+  app: FastifyInstance,
+  { seed, sessions }: Pick<ServiceContext, 'seed' | 'sessions'>,
+): void {
+  const resetTokens = new TokenBook(RESET_TOKEN_LIFETIME_MS);
+  const confirmationTokens = new TokenBook(RESET_TOKEN_LIFETIME_MS);
+
+  const memberById = (id: string | null) => (id === null ? undefined : seed.users.find((user) => user.id === id));
+  const memberByEmail = (email: string) => {
+    const wanted = email.trim().toLowerCase();
+    return seed.users.find((user) => user.email.toLowerCase() === wanted);
+  };
+
+  /** The signed-in member, or a 401 answered and null returned. */
+  async function signedIn(request: FastifyRequest, reply: FastifyReply): Promise<SeedUser | null> {
+    const member = memberById(sessions.memberOf(request));
+    if (!member) {
+      await reply.code(401).send(errorDocument(401, SIGNED_OUT_TEXT));
+      return null;
+    }
+    return member;
+  }
+
+  const refuse = (reply: FastifyReply, errors: FieldErrors) => reply.code(422).send({ errors });
+
+  app.post('/api/users', async (request, reply) => {
+    const fields = userFields(request.body);
+    const email = text(fields.email, 'email').trim();
+    const password = text(fields.password, 'password');
+    const errors: FieldErrors = {};
+    if (!isEmail(email)) errors.email = ['is invalid'];
+    else if (memberByEmail(email)) errors.email = ['has already been taken'];
+    Object.assign(errors, passwordErrors(password, fields.password_confirmation));
+    if (hasErrors(errors)) return refuse(reply, errors);
+
+    const now = new Date().toISOString();
+    const attributes = newMemberAttributes(now);
+    for (const name of SIGN_UP_FIELDS) {
+      const value = fields[name];
+      if (typeof value === 'string' && value.length <= MAX_TEXT) attributes[name] = value;
+    }
+    const id = String(Math.max(1000, ...seed.users.map((user) => Number(user.id) || 0)) + 1);
+    const member: SeedUser = { id, email, password, attributes };
+    seed.users.push(member);
+    return reply.code(201).send(memberDocument(member));
+  });
+
+  // Always 200, so the answer never tells whether an address has an account.
+  app.post('/api/users/password_reset', async (request, reply) => {
+    const email = text(userFields(request.body).email, 'email');
+    const member = memberByEmail(email);
+    if (member) resetTokens.issue(member);
+    return reply.code(200).send({});
+  });
+
+  app.get('/__dev/password-reset-token', async (request, reply) => {
+    const email = field(request.query, 'email');
+    const token = typeof email === 'string' ? resetTokens.last(email) : null;
+    if (!token) return reply.code(404).send(errorDocument(404, 'No reset token was issued for this e-mail.'));
+    return { token };
+  });
+
+  app.patch('/api/users/password', async (request, reply) => {
+    const fields = userFields(request.body);
+    const password = text(fields.password, 'password');
+    const token = fields.reset_password_token;
+    const member = memberById(resetTokens.holder(token));
+    if (!member || typeof token !== 'string') return refuse(reply, { reset_password_token: ['is invalid'] });
+    const errors = passwordErrors(password, fields.password_confirmation);
+    if (hasErrors(errors)) return refuse(reply, errors);
+    member.password = password;
+    resetTokens.spend(token);
+    return reply.code(204).send();
+  });
+
+  app.patch('/api/users', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    const fields = userFields(request.body);
+    // Everything is checked before anything changes: a refused edit leaves the member as it was.
+    let email: string | undefined;
+    if (fields.email !== undefined) {
+      email = typeof fields.email === 'string' ? fields.email.trim() : '';
+      if (!isEmail(email)) return refuse(reply, { email: ['is invalid'] });
+      const holder = memberByEmail(email);
+      if (holder && holder.id !== member.id) return refuse(reply, { email: ['has already been taken'] });
+    }
+    const changes: Record<string, unknown> = {};
+    for (const name of EDITABLE_FIELDS) {
+      const value = fields[name];
+      if (value === undefined) continue;
+      if (value !== null && !['string', 'number', 'boolean'].includes(typeof value)) {
+        return refuse(reply, { [name]: ['is invalid'] });
+      }
+      if (typeof value === 'string' && value.length > MAX_TEXT) return refuse(reply, { [name]: ['is too long'] });
+      changes[name] = value;
+    }
+    if (email !== undefined) member.email = email;
+    Object.assign(member.attributes, changes);
+    return reply.code(204).send();
+  });
+
+  app.post('/api/users/update_terms', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    member.attributes.terms_accepted = true;
+    return reply.code(204).send();
+  });
+
+  app.post('/api/users/confirmation', async (request, reply) => {
+    const email = text(userFields(request.body).email, 'email');
+    const member = memberByEmail(email);
+    if (!member) return refuse(reply, { email: ['not found'] });
+    if (member.attributes.confirmed_at !== null && member.attributes.confirmed_at !== undefined) {
+      return refuse(reply, { email: ['was already confirmed, please try signing in'] });
+    }
+    confirmationTokens.issue(member);
+    return reply.code(200).send({});
+  });
+
+  app.get('/__dev/confirmation-token', async (request, reply) => {
+    const email = field(request.query, 'email');
+    const token = typeof email === 'string' ? confirmationTokens.last(email) : null;
+    if (!token) return reply.code(404).send(errorDocument(404, 'No confirmation token was issued for this e-mail.'));
+    return { token };
+  });
+
+  const confirm = async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = field(request.query, 'confirmation_token');
+    const member = memberById(confirmationTokens.holder(token));
+    if (!member || typeof token !== 'string') return refuse(reply, { confirmation_token: ['is invalid'] });
+    member.attributes.confirmed_at = new Date().toISOString();
+    confirmationTokens.spend(token);
+    return reply.code(200).send({});
+  };
+  app.get('/api/users/confirmation', confirm);
+  app.get('/api/users/confirmation/', confirm);
+
+  app.get('/api/users/verify', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    const documentUuid = field(request.query, 'document_uuid');
+    return verificationOf(member, typeof documentUuid === 'string' ? documentUuid : undefined);
+  });
+
+  app.delete('/api/users/:id', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    const id = field(request.params, 'id');
+    if (id !== member.id) return reply.code(403).send(errorDocument(403, 'A member may delete only their own account.'));
+    seed.users.splice(seed.users.indexOf(member), 1);
+    sessions.signOut(request, reply);
+    return reply.code(204).send();
+  });
+
+  app.get('/api/users/send_otp_code', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    return { message: 'A code was sent.' };
+  });
+
+  app.post('/api/users/enable_otp', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    const status = field(request.body, 'otp_status');
+    if (typeof status !== 'string' || !OTP_STATUSES.includes(status)) return refuse(reply, { otp_status: ['is invalid'] });
+    if (field(request.body, 'otp_code') !== DEV_OTP_CODE) return refuse(reply, { otp_code: ['is invalid'] });
+    member.attributes.otp_status = status;
+    return { otp_status: status };
+  });
+
+  app.post('/api/users/validate_otp_code', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    if (field(request.body, 'otp_code') !== DEV_OTP_CODE) return refuse(reply, { otp_code: ['is invalid'] });
+    return { valid: true };
+  });
+
+  app.post('/api/link_discord_profile', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    const code = field(request.body, 'authorization_code');
+    if (typeof code !== 'string' || code === '' || code.length > MAX_TEXT) {
+      return refuse(reply, { authorization_code: ['is invalid'] });
+    }
+    const username = `${String(member.attributes.first_name || 'member').toLowerCase()}#${member.id}`;
+    member.attributes.discord_profile_username = username;
+    return { discord_profile_username: username };
+  });
+
+  app.get('/api/unlink_discord_profile', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    member.attributes.discord_profile_username = null;
+    return { discord_profile_username: null };
+  });
+}

@@ -1,0 +1,351 @@
+import { buildRecords, normalizeDocument, replyOrderIds, type BuiltRecord } from '@/core/api/jsonApiRecords';
+import { UI_TEXT } from '@/core/constants/uiText';
+import type { AppThunk, AppThunkDispatch } from '@/core/store/appThunk';
+import { classicAction } from '@/core/store/classicAction';
+import type { NormalisedDocument } from '@/core/store/slices/normalisedDocument';
+import {
+  errorLoginForbidden,
+  errorTooManyFailedAttempts,
+  failedGetUser,
+  failedPostUser,
+  failedPostUserAuthentication,
+  receiveGetUserBonus,
+  USER_ACTION_TYPES as T,
+  type UserBonus,
+} from '@/core/store/slices/userSlice';
+import {
+  errorGetVerifyUser,
+  receiveGetVerifyUser,
+  requestGetVerifyUser,
+  type VerificationResponse,
+} from '@/core/store/slices/verificationSlice';
+import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
+import { capitalizeFirst } from '@/core/utils/text';
+import {
+  getCurrentUser,
+  getVerifyUser,
+  patchUser,
+  patchUserPassword,
+  postUpdateTerms,
+  postUser,
+  postUserPasswordReset,
+  postUserSignIn,
+} from './userApi';
+import { isRecord, readJsonBody } from './readJsonBody';
+import { logFailure, logStatus, runCallback } from './runCallback';
+
+export const UNCONFIRMED_EMAIL_ERROR = 'You have to confirm your email address before continuing.';
+export const SIGN_IN_LOCATION_HINT = 'Something went wrong! Please ensure you are in a valid location before signing in';
+export const SIGN_UP_UNREADABLE_MESSAGE = 'Error logging in';
+export const SIGN_UP_SERVER_ERROR_MESSAGE = 'Server error';
+
+/** The bonus texts of a built member: its own bonus, or the default when it has none. */
+export function bonusOf(user: BuiltRecord, defaultSubHeadline = ''): UserBonus {
+  const bonus = user.bonus;
+  const attributes = isRecord(bonus) && isRecord(bonus.data) ? bonus.data.attributes : undefined;
+  if (isRecord(attributes)) return { ...(attributes as Omit<UserBonus, 'is_default'>), is_default: false };
+  return { sub_headline: defaultSubHeadline, is_default: true };
+}
+
+export interface ReadUser {
+  document: NormalisedDocument;
+  user: BuiltRecord;
+}
+
+/** The normalised document and the first member of a GET /users/current body; null when it holds none. */
+export function readUserDocument(body: unknown): ReadUser | null {
+  const document = normalizeDocument(body);
+  const ids = replyOrderIds(body, 'user');
+  const [user] = buildRecords(document, 'user', ids.length > 0 ? ids : undefined);
+  return user ? { document, user } : null;
+}
+
+export const unixSeconds = (): number => Math.floor(Date.now() / 1000);
+
+/**
+ * Loads the signed-in member into the user slice. The task always settles normally, so a caller's
+ * continuation runs whatever the answer.
+ */
+export function getUserAsync(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(classicAction(T.REQUEST_GET_USER));
+    let response: Response;
+    try {
+      response = await getCurrentUser();
+    } catch (error) {
+      logFailure('get user', error);
+      dispatch(failedGetUser());
+      return;
+    }
+    const { status } = response;
+    if (status === HTTP_STATUS.OK) {
+      const body = await readJsonBody(response);
+      const read = body.ok ? readUserDocument(body.value) : null;
+      if (!read) {
+        // An answer we cannot read holds no member: treated as signed out, like a refusal.
+        console.error('get user: the answer holds no readable member');
+        dispatch(failedGetUser());
+        return;
+      }
+      dispatch(classicAction(T.RECEIVE_USER, { data: read.document }));
+      dispatch(classicAction(T.RECEIVE_BUILT_USER, { userAttributes: read.user }));
+      dispatch(receiveGetUserBonus(bonusOf(read.user)));
+      dispatch(classicAction(T.SET_USER_LAST_UPDATED, { userLastUpdated: unixSeconds() }));
+      dispatch(classicAction(T.RECEIVE_GET_USER));
+      return;
+    }
+    if (isErrorStatus(status)) {
+      dispatch(classicAction(T.ERROR_GET_USER));
+      return;
+    }
+    if (status !== HTTP_STATUS.UNAUTHORIZED) logStatus('get user', status);
+    // 401, and any status the service does not promise here (403, 503 ...): the member counts as
+    // signed out. The error flag is kept for the server-error class, which the error page watches.
+    dispatch(failedGetUser());
+  };
+}
+
+/** Sign-in; the task settles once the outcome is stored. */
+export function postUserAuthenticationAsync(email: string, password: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(classicAction(T.REQUEST_POST_USER_AUTHENTICATION));
+    let response: Response;
+    try {
+      response = await postUserSignIn(email, password, true);
+    } catch (error) {
+      logFailure('sign-in', error);
+      dispatch(errorLoginForbidden(SIGN_IN_LOCATION_HINT));
+      return;
+    }
+    const { status } = response;
+    switch (status) {
+      case HTTP_STATUS.OK:
+        await dispatch(getUserAsync());
+        dispatch(classicAction(T.RECEIVE_POST_USER_AUTHENTICATION));
+        return;
+      case HTTP_STATUS.TOO_MANY_REQUESTS:
+        dispatch(errorTooManyFailedAttempts());
+        return;
+      case HTTP_STATUS.NOT_FOUND:
+      case HTTP_STATUS.SERVER_ERROR:
+        dispatch(classicAction(T.ERROR_POST_USER_AUTHENTICATION));
+        return;
+      case HTTP_STATUS.UNAVAILABLE:
+        dispatch(classicAction(T.ERROR_ACCOUNT_LOGIN_LIMIT_REACHED));
+        return;
+      case HTTP_STATUS.FORBIDDEN: {
+        const body = await readJsonBody(response);
+        if (!body.ok) {
+          dispatch(errorLoginForbidden(SIGN_IN_LOCATION_HINT));
+          return;
+        }
+        const text = isRecord(body.value) ? body.value.error : undefined;
+        dispatch(errorLoginForbidden(typeof text === 'string' && text !== '' ? text : UI_TEXT.GENERIC_ERROR));
+        return;
+      }
+      case HTTP_STATUS.UNAUTHORIZED: {
+        const body = await readJsonBody(response);
+        const text = body.ok && isRecord(body.value) ? body.value.error : undefined;
+        dispatch(
+          text === UNCONFIRMED_EMAIL_ERROR
+            ? classicAction(T.FAILED_EMAIL_VERIFICATION_USER_AUTHENTICATION)
+            : failedPostUserAuthentication(),
+        );
+        return;
+      }
+      default:
+        // A status the sign-in does not expect still ends it, with a message the login screen shows.
+        logStatus('sign-in', status);
+        dispatch(errorLoginForbidden(UI_TEXT.GENERIC_ERROR));
+    }
+  };
+}
+
+/**
+ * One text from a sign-up refusal's field messages: per field and message, the field's label, a
+ * blank, the message and ". ". The "base" field has no label.
+ */
+export function signUpErrorText(errors: unknown): string {
+  if (!isRecord(errors)) return '';
+  let text = '';
+  for (const [field, messages] of Object.entries(errors)) {
+    const label = field === 'base' ? '' : capitalizeFirst(field.replaceAll('_', ' '));
+    const list: unknown[] = Array.isArray(messages) ? messages : [messages];
+    for (const message of list) {
+      if (typeof message === 'string' || typeof message === 'number') text += `${label} ${message}. `;
+    }
+  }
+  return text;
+}
+
+/** Sign-up; settles with the response (undefined when none came), after the outcome is stored. */
+export function postUserAsync(
+  email: string,
+  password: string,
+  extra: Readonly<Record<string, unknown>> = {},
+): AppThunk<Promise<Response | undefined>> {
+  return async (dispatch) => {
+    dispatch(classicAction(T.REQUEST_POST_USER));
+    let response: Response;
+    try {
+      response = await postUser(email, password, extra);
+    } catch (error) {
+      logFailure('sign-up', error);
+      dispatch(failedPostUser(SIGN_UP_SERVER_ERROR_MESSAGE));
+      return undefined;
+    }
+    const { status } = response;
+    if (status === HTTP_STATUS.TOO_MANY_REQUESTS) {
+      dispatch(errorTooManyFailedAttempts());
+    } else if (status === HTTP_STATUS.CREATED) {
+      dispatch(classicAction(T.RECEIVE_POST_USER));
+    } else if (status === HTTP_STATUS.NOT_FOUND || status === HTTP_STATUS.SERVER_ERROR) {
+      dispatch(classicAction(T.ERROR_POST_USER, { signUpErrorMessage: null }));
+    } else if (status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
+      const body = await readJsonBody(response);
+      const text = body.ok && isRecord(body.value) ? signUpErrorText(body.value.errors) : '';
+      dispatch(failedPostUser(text !== '' ? text : SIGN_UP_UNREADABLE_MESSAGE));
+    } else {
+      logStatus('sign-up', status);
+      dispatch(classicAction(T.ERROR_POST_USER, { signUpErrorMessage: UI_TEXT.GENERIC_ERROR }));
+    }
+    return response;
+  };
+}
+
+/** Asks for the password-reset e-mail; settles once the outcome is stored. */
+export function postPasswordResetRequestAsync(email: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(classicAction(T.REQUEST_POST_PASSWORD_RESET_REQUEST));
+    try {
+      const { status } = await postUserPasswordReset(email);
+      if (status === HTTP_STATUS.OK) {
+        dispatch(classicAction(T.RECEIVE_POST_PASSWORD_RESET_REQUEST));
+        return;
+      }
+      if (!isErrorStatus(status)) logStatus('password-reset request', status);
+    } catch (error) {
+      logFailure('password-reset request', error);
+    }
+    dispatch(classicAction(T.ERROR_POST_PASSWORD_RESET_REQUEST));
+  };
+}
+
+/** Sets a new password with the e-mailed token; settles once the outcome is stored. */
+export function patchPasswordResetAsync(password: string, token: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(classicAction(T.REQUEST_PATCH_PASSWORD_RESET));
+    try {
+      const { status } = await patchUserPassword(password, token);
+      if (status === HTTP_STATUS.NO_CONTENT) {
+        dispatch(classicAction(T.RECEIVE_PATCH_PASSWORD_RESET));
+        return;
+      }
+      if (status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
+        dispatch(classicAction(T.FAILED_PATCH_PASSWORD_RESET));
+        return;
+      }
+      if (!isErrorStatus(status)) logStatus('password reset', status);
+    } catch (error) {
+      logFailure('password reset', error);
+    }
+    dispatch(classicAction(T.ERROR_PATCH_PASSWORD_RESET));
+  };
+}
+
+/** Called with the refusal's `errors` (401, 422) or with the generic error text. */
+export type PatchUserErrorHandler = (errors: unknown) => void;
+
+/** Edits the member's profile; the outcome goes to the slice and to the callbacks. */
+export function patchUserAsync(
+  attributes: Readonly<Record<string, unknown>>,
+  onSuccess?: () => void,
+  onError?: PatchUserErrorHandler,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(classicAction(T.REQUEST_PATCH_USER));
+    let response: Response;
+    try {
+      response = await patchUser(attributes);
+    } catch (error) {
+      logFailure('profile edit', error);
+      dispatch(classicAction(T.ERROR_PATCH_USER));
+      runCallback('profile edit', onError, UI_TEXT.GENERIC_ERROR);
+      return;
+    }
+    const { status } = response;
+    if (status === HTTP_STATUS.NO_CONTENT) {
+      dispatch(classicAction(T.RECEIVE_PATCH_USER));
+      runCallback('profile edit', onSuccess);
+      return;
+    }
+    if (status === HTTP_STATUS.UNAUTHORIZED || status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
+      dispatch(classicAction(T.FAILED_PATCH_USER));
+      if (onError) {
+        const body = await readJsonBody(response);
+        runCallback('profile edit', onError, body.ok && isRecord(body.value) ? body.value.errors : undefined);
+      }
+      return;
+    }
+    if (!isErrorStatus(status) && status !== HTTP_STATUS.FORBIDDEN) logStatus('profile edit', status);
+    // The error class, 403, and every status the edit does not expect (a 200 among them: the edit
+    // answers 204 when it took effect).
+    dispatch(classicAction(T.ERROR_PATCH_USER));
+    runCallback('profile edit', onError, UI_TEXT.GENERIC_ERROR);
+  };
+}
+
+/** Accepts the current terms. Only the callbacks report; no action is sent. */
+export function postUpdateTermsAsync(onSuccess?: () => void, onFailure?: () => void): AppThunk<Promise<void>> {
+  return async () => {
+    let status: number;
+    try {
+      ({ status } = await postUpdateTerms());
+    } catch (error) {
+      logFailure('terms agreement', error);
+      runCallback('terms agreement', onFailure);
+      return;
+    }
+    if (status === HTTP_STATUS.NO_CONTENT) runCallback('terms agreement', onSuccess);
+    else runCallback('terms agreement', onFailure);
+  };
+}
+
+/**
+ * Fetches the identity-verification result. One request at a time, and never twice for the same
+ * document: a call while one runs, or for the document of the stored answer, does nothing.
+ */
+export function getVerifyUserAsync(
+  deviceSessionId = '',
+  documentUuid = '',
+  previousReferenceId = '',
+  appType = 'ios',
+): AppThunk<Promise<void>> {
+  return async (dispatch: AppThunkDispatch, getState) => {
+    const { isLoading, documentUUID } = getState().verification;
+    if (isLoading) return;
+    const storedDocument = documentUUID ? documentUUID : null;
+    if (documentUuid !== '' && documentUuid === storedDocument) return;
+
+    dispatch(requestGetVerifyUser());
+    let response: Response;
+    try {
+      response = await getVerifyUser(deviceSessionId, documentUuid, previousReferenceId, appType);
+    } catch (error) {
+      logFailure('identity verification', error);
+      dispatch(errorGetVerifyUser());
+      return;
+    }
+    // The body is read whatever the status: the gates turn its own status into their views.
+    const body = await readJsonBody(response);
+    if (!body.ok || !isRecord(body.value)) {
+      // Without an answer the loading state must still end, or every later check would be skipped.
+      // The error keeps the stored document id, so the same document may be checked again.
+      console.error(`identity verification: unreadable answer (status ${response.status})`);
+      dispatch(errorGetVerifyUser());
+      return;
+    }
+    await dispatch(getUserAsync());
+    dispatch(receiveGetVerifyUser(body.value as VerificationResponse, documentUuid !== '' ? documentUuid : null));
+  };
+}
