@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { ToastContainerProps } from 'react-toastify';
+import { ToastContent } from './ToastContent';
+
+export interface ToastHostProps extends Partial<ToastContainerProps> {
+  children?: ReactNode;
+}
+
+// The app's toast settings. They are laid over whatever a caller passes: one place decides how
+// long toasts stay and how many may stack up.
+const FIXED_SETTINGS = {
+  autoClose: 4000,
+  closeButton: false,
+  limit: 3,
+  draggablePercent: 30,
+} as const satisfies Partial<ToastContainerProps>;
+
+/** Mounted once near the root: the app's children, then the toast stack. */
+export function ToastHost({ children, ...stackSettings }: ToastHostProps) {
+  return (
+    <div>
+      {children}
+      {/* The X drawn in each toast has no action of its own: a tap anywhere on the toast closes it. */}
+      <ToastContent.Container closeOnClick {...stackSettings} {...FIXED_SETTINGS} />
+    </div>
+  );
+}
