@@ -7,6 +7,7 @@ import { CsrfTokens, needsCsrf } from './csrf';
 import { applyFault, FaultSwitch, registerDevControls, registerLineControls, RequestLog } from './devControls';
 import { errorDocument, ServiceError } from './jsonApi';
 import { MemberAccounts } from './memberAccounts';
+import { registerAddressRoutes } from './routes/addressRoutes';
 import { registerBoardRoutes } from './routes/boardRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
@@ -108,6 +109,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerEntriesRoutes(app, context);
   registerGameTypesRoutes(app, context);
   registerPromotionsRoutes(app, context, options.now);
+  registerAddressRoutes(app);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));

@@ -1,7 +1,22 @@
+import { AddressInput } from './address/AddressInput';
+import { AddressInputV2 } from './address/AddressInputV2';
+import { PrimaryButtonWithTimer } from './display/PrimaryButtonWithTimer';
+import { DateOfBirthInput } from './inputs/DateOfBirthInput';
+import { EmailInput } from './inputs/EmailInput';
+import { FirstNameInput } from './inputs/FirstNameInput';
+import { FormInput } from './inputs/FormInput';
+import { InviteCodeInput } from './inputs/InviteCodeInput';
+import { LastNameInput } from './inputs/LastNameInput';
+import { NameInput } from './inputs/NameInput';
+import { PasswordInput } from './inputs/PasswordInput';
+import { PhoneNumberInput } from './inputs/PhoneNumberInput';
 import { CircularLoader } from './loaders/CircularLoader';
 import { FullHeightMoneyLoader } from './loaders/FullHeightMoneyLoader';
 import { LoadingOverlay } from './loaders/LoadingOverlay';
 import { MoneyLoader } from './loaders/MoneyLoader';
+import { ContentModal } from './modals/ContentModal';
+import { ModalProvider } from './modals/ModalProvider';
+import { TextBannerWithIcon } from './modulePieces/TextBannerWithIcon';
 import { PrimaryButton } from './widgets/PrimaryButton';
 import { SecondaryButton } from './widgets/SecondaryButton';
 import { TertiaryButton } from './widgets/TertiaryButton';
@@ -12,21 +27,34 @@ import { TertiaryButton } from './widgets/TertiaryButton';
 
 export const Buttons = Object.freeze({
   PrimaryButton,
+  PrimaryButtonWithTimer,
   SecondaryButton,
   TertiaryButton,
-  // PrimaryButtonWithTimer joins with the display widgets.
 });
 
 export const Inputs = Object.freeze({
-  // The form inputs (NameInput ... FormInput, AddressInput, AddressInputV2) join as they are built.
+  NameInput,
+  EmailInput,
+  PhoneNumberInput,
+  FirstNameInput,
+  LastNameInput,
+  PasswordInput,
+  DateOfBirthInput,
+  InviteCodeInput,
+  FormInput,
+  AddressInput,
+  AddressInputV2,
 });
 
 export const Banners = Object.freeze({
-  // TextBannerWithIcon, EmailConfirmationBanner and PromoBanner join as built; SameGameBanner is the promotions area's (kit never imports it).
+  // EmailConfirmationBanner and PromoBanner join as built; SameGameBanner is the promotions area's (kit never imports it).
+  TextBannerWithIcon,
 });
 
 export const Modals = Object.freeze({
-  // ContentModal and ModalProvider join with the modal manager, then each global modal as it is built.
+  // Each global modal joins as it is built. SelfExclusionCompleteModal is the manager's own, not a member.
+  ContentModal,
+  ModalProvider,
 });
 
 export const Loaders = Object.freeze({

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+export interface ScrollToElementOptions {
+  /** Pixels left above the element, so that a fixed header does not cover it. */
+  offset?: number;
+  smooth?: boolean;
+  /** Milliseconds to wait first, for example until an on-screen keyboard has opened. */
+  delay?: number;
+}
+
+/** Widest window, in CSS pixels, that counts as a phone. */
+export const PHONE_WINDOW_MAX_WIDTH = 768;
+
+/** On a phone-sized window the on-screen keyboard covers the lower half, so fields scroll up. */
+export function isPhoneSizedWindow(): boolean {
+  return typeof window !== 'undefined' && window.innerWidth <= PHONE_WINDOW_MAX_WIDTH;
+}
+
+/**
+ * Scrolls the window so that the element with the given id sits `offset` pixels below the top.
+ * A missing element is not an error: the page may have moved on by the time the delay ends.
+ */
+export function useScrollToElement(elementId: string, { offset = 0, smooth = true, delay = 0 }: ScrollToElementOptions = {}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const triggerScroll = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const element = document.getElementById(elementId);
+      if (!element) return;
+      const top = element.getBoundingClientRect().top + window.scrollY - offset;
+      window.scrollTo({ top, left: 0, behavior: smooth ? 'smooth' : 'auto' });
+    }, delay);
+  }, [elementId, offset, smooth, delay]);
+
+  return { triggerScroll };
+}

@@ -1,0 +1,43 @@
+// The application's own pictures, each a file that the bundle serves by address, with the
+// alternative text its screens give it ("" for a picture that only decorates its text).
+import demonUrl from './demon.svg';
+import dnGAnimatedSwapUrl from './dnGAnimatedSwap.svg';
+import fundsErrorUrl from './fundsError.svg';
+import goblinUrl from './goblin.svg';
+import howToPlayMoreLessUrl from './howToPlayMoreLess.svg';
+import howToPlayPlayersUrl from './howToPlayPlayers.svg';
+import noPlayersSelectedUrl from './noPlayersSelected.svg';
+import twoFactorUrl from './twoFactor.svg';
+
+export const demonImage: string = demonUrl;
+export const goblinImage: string = goblinUrl;
+export const twoFactorImage: string = twoFactorUrl;
+export const howToPlayPlayersImage: string = howToPlayPlayersUrl;
+export const howToPlayMoreLessImage: string = howToPlayMoreLessUrl;
+export const fundsErrorImage: string = fundsErrorUrl;
+export const noPlayersSelectedImage: string = noPlayersSelectedUrl;
+/** The Demons & Goblins swap animation of the board's tooltip. */
+export const DnGAnimatedSwap: string = dnGAnimatedSwapUrl;
+
+export const PICTURES = Object.freeze({
+  demonImage,
+  goblinImage,
+  twoFactorImage,
+  howToPlayPlayersImage,
+  howToPlayMoreLessImage,
+  fundsErrorImage,
+  noPlayersSelectedImage,
+  DnGAnimatedSwap,
+});
+
+/** Alternative texts by picture; the funds-error picture says different things in its two places. */
+export const PICTURE_ALT_TEXT = Object.freeze({
+  demonImage: 'Demon',
+  goblinImage: 'Goblin',
+  twoFactorImage: '',
+  howToPlayPlayersImage: '',
+  howToPlayMoreLessImage: '',
+  fundsErrorImage: Object.freeze({ depositFailed: 'Deposit Error', insufficientFunds: 'Not Enough Funds Available' }),
+  noPlayersSelectedImage: 'No Players Selected',
+  DnGAnimatedSwap: '',
+} as const);
