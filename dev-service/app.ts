@@ -9,8 +9,10 @@ import { errorDocument, ServiceError } from './jsonApi';
 import { MemberAccounts } from './memberAccounts';
 import { registerAddressRoutes } from './routes/addressRoutes';
 import { registerBoardRoutes } from './routes/boardRoutes';
+import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
+import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
@@ -104,12 +106,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   app.get('/__dev/health', async () => ({ ok: true }));
   registerDevControls(app, context.log, context.faults);
   registerLineControls(app, context.board);
+  registerDevSignInRoutes(app, context);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);
   registerEntriesRoutes(app, context);
   registerGameTypesRoutes(app, context);
   registerPromotionsRoutes(app, context, options.now);
   registerAddressRoutes(app);
+  registerLocationRoutes(app);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));

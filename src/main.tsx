@@ -8,11 +8,11 @@ import '@/core/api/vorlundApi';
 import '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
-import { createRoot } from 'react-dom/client';
+import { BoardPage, ChangedLinesProvider } from '@/board';
+import { startApp } from '@/shell';
 
-// Until the app shell lands, the entry mounts an empty root.
+// Last, the entry render. The board's pieces are handed to the shell here: the board uses the
+// shell, so the shell cannot import it back.
 const container = document.getElementById('root');
-if (container) {
-  container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');
-  createRoot(container).render(null);
-}
+if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');
+startApp(container, { features: { BoardPage, ChangedLinesProvider } });

@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance } from 'fastify';
+import { ServiceError } from '../jsonApi';
+import { seedFile } from '../seedData';
+import { queryRecord } from './queryParams';
+
+// The location check: every position gets the same verdict, the seed's default state, until a test
+// switches it to another seeded answer with POST /__dev/location {answer} (DELETE switches back).
+
+export interface LocationAnswer {
+  state: string;
+  allowed: boolean;
+  mastercard_allowed: boolean;
+  state_abbreviation: string;
+  f2p_only: boolean;
+  game_modes: string[];
+}
+
+export interface LocationSeed {
+  default: string;
+  answers: Record<string, LocationAnswer>;
+}
+
+const GAME_MODES = ['pickem', 'prizepools', 'f2p', 'f2p_weekly', 'f2p_streak'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function checkAnswer(name: string, value: unknown): LocationAnswer {
+  const where = `seed/locations.json answers.${name}`;
+  if (!isRecord(value)) throw new Error(`${where}: expected an object`);
+  for (const field of ['state', 'state_abbreviation']) {
+    if (typeof value[field] !== 'string') throw new Error(`${where}.${field}: expected a string`);
+  }
+  for (const field of ['allowed', 'mastercard_allowed', 'f2p_only']) {
+    if (typeof value[field] !== 'boolean') throw new Error(`${where}.${field}: expected a boolean`);
+  }
+  const modes = value.game_modes;
+  if (!Array.isArray(modes) || modes.length === 0 || modes.some((mode) => !GAME_MODES.includes(mode as string))) {
+    throw new Error(`${where}.game_modes: expected a non-empty list of ${GAME_MODES.join(', ')}`);
+  }
+  return value as unknown as LocationAnswer;
+}
+
+export function loadLocationSeed(): LocationSeed {
+  const seed: unknown = JSON.parse(readFileSync(seedFile('locations.json'), 'utf8'));
+  if (!isRecord(seed) || !isRecord(seed.answers)) throw new Error('seed/locations.json: expected {default, answers}');
+  const answers: Record<string, LocationAnswer> = {};
+  for (const [name, answer] of Object.entries(seed.answers)) answers[name] = checkAnswer(name, answer);
+  if (typeof seed.default !== 'string' || !Object.hasOwn(answers, seed.default)) {
+    throw new Error('seed/locations.json: "default" must name one of the answers');
+  }
+  return { default: seed.default, answers };
+}
+
+function single(value: unknown): string | undefined {
+  if (Array.isArray(value)) return single(value[0]);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A decimal coordinate within ±limit; anything else is refused with a 422, as the service does. */
+function coordinate(query: Record<string, unknown>, key: string, limit: number): number {
+  const raw = single(query[key]);
+  if (raw === undefined || raw === '') throw new ServiceError(422, `"${key}" is required.`);
+  const value = /^-?\d{1,3}(\.\d{1,15})?$/.test(raw) ? Number(raw) : Number.NaN;
+  if (!Number.isFinite(value) || Math.abs(value) > limit) {
+    throw new ServiceError(422, `"${key}" must be a decimal number from -${limit} to ${limit}.`);
+  }
+  return value;
+}
+
+export function registerLocationRoutes(app: FastifyInstance): void {
+  const seed = loadLocationSeed();
+  let current = seed.default;
+
+  app.get('/api/geo/verify_location', async (request) => {
+    const query = queryRecord(request.query);
+    coordinate(query, 'lat', 90);
+    coordinate(query, 'lng', 180);
+    return { ...seed.answers[current], game_modes: [...seed.answers[current].game_modes] };
+  });
+
+  app.get('/__dev/location', async () => ({ answer: current, answers: Object.keys(seed.answers) }));
+  app.post('/__dev/location', async (request, reply) => {
+    const body: unknown = request.body;
+    const name = isRecord(body) ? body.answer : undefined;
+    if (typeof name !== 'string' || !Object.hasOwn(seed.answers, name)) {
+      throw new ServiceError(400, `"answer" must be one of ${Object.keys(seed.answers).join(', ')}.`);
+    }
+    current = name;
+    return reply.code(201).send({ answer: current });
+  });
+  app.delete('/__dev/location', async (_request, reply) => {
+    current = seed.default;
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,332 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { StrictMode, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router-dom';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setQueryRetryBackoff } from '@/core/api/vorlundApi';
+import { UI_TEXT } from '@/core/constants/uiText';
+import { createAppStore } from '@/core/store/store';
+import { selectProjection, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
+import { setDeeplinkedEntrySession } from '@/core/store/slices/userSlice';
+import { getPromotionsSuccess } from '@/data/promotions/promotionsSlice';
+import { AUTH_CONTEXT_DEFAULT, AuthContext } from '@/shell';
+import { ToastHost } from '@/ui';
+import { BoardPage, LOADING_PROJECTIONS_TEXT, NO_PROJECTIONS_TEXT } from './BoardPage';
+import { ChangedLinesValueProvider, type ChangedLinesContextValue } from './changedLines/ChangedLinesContext';
+import { ChangedLinesProvider } from './changedLines/ChangedLinesProvider';
+import { BOARD_REFRESH_MS } from './page/useBoardRefresh';
+import { createBoardService, type TestLeague, type TestLine } from './testing/boardService';
+import { withLocation } from './testing/boardStoreSetup';
+
+// The loader's animation player needs a canvas, which jsdom lacks.
+vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+
+const NFL: TestLeague = { id: '9', name: 'NFL', rank: 1, projections_count: 2, stats: ['Pass Yards', 'Rush Yards'] };
+const NBA: TestLeague = { id: '7', name: 'NBA', rank: 2, projections_count: 2, stats: ['Points', 'Rebounds'] };
+const LINES: TestLine[] = [
+  { id: '91', league: '9', stat: 'Pass Yards' },
+  { id: '92', league: '9', stat: 'Rush Yards' },
+  { id: '71', league: '7', stat: 'Points' },
+  { id: '72', league: '7', stat: 'Rebounds' },
+];
+
+const service = createBoardService();
+beforeAll(() => {
+  service.server.listen({ onUnhandledRequest: 'error' });
+  setQueryRetryBackoff(async () => undefined);
+});
+beforeEach(() => {
+  // The card grid's virtual scroller sets the window's position, which jsdom does not do.
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  service.state.leagues = [NFL, NBA];
+  service.state.lines = LINES;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  service.server.resetHandlers();
+  service.requests.length = 0;
+  service.state.withdrawn.clear();
+  service.state.moved.clear();
+});
+afterAll(() => {
+  setQueryRetryBackoff(undefined);
+  service.server.close();
+});
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+interface RenderOptions {
+  path?: string | { pathname: string; search: string; state: unknown };
+  loggedIn?: boolean;
+  drawer?: ChangedLinesContextValue;
+  strict?: boolean;
+}
+
+function renderBoard(store: AppStore, { path = '/board', loggedIn = false, drawer, strict = false }: RenderOptions = {}) {
+  const lines = (children: ReactNode) =>
+    drawer ? <ChangedLinesValueProvider value={drawer}>{children}</ChangedLinesValueProvider> : <ChangedLinesProvider>{children}</ChangedLinesProvider>;
+  const tree = (
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULT, isLoggedIn: loggedIn }}>
+          {lines(
+            <ToastHost>
+              <BoardPage />
+              <HistoryState />
+            </ToastHost>,
+          )}
+        </AuthContext.Provider>
+      </MemoryRouter>
+    </Provider>
+  );
+  return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+}
+
+/** The history entry's state, to see what the board left in it. */
+function HistoryState() {
+  return <output aria-label="history state">{JSON.stringify(useLocation().state ?? null)}</output>;
+}
+
+const line = (id: string): BuiltProjection => ({ id, line_score: 20.5, new_player: { id: `p${id}`, name: `Player ${id}` } });
+const pick = (store: AppStore, id: string) =>
+  store.dispatch(selectProjection({ projection: line(id), wager_type: 'over', prediction_source: 'board', source_data: '' }));
+
+/** Lets the requests under way and their answers run through (real time; only intervals are faked). */
+const flush = async (rounds = 3) => {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  }
+};
+
+async function boardSettled(store: AppStore) {
+  await screen.findByRole('tab', { name: 'NFL' });
+  await waitFor(() => expect(store.getState().projections.requestingGetProjectionsByLeagueId).toBe(false));
+  await flush();
+}
+
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+  window.dispatchEvent(new Event('resize'));
+}
+
+describe('BoardPage: loading chain', () => {
+  it('loads the leagues once the location is known, then the board of the selected league', async () => {
+    const store = createAppStore();
+    withLocation(store);
+    renderBoard(store);
+    expect(screen.getByText(LOADING_PROJECTIONS_TEXT)).toBeInTheDocument();
+
+    await boardSettled(store);
+    expect(screen.getByRole('tab', { name: 'NFL' })).toHaveAttribute('aria-selected', 'true');
+    expect(document.getElementById('board')).toBeInTheDocument();
+    const paths = service.requests.map((url) => url.pathname.replace(/^.*\/api/, ''));
+    expect(paths.indexOf('/leagues')).toBeLessThan(paths.indexOf('/projections'));
+    expect(service.boardRequests().length).toBeGreaterThan(0);
+    expect(service.boardRequests().every((league) => league === '9')).toBe(true);
+    expect(store.getState().projections.selectedStatType).toBe('Pass Yards');
+  });
+
+  it.each([
+    ['without a league in the address, reloads the board', '/board', 1],
+    ['with a league in the address, leaves the board alone', '/board?league=nfl', 0],
+  ])('on the promotions answer %s', async (_case, path, extraLoads) => {
+    const store = createAppStore();
+    withLocation(store);
+    renderBoard(store, { path });
+    await boardSettled(store);
+    const loads = service.boardRequests().length;
+
+    act(() => {
+      store.dispatch(getPromotionsSuccess([]));
+    });
+    await flush();
+    expect(service.boardRequests().length).toBe(loads + extraLoads);
+  });
+
+  it('asks for nothing before the location is known, and for the leagues at once after', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const store = createAppStore();
+    renderBoard(store);
+    await act(() => vi.advanceTimersByTimeAsync(BOARD_REFRESH_MS * 2));
+    await flush();
+    expect(service.requestsTo('/leagues')).toEqual([]);
+    expect(service.boardRequests()).toEqual([]);
+
+    act(() => withLocation(store));
+    await flush();
+    expect(service.requestsTo('/leagues')).toHaveLength(1);
+  });
+});
+
+describe('BoardPage: league in the address', () => {
+  it('selects the league that ?league=nba names, loads its board and clears the stat filter', async () => {
+    const store = createAppStore();
+    withLocation(store);
+    renderBoard(store, { path: '/board?league=nba' });
+
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'NBA' })).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(store.getState().projections.requestingGetProjectionsByLeagueId).toBe(false));
+    await flush();
+    expect(store.getState().leagues.league).toBe('7');
+    expect(service.boardRequests()).toContain('7');
+    // The stat type of the league shown before was cleared, so the new board chose its first one.
+    expect(store.getState().projections.selectedStatType).toBe('Points');
+  });
+
+  it('reloads the current league and the leagues for a name that matches no open league', async () => {
+    const store = createAppStore();
+    withLocation(store);
+    renderBoard(store, { path: '/board?league=xyz' });
+    await boardSettled(store);
+
+    expect(store.getState().leagues.league).toBe('9');
+    expect(service.requestsTo('/leagues')).toHaveLength(2);
+    expect(service.boardRequests().length).toBeGreaterThanOrEqual(2);
+    expect(service.boardRequests().every((league) => league === '9')).toBe(true);
+  });
+
+  it('never asks for a board while no league is selected', async () => {
+    service.state.leagues = [{ ...NFL, projections_count: 0 }, { ...NBA, active: false, projections_count: 0 }];
+    const store = createAppStore();
+    withLocation(store);
+    renderBoard(store, { path: '/board?league=nba' });
+
+    expect(await screen.findByText(NO_PROJECTIONS_TEXT)).toBeInTheDocument();
+    await flush();
+    expect(service.requestsTo('/leagues')).toHaveLength(2);
+    expect(service.boardRequests()).toEqual([]);
+  });
+});
+
+describe('BoardPage: refresh and re-check', () => {
+  it('restarts the 30 s count when the picks change, re-checks the picks after the leagues, and stops with the page', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const store = createAppStore();
+    withLocation(store);
+    pick(store, '91');
+    const view = renderBoard(store);
+    await boardSettled(store);
+    expect(service.requestsTo('/leagues')).toHaveLength(1);
+
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    act(() => {
+      pick(store, '92');
+    });
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    await flush();
+    // 40 s after the start, but only 20 s after the pick.
+    expect(service.requestsTo('/leagues')).toHaveLength(1);
+
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await flush();
+    expect(service.requestsTo('/leagues')).toHaveLength(2);
+    expect(service.recheckRequests().map((url) => url.searchParams.get('ids'))).toEqual(['91,92']);
+    const requested = service.requests.map((url) => url.pathname + url.search);
+    expect(requested.findLastIndex((text) => text.endsWith('/leagues?state_code=NJ&game_mode=pickem'))).toBeLessThan(
+      requested.findIndex((text) => text.includes('ids=')),
+    );
+
+    view.unmount();
+    const before = service.requests.length;
+    await act(() => vi.advanceTimersByTimeAsync(BOARD_REFRESH_MS * 3));
+    await flush();
+    expect(service.requests.length).toBe(before);
+  });
+
+  it('ticks ask for the leagues only while the member has no picks', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const store = createAppStore();
+    withLocation(store);
+    renderBoard(store);
+    await boardSettled(store);
+    await act(() => vi.advanceTimersByTimeAsync(BOARD_REFRESH_MS));
+    await flush();
+    expect(service.requestsTo('/leagues')).toHaveLength(2);
+    expect(service.recheckRequests()).toEqual([]);
+  });
+
+  it('warns once that picks were removed and clears the flag at once', async () => {
+    const store = createAppStore();
+    withLocation(store);
+    pick(store, '91');
+    pick(store, '999');
+    renderBoard(store, { strict: true });
+    await screen.findAllByRole('tab', { name: 'NFL' });
+
+    act(() => {
+      store.dispatch(setDeeplinkedEntrySession(true));
+    });
+    expect(await screen.findByText(UI_TEXT.PROJECTIONS_REMOVED)).toBeInTheDocument();
+    await flush();
+    expect(screen.getAllByText(UI_TEXT.PROJECTIONS_REMOVED)).toHaveLength(1);
+    expect(store.getState().projections.projectionsRemoved).toBe(false);
+    expect(store.getState().projections.data.selected_projections.map((selection) => selection.projection.id)).toEqual(['91']);
+  });
+
+  it('opens the changed-lines drawer when a re-check finds a moved line', async () => {
+    service.state.moved.set('91', 24.5);
+    const drawer: ChangedLinesContextValue = {
+      changedLinesDrawerVisible: false,
+      showChangedLinesDrawer: vi.fn(),
+      hideChangedLinesDrawer: vi.fn(),
+    };
+    const store = createAppStore();
+    withLocation(store);
+    pick(store, '91');
+    renderBoard(store, { drawer });
+    await boardSettled(store);
+
+    act(() => {
+      store.dispatch(setDeeplinkedEntrySession(true));
+    });
+    await waitFor(() => expect(drawer.showChangedLinesDrawer).toHaveBeenCalledTimes(1));
+    expect(drawer.showChangedLinesDrawer).toHaveBeenCalledWith();
+    expect(store.getState().projections.data.changed_lines).toMatchObject([{ og_line: 20.5, new_line: 24.5 }]);
+  });
+});
+
+describe('BoardPage: links that arrive with the address', () => {
+  it('follows a shared-lineup link once, after dropping the promotions page from its history entry', async () => {
+    const asked: string[] = [];
+    service.server.use(
+      http.get('*/api/payload_hashes/:uid', ({ params }) => {
+        asked.push(String(params.uid));
+        return HttpResponse.json({ errors: ['gone'] }, { status: 404 });
+      }),
+    );
+    const store = createAppStore();
+    withLocation(store);
+    renderBoard(store, { path: { pathname: '/board', search: '?entryId=abc', state: { from: 'promotions', tab: 2 } }, strict: true });
+
+    await waitFor(() => expect(asked).toEqual(['abc']));
+    expect(JSON.parse(screen.getByRole('status', { name: 'history state' }).textContent ?? 'null')).toEqual({ tab: 2 });
+  });
+});
+
+describe('BoardPage: narrow screens', () => {
+  beforeEach(() => setWidth(500));
+  afterEach(() => setWidth(1024));
+
+  it('gives a search the whole screen and hides the proceed bar while the search field has focus', async () => {
+    const store = createAppStore();
+    withLocation(store);
+    pick(store, '91');
+    renderBoard(store);
+    await boardSettled(store);
+    expect(screen.getByRole('button', { name: 'Select one more square to proceed.' })).toBeInTheDocument();
+
+    const search = screen.getByRole('searchbox', { name: 'search' });
+    fireEvent.focus(search);
+    expect(screen.queryByRole('navigation', { name: 'Leagues Navigation' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Select one more square to proceed.' })).toBeNull();
+    expect(store.getState().application.searchActive).toBe(true);
+
+    fireEvent.blur(search);
+    expect(screen.getByRole('button', { name: 'Select one more square to proceed.' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('navigation', { name: 'Leagues Navigation' })).toBeInTheDocument();
+    expect(store.getState().application.searchActive).toBe(false);
+  });
+});

@@ -1,0 +1,132 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
+import { BREAKPOINTS } from '@/core/constants/appConstants';
+import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { parseFlagConfig } from '@/core/flags/treatments';
+import { useSplitTreatmentWithConfig } from '@/core/flags/useSplitTreatment';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectLeaguesData, selectMenusEntries, selectUserAttributes } from '@/core/store/selectors';
+import { isTrueText } from '@/core/utils/misc';
+import { useAuth, useLocationServices } from '@/shell';
+import { MoneyLoader } from '@/ui';
+import { BoardHelpLinks } from './help/BoardHelpLinks';
+import { LeagueInfoBanner } from './LeagueInfoBanner';
+import { BoardSearchBar } from './navigation/BoardSearchBar';
+import { LeagueNavigation } from './navigation/LeagueNavigation';
+import { StatNavigation } from './navigation/StatNavigation';
+import { BoardNotices } from './notices/BoardNotices';
+import { BoardRoot, CentredFace, EmptyText } from './page/boardLayout';
+import { selectSelectedLeagueName } from './page/boardPageSelectors';
+import { leagueQueryOf } from './page/leagueQuery';
+import { useBoardLoadingChain } from './page/useBoardLoadingChain';
+import { useBoardRefresh } from './page/useBoardRefresh';
+import { useDeepLinkOnMount } from './page/useDeepLinkOnMount';
+import { useLeagueQuerySelection } from './page/useLeagueQuerySelection';
+import { useLineChangeNotices } from './page/useLineChangeNotices';
+import { useNativeBackButton } from './page/useNativeBackButton';
+import { magnifyingGlassImage } from './pictures/boardPictures';
+import { ProceedToEntryBar } from './proceed/ProceedToEntryBar';
+import { ProjectionsList } from './projections/ProjectionsList';
+import { useViewportWidth } from './projections/useViewportWidth';
+
+export const LOADING_PROJECTIONS_TEXT = 'Loading Projections';
+export const NO_PROJECTIONS_TEXT = 'No Projections Available, Please Try Again Later';
+
+/**
+ * The board: league and stat tabs, notices, help links and search, the projection cards and, on
+ * wide screens, the lineup builder beside them. It owns the board's loading chain, its refresh,
+ * the re-check of the picks and what the re-check reports.
+ */
+export function BoardPage() {
+  const location = useLocation();
+  const leagueQuery = leagueQueryOf(location.search);
+  const { isLoggedIn } = useAuth();
+  const { hasFetchedLocation } = useLocationServices();
+  const { f2pOnly } = useCurrencySymbol();
+  const analytics = useAnalytics();
+  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FEATURE_FLAGS.SEGMENT.SEARCH });
+  const searchConfigText = searchFlag?.config;
+
+  const leaguesData = useAppSelector(selectLeaguesData);
+  const userAttributes = useAppSelector(selectUserAttributes);
+  const builderShown = useAppSelector(selectMenusEntries);
+  const leagueName = useAppSelector(selectSelectedLeagueName);
+
+  const [isSearching, setIsSearching] = useState(false);
+  const [inputFocused, setInputFocused] = useState(false);
+  const isWide = useViewportWidth() >= BREAKPOINTS.MIN_LARGE;
+
+  useDeepLinkOnMount();
+  useLeagueQuerySelection(leagueQuery, hasFetchedLocation);
+  useNativeBackButton(hasFetchedLocation);
+  useBoardLoadingChain({ hasLeagueQuery: leagueQuery !== null, hasFetchedLocation, isLoggedIn: isLoggedIn === true });
+  useBoardRefresh(hasFetchedLocation);
+  useLineChangeNotices();
+
+  const reportsSearchClicks = useMemo(
+    () => isTrueText(parseFlagConfig(searchConfigText).config?.clicked_search),
+    [searchConfigText],
+  );
+  const setSearchActive = useCallback(
+    (active: boolean) => {
+      setIsSearching(active);
+      if (active && reportsSearchClicks) analytics.track(ANALYTICS_EVENTS.SEARCH.CLICKED_SEARCH);
+    },
+    [analytics, reportsSearchClicks],
+  );
+
+  if (leaguesData === undefined) {
+    return (
+      <CentredFace id="board" className="board-loading">
+        <MoneyLoader loadingMessage={LOADING_PROJECTIONS_TEXT} />
+      </CentredFace>
+    );
+  }
+
+  if (leaguesData === null) {
+    return (
+      <CentredFace id="board" className="board-empty">
+        <img src={magnifyingGlassImage} alt="" width={64} height={64} />
+        <EmptyText>{NO_PROJECTIONS_TEXT}</EmptyText>
+      </CentredFace>
+    );
+  }
+
+  // Searching on a narrow screen gives the whole screen to the search results.
+  const showNavigation = !(isSearching && !isWide);
+
+  return (
+    <BoardRoot id="board" className={isSearching ? 'searching' : undefined}>
+      {showNavigation ? (
+        <div className="board-navigation">
+          <LeagueNavigation isSearching={isSearching} />
+          <StatNavigation isSearching={isSearching} />
+        </div>
+      ) : null}
+      <div className={builderShown ? 'vl-container board-content builder-open' : 'vl-container board-content'}>
+        <div id="scroll-proj-container" className="projections-column">
+          {showNavigation && !f2pOnly ? <BoardNotices /> : null}
+          <div className="board-sub-header">
+            <div className="help-links-slot">
+              <BoardHelpLinks />
+            </div>
+            <div className="search-slot">
+              <BoardSearchBar isActive={isSearching} setActive={setSearchActive} setInputFocused={setInputFocused} />
+            </div>
+          </div>
+          {userAttributes ? <LeagueInfoBanner userData={userAttributes} currentLeagueName={leagueName} /> : null}
+          <ProjectionsList entriesMenuShown={builderShown} />
+        </div>
+        {isWide ? (
+          <div className="builder-column">
+            <div className="builder-rail" />
+          </div>
+        ) : null}
+      </div>
+      {!isWide && !inputFocused ? <ProceedToEntryBar zIndex={400} roundedStyling={isSearching} position="fixed" /> : null}
+    </BoardRoot>
+  );
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { normalizeDocument } from '@/core/api/jsonApiRecords';
+import { createAppStore } from '@/core/store/store';
+import { setSearchMode } from '@/core/store/slices/applicationSlice';
+import { receiveGetLeaguesAction, setLeagueAction } from '@/core/store/slices/leaguesSlice';
+import { setProjectionFilters, setStatType } from '@/core/store/slices/projectionsSlice';
+import { buildProjectionFilters } from '@/data/board/buildBoard';
+import { leaguesBody } from '@/board/testing/boardService';
+import { BoardSearchBar, SEARCH_DELAY_MS } from './BoardSearchBar';
+import { LeagueNavigation } from './LeagueNavigation';
+import { StatNavigation } from './StatNavigation';
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+afterEach(() => vi.useRealTimers());
+
+function storeWithLeagues() {
+  const store = createAppStore();
+  const doc = normalizeDocument(
+    leaguesBody([
+      { id: '3', name: 'NHL', rank: 3, projections_count: 4, stats: [] },
+      { id: '1', name: 'NFL', rank: 1, projections_count: 4, stats: [] },
+      { id: '2', name: 'NBA', rank: 2, projections_count: 4, stats: [] },
+      { id: '4', name: 'MLB', rank: 0, projections_count: 0, stats: [] },
+      { id: '5', name: 'WNBA', rank: 0, projections_count: 4, active: false, stats: [] },
+    ]),
+  );
+  store.dispatch(receiveGetLeaguesAction(doc));
+  store.dispatch(setLeagueAction('1', 'NFL'));
+  const item = (id: string, name: string, rank: number) => ({ id, type: 'StatType', name, rank });
+  store.dispatch(setProjectionFilters(buildProjectionFilters([item('a', 'Points', 1), item('b', 'Rebounds', 2)])));
+  store.dispatch(setStatType('Points'));
+  return store;
+}
+
+const renderWith = (store: AppStore, ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+
+describe('LeagueNavigation', () => {
+  it('offers the open leagues by rank and chooses one by click or by key, clearing the stat type', async () => {
+    const store = storeWithLeagues();
+    renderWith(store, <LeagueNavigation isSearching={false} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['NFL', 'NBA', 'NHL']);
+    expect(screen.getByRole('tab', { name: 'NFL' })).toHaveAttribute('aria-selected', 'true');
+
+    await userEvent.click(screen.getByRole('tab', { name: 'NBA' }));
+    expect(store.getState().leagues.league).toBe('2');
+    expect(store.getState().projections.selectedStatType).toBeUndefined();
+
+    screen.getByRole('tab', { name: 'NHL' }).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(store.getState().leagues.league).toBe('3');
+    await userEvent.keyboard('{Tab}');
+    expect(store.getState().leagues.league).toBe('3');
+  });
+
+  it('ends a search when a league is chosen', async () => {
+    const store = storeWithLeagues();
+    store.dispatch(setSearchMode(true));
+    renderWith(store, <LeagueNavigation isSearching />);
+    await userEvent.click(screen.getByRole('tab', { name: 'NBA' }));
+    expect(store.getState().application.searchActive).toBe(false);
+    expect(store.getState().projections.searchQuery).toBe('');
+  });
+});
+
+describe('StatNavigation', () => {
+  it('marks the selected stat type and chooses another by click or keyboard', async () => {
+    const store = storeWithLeagues();
+    renderWith(store, <StatNavigation isSearching={false} />);
+    expect(screen.getByRole('navigation', { name: 'Stats Navigation' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Points' })).toHaveAttribute('aria-selected', 'true');
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Rebounds' }));
+    expect(store.getState().projections.selectedStatType).toBe('Rebounds');
+
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tab', { name: 'Points' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(store.getState().projections.selectedStatType).toBe('Points');
+  });
+});
+
+describe('BoardSearchBar', () => {
+  function renderBar(store: AppStore, isActive = true) {
+    const setActive = vi.fn();
+    const setInputFocused = vi.fn();
+    renderWith(store, <BoardSearchBar isActive={isActive} setActive={setActive} setInputFocused={setInputFocused} />);
+    return { setActive, setInputFocused, input: screen.getByRole('searchbox', { name: 'search' }) };
+  }
+
+  it('searches once, 500 ms after the last keystroke, and the clear control drops a pending search', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = storeWithLeagues();
+    const { input, setActive, setInputFocused } = renderBar(store);
+    fireEvent.focus(input);
+    expect(setActive).toHaveBeenCalledWith(true);
+    expect(setInputFocused).toHaveBeenCalledWith(true);
+    expect(store.getState().application.searchActive).toBe(true);
+
+    for (const text of ['j', 'jo', 'joe']) {
+      fireEvent.change(input, { target: { value: text } });
+      act(() => vi.advanceTimersByTime(200));
+    }
+    expect(store.getState().projections.searchQuery).toBeUndefined();
+    act(() => vi.advanceTimersByTime(SEARCH_DELAY_MS - 200));
+    expect(store.getState().projections.searchQuery).toBe('JOE');
+
+    fireEvent.change(input, { target: { value: 'joey' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    act(() => vi.advanceTimersByTime(SEARCH_DELAY_MS));
+    expect(store.getState().projections.searchQuery).toBe('');
+    expect(input).toHaveValue('');
+    expect(store.getState().application.searchActive).toBe(true);
+  });
+
+  it('leaves the search with Cancel, and when search mode ends elsewhere', async () => {
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const store = storeWithLeagues();
+    const { input, setActive } = renderBar(store);
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: 'ann' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(setActive).toHaveBeenLastCalledWith(false);
+    expect(store.getState().application.searchActive).toBe(false);
+    expect(input).toHaveValue('');
+
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: 'bo' } });
+    act(() => {
+      store.dispatch(setSearchMode(false));
+    });
+    expect(setActive).toHaveBeenLastCalledWith(false);
+    expect(input).toHaveValue('');
+  });
+});

@@ -1,0 +1,72 @@
+import { styled } from '@mui/material/styles';
+import { mediaMaxWidth, mediaMinWidth } from '@/ui';
+
+// The board's layout: the projections column and, on wide screens, the builder column beside it.
+export const BoardRoot = styled('div', { name: 'BoardPage' })`
+  width: 100%;
+
+  .vl-container.board-content {
+    display: grid;
+    grid-template-columns: 1fr auto;
+    column-gap: 40px;
+    align-items: start;
+  }
+
+  .projections-column {
+    min-width: 0;
+    display: flex;
+    flex-direction: column;
+    gap: 10px;
+  }
+
+  .board-sub-header {
+    display: flex;
+    flex-direction: column;
+    gap: 10px;
+  }
+
+  .builder-column {
+    display: flex;
+    gap: 10px;
+  }
+
+  .builder-rail {
+    position: sticky;
+    top: 80px;
+    width: 50px;
+  }
+
+  ${mediaMaxWidth('MAX_MEDIUM')(`
+    .vl-container.board-content { grid-template-columns: 1fr; }
+    .builder-column { display: none; }
+  `)}
+
+  ${mediaMinWidth('MIN_LARGE')(`
+    .board-sub-header { flex-direction: row; align-items: center; }
+    .board-sub-header > .help-links-slot { flex: 0 0 60%; }
+    .board-sub-header > .search-slot { flex: 0 0 40%; }
+    .board-content.builder-open .builder-column { width: 340px; }
+  `)}
+
+  ${mediaMinWidth('MAX_LARGE')(`
+    .board-content.builder-open .builder-column { width: 400px; }
+  `)}
+
+  ${mediaMinWidth('EXTRA_LARGE')(`
+    .vl-container.board-content { width: 1148px; margin: 0 auto; }
+  `)}
+`;
+
+/** The loading and the empty face: centred in the page. */
+export const CentredFace = styled('div', { name: 'BoardPageFace' })({
+  minHeight: '60vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+  textAlign: 'center',
+  padding: 20,
+});
+
+export const EmptyText = styled('p', { name: 'BoardPageEmptyText' })({ fontSize: 24, margin: 0 });

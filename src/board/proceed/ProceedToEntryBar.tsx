@@ -1,0 +1,243 @@
+import { styled } from '@mui/material/styles';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import {
+  selectActiveGameMode,
+  selectMenusEntries,
+  selectParlayLimit,
+  selectPostEntryMenuActive,
+  selectSelectedProjections,
+  selectSelectedPromotion,
+} from '@/core/store/selectors';
+import { hideEntriesMenu, showEntriesMenu } from '@/core/store/slices/menusSlice';
+import { isEnterKey } from '@/core/utils/misc';
+import { isFreeToPlayMode } from '@/core/utils/results';
+import { postGameTypesAsync } from '@/data/gameTypes/gameTypesActions';
+import { ArrowIcon, colorPurple, fontDemi, useRateLimit } from '@/ui';
+import { DigitRoller } from './DigitRoller';
+import { entryAmountCents } from './entryAmountCents';
+import { highestMultiplier, scrambleMultiplier } from './payoutMultipliers';
+
+/** At most one payout request per this window; a burst of changes ends in one trailing request. */
+export const PROCEED_POST_WAIT_MS = 2500;
+/** The payout figure scrambles at this pace while a payout request is waiting or running. */
+export const SCRAMBLE_INTERVAL_MS = 600;
+
+export const ONE_PICK_TEXT = 'Select one more square to proceed.';
+
+const DARK_PURPLE = '#3D0A73';
+
+// Narrow reads: the bar renders again only when one of its own inputs is replaced.
+const selectGameTypesMap = (state: RootState) => state.gameTypes.data.gameTypes;
+const selectLat = (state: RootState) => state.user.last_known_coordinates?.lat ?? null;
+const selectLong = (state: RootState) => state.user.last_known_coordinates?.long ?? null;
+const selectMemberLoaded = (state: RootState) => state.user.userAttributes !== undefined;
+const selectDefaultEntryAmount = (state: RootState): unknown => state.user.userAttributes?.default_entry_amount;
+
+export interface ProceedToEntryBarProps {
+  /** Curved corners and 90 % of the width (while searching, and in the player history). */
+  roundedStyling?: boolean;
+  zIndex?: number;
+  position?: 'absolute' | 'fixed';
+  /** Distance from the bottom in pixels; 70 (above the bottom navigation) when not given. */
+  bottom?: number;
+}
+
+interface BarStyleProps {
+  ready: boolean;
+  rounded: boolean;
+  layer: number;
+  placement: 'absolute' | 'fixed';
+  offset: number;
+}
+
+const STYLE_PROPS = new Set<PropertyKey>(['ready', 'rounded', 'layer', 'placement', 'offset']);
+
+const Bar = styled('div', { name: 'ProceedToEntryBar', shouldForwardProp: (prop) => !STYLE_PROPS.has(prop) })<BarStyleProps>(
+  ({ ready, rounded, layer, placement, offset }) => ({
+    position: placement,
+    bottom: offset,
+    left: rounded ? '5%' : 0,
+    width: rounded ? '90%' : '100%',
+    height: 56,
+    zIndex: layer,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: ready ? 'space-between' : 'center',
+    padding: '0 20px',
+    borderRadius: rounded ? 10 : 0,
+    backgroundColor: ready ? colorPurple : DARK_PURPLE,
+    transition: 'background-color 0.2s',
+    color: '#ffffff',
+    cursor: 'pointer',
+    userSelect: 'none',
+    '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: -4 },
+  }),
+);
+
+const Summary = styled('span', { name: 'ProceedToEntryBarSummary' })({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 2,
+});
+
+// Lines of their own, which also keeps them apart in the bar's spoken name.
+const PayoutLine = styled('span', { name: 'ProceedToEntryBarPayout' })({ display: 'block', fontFamily: fontDemi, fontSize: 16 });
+
+const CountLine = styled('span', { name: 'ProceedToEntryBarCount' })({ display: 'block', fontSize: 13, opacity: 0.85 });
+
+const MaxReached = styled('span', { name: 'ProceedToEntryBarMax' })({ marginLeft: 8, fontFamily: fontDemi });
+
+const Finalize = styled('span', { name: 'ProceedToEntryBarFinalize' })({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  fontFamily: fontDemi,
+  fontSize: 16,
+});
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+const sameInputs = (a: readonly unknown[] | null, b: readonly unknown[]) =>
+  a !== null && a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/**
+ * The bar below the board on narrow screens: the pick count, the best payout the lineup can reach
+ * and the way into the lineup builder. While the builder is hidden it keeps the play types'
+ * payouts current itself (the shown builder does that on its own).
+ */
+export const ProceedToEntryBar = memo(function ProceedToEntryBar({
+  roundedStyling = false,
+  zIndex = 700,
+  position = 'fixed',
+  bottom = 70,
+}: ProceedToEntryBarProps) {
+  const dispatch = useAppDispatch();
+  const picks = useAppSelector(selectSelectedProjections);
+  const gameTypes = useAppSelector(selectGameTypesMap);
+  const promotion = useAppSelector(selectSelectedPromotion);
+  const builderShown = useAppSelector(selectMenusEntries);
+  const postEntry = useAppSelector(selectPostEntryMenuActive);
+  const pickLimit = useAppSelector(selectParlayLimit);
+  const lat = useAppSelector(selectLat);
+  const long = useAppSelector(selectLong);
+  const gameMode = useAppSelector(selectActiveGameMode);
+  const memberLoaded = useAppSelector(selectMemberLoaded);
+  const memberDefault = useAppSelector(selectDefaultEntryAmount);
+  const freeToPlay = isFreeToPlayMode(gameMode);
+
+  // The member's default fee is taken once: from the record present when the bar appears, or from
+  // the first one to arrive, so a record loaded just after the board does not leave the default $20.
+  const [defaultTaken, setDefaultTaken] = useState<{ value: unknown } | null>(() =>
+    memberLoaded ? { value: memberDefault } : null,
+  );
+  if (defaultTaken === null && memberLoaded) setDefaultTaken({ value: memberDefault });
+  // The unit follows the game mode, which the location check may settle after the bar appears.
+  const amountCents = useMemo(() => entryAmountCents(defaultTaken?.value, freeToPlay), [defaultTaken, freeToPlay]);
+
+  const { execute, isRateLimited, isExecuting } = useRateLimit(PROCEED_POST_WAIT_MS);
+  const count = Array.isArray(picks) ? picks.length : 0;
+  const sideMissing = Array.isArray(picks) && picks.some((pick) => !pick.wager_type);
+
+  // Posted on a change of any input, once per change: an effect run again with the same inputs
+  // (React's development double run) posts nothing.
+  const postedFor = useRef<readonly unknown[] | null>(null);
+  useEffect(() => {
+    const inputs = [picks, postEntry, builderShown, amountCents, lat, long, gameMode] as const;
+    if (sameInputs(postedFor.current, inputs)) return;
+    postedFor.current = inputs;
+    if (count < 2 || postEntry || builderShown || sideMissing) return;
+    execute(() =>
+      Promise.resolve()
+        .then(() => dispatch(postGameTypesAsync({ amountBetCents: amountCents, lat, long, gameMode })))
+        .catch((error: unknown) => {
+          console.error('Error dispatching postGameTypesAsync', errorName(error));
+        }),
+    );
+  }, [picks, postEntry, builderShown, amountCents, lat, long, gameMode, count, sideMissing, execute, dispatch]);
+
+  const highest = useMemo(() => highestMultiplier(gameTypes, promotion, count), [gameTypes, promotion, count]);
+  const busy = isRateLimited || isExecuting;
+  const [scrambled, setScrambled] = useState<number | null>(null);
+  const shown = busy && scrambled !== null ? scrambled : highest;
+
+  // The parity carries over from one busy spell to the next.
+  const shownNow = useRef(shown);
+  const parity = useRef<0 | 1>(0);
+  useEffect(() => {
+    shownNow.current = shown;
+  });
+  useEffect(() => {
+    if (!busy) return undefined;
+    const timer = setInterval(() => {
+      const next = scrambleMultiplier(shownNow.current, parity.current);
+      parity.current = parity.current === 0 ? 1 : 0;
+      shownNow.current = next;
+      setScrambled(next);
+    }, SCRAMBLE_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      setScrambled(null);
+    };
+  }, [busy]);
+
+  const toggleBuilder = useCallback(() => {
+    if (builderShown) dispatch(hideEntriesMenu());
+    else if (count >= 2) dispatch(showEntriesMenu());
+  }, [builderShown, count, dispatch]);
+
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent<HTMLDivElement>) => {
+      // Space as well as Enter, as for any button.
+      if (!isEnterKey(event) && event.key !== ' ') return;
+      event.preventDefault();
+      toggleBuilder();
+    },
+    [toggleBuilder],
+  );
+
+  if (count === 0) return null;
+  const ready = count >= 2;
+
+  return (
+    <Bar
+      role="button"
+      tabIndex={0}
+      aria-disabled={ready || builderShown ? undefined : true}
+      className="proceedToEntryContainer"
+      ready={ready}
+      rounded={roundedStyling}
+      layer={zIndex}
+      placement={position}
+      offset={bottom}
+      onClick={toggleBuilder}
+      onKeyDown={onKeyDown}
+    >
+      {ready ? (
+        <>
+          <Summary>
+            {!sideMissing && highest > 0 ? (
+              <PayoutLine className="payout-line">
+                Pays up to <DigitRoller startNumber={shown} />X
+              </PayoutLine>
+            ) : null}
+            <CountLine className="pick-count">
+              {`${count} picks`}
+              {count === pickLimit ? <MaxReached> Max Reached</MaxReached> : null}
+            </CountLine>
+          </Summary>
+          <Finalize>
+            Finalize Lineup
+            <ArrowIcon />
+          </Finalize>
+        </>
+      ) : (
+        <span>{ONE_PICK_TEXT}</span>
+      )}
+    </Bar>
+  );
+});

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { FEATURE_FLAGS, isGroupedTreatment } from '@/core/constants/featureFlags';
+import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
+import { useAppSelector, useGameMode } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { selectLeaguesData, selectLeaguesLeague, selectSearchActive, selectSortedProjections } from '@/core/store/selectors';
+import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
+import { isFlagOn } from '@/core/utils/misc';
+import { useLocationServices } from '@/shell';
+import type { CardPickHandler } from '../card/ProjectionCard';
+import { DemonsAndGoblinsBanner } from '../card/DemonsAndGoblinsBanner';
+import { groupedCards, singleCards } from './groupProjections';
+import { EMPTY_FACES, ProjectionsEmptyFace } from './ProjectionsEmptyFace';
+import { ProjectionsGrid } from './ProjectionsGrid';
+import { useAbandonedEntry } from './useAbandonedEntry';
+import { useDefaultPlayType } from './useDefaultPlayType';
+import { useDngTreatment } from './useDngTreatment';
+import { useTogglePick } from './useTogglePick';
+
+export interface ProjectionsListProps {
+  /** The lineup builder is shown beside the grid (fewer columns). */
+  entriesMenuShown: boolean;
+}
+
+const selectBoardLoaded = (state: RootState) => state.projections.data.projection !== undefined;
+const selectBoardLoading = (state: RootState) =>
+  state.projections.requestingGetProjectionsByLeagueId || state.projections.requestingGetPopularProjections;
+const selectRequestingBoard = (state: RootState) => state.projections.requestingGetProjectionsByLeagueId;
+
+interface SelectedLeague {
+  name: string;
+  lastFiveGamesEnabled: boolean;
+}
+
+function selectedLeagueOf(leaguesData: RootState['leagues']['data'], leagueId: string | undefined): SelectedLeague {
+  const record = leagueId !== undefined ? leaguesData?.league?.[leagueId] : undefined;
+  const attributes = record?.attributes ?? {};
+  return {
+    name: typeof attributes.name === 'string' ? attributes.name : '',
+    lastFiveGamesEnabled: Boolean(attributes.last_five_games_enabled),
+  };
+}
+
+const isOddsLine = (projection: BuiltProjection) => projection.odds_type === 'demon' || projection.odds_type === 'goblin';
+
+// Kept apart so that a change of the pick count draws this, not the list.
+function DefaultPlayType() {
+  useDefaultPlayType();
+  return null;
+}
+
+/**
+ * The board's cards and the pick toggle behind their MORE and LESS buttons. The list draws again
+ * when the board, the league, the search or the layout change, never on a pick.
+ */
+export function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
+  useAbandonedEntry();
+  const { compareUserLocation } = useLocationServices();
+  // Once per visit of the board: the member may have moved since the last check.
+  const verifyLocationAgain = useEffectEvent(() => {
+    void compareUserLocation();
+  });
+  useEffect(() => verifyLocationAgain(), []);
+
+  const dng = useDngTreatment();
+  const grouped = dng.isReady && isGroupedTreatment(dng.treatment);
+  const { gameMode } = useGameMode();
+  const dngArenaOn = isFlagOn(useFeatureFlagTreatment(FEATURE_FLAGS.ARENA.DEMONS_AND_GOBLINS));
+
+  const boardLoaded = useAppSelector(selectBoardLoaded);
+  const boardLoading = useAppSelector(selectBoardLoading);
+  const requestingBoard = useAppSelector(selectRequestingBoard);
+  const searchActive = useAppSelector(selectSearchActive) === true;
+  const sorted = useAppSelector(selectSortedProjections);
+  const leagueId = useAppSelector(selectLeaguesLeague);
+  const leaguesData = useAppSelector(selectLeaguesData);
+  const league = useMemo(() => selectedLeagueOf(leaguesData, leagueId), [leaguesData, leagueId]);
+
+  const togglePick = useTogglePick();
+  const onMoreClick = useCallback<CardPickHandler>(
+    (projection, selected, hasAlternativeLines) => togglePick(projection, selected, 'over', hasAlternativeLines),
+    [togglePick],
+  );
+  const onLessClick = useCallback<CardPickHandler>(
+    (projection, selected, hasAlternativeLines) => togglePick(projection, selected, 'under', hasAlternativeLines),
+    [togglePick],
+  );
+
+  const leagueProjections = useMemo(
+    () =>
+      (Array.isArray(sorted) ? sorted : []).filter(
+        (projection) => leagueId !== undefined && projection?.league?.id !== undefined && String(projection.league.id) === String(leagueId),
+      ),
+    [sorted, leagueId],
+  );
+  const cards = useMemo(
+    () => (grouped ? groupedCards(leagueProjections) : singleCards(leagueProjections)),
+    [grouped, leagueProjections],
+  );
+  const hasSorted = Array.isArray(sorted) && sorted.length > 0;
+  const boardHasOddsLines = useMemo(() => Array.isArray(sorted) && sorted.some(isOddsLine), [sorted]);
+  const showDngBanner = boardHasOddsLines && (gameMode !== 'prizepools' || dngArenaOn);
+
+  let face: ReactNode;
+  if (!boardLoaded && !boardLoading) face = null;
+  else if (searchActive && !hasSorted && !requestingBoard) face = <ProjectionsEmptyFace {...EMPTY_FACES.noResults} />;
+  else if (hasSorted || boardLoading)
+    face = (
+      <>
+        {showDngBanner ? <DemonsAndGoblinsBanner /> : null}
+        <ProjectionsGrid
+          cards={cards}
+          entriesMenuShown={entriesMenuShown}
+          onMoreClick={onMoreClick}
+          onLessClick={onLessClick}
+          leagueName={league.name}
+          leagueLastFiveEnabled={league.lastFiveGamesEnabled}
+          dngIsReady={dng.isReady}
+          dngTreatment={dng.treatment}
+        />
+      </>
+    );
+  else
+    face = (
+      <ProjectionsEmptyFace {...(gameMode === 'prizepools' ? EMPTY_FACES.noGamesPrizePools : EMPTY_FACES.noProjections)} />
+    );
+
+  return (
+    <>
+      <DefaultPlayType />
+      {face}
+    </>
+  );
+}

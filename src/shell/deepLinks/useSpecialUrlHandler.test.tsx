@@ -1,0 +1,96 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router-dom';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '@/core/store/store';
+import { confirmationTokenOf } from './confirmationTokenOf';
+import { TAILED_ENTRY_URL_KEY } from './tailedEntryStorage';
+import { useSpecialUrlHandler } from './useSpecialUrlHandler';
+
+vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
+
+const asked: string[] = [];
+const server = setupServer(
+  http.get('/api/users/confirmation/', ({ request }) => {
+    asked.push(new URL(request.url).search);
+    return HttpResponse.json({ confirmation_token: ['is invalid'] }, { status: 422 });
+  }),
+  http.get('/api/payload_hashes/:uid', ({ params }) => {
+    asked.push(`payload ${String(params.uid)}`);
+    return HttpResponse.json({ errors: ['not found'] }, { status: 404 });
+  }),
+  http.get('/api/projections', () => HttpResponse.json({ data: [], included: [] })),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  asked.length = 0;
+});
+afterAll(() => server.close());
+
+function useHandlerAndPath() {
+  return { ...useSpecialUrlHandler(), pathname: useLocation().pathname };
+}
+
+function mount(path = '/') {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>
+    </Provider>
+  );
+  return { ...renderHook(useHandlerAndPath, { wrapper }), store };
+}
+
+describe('handleSpecialUrl', () => {
+  it.each([
+    ['a partner lineup', 'https://app.example/projections?projections=1-o-2.5', {}, true],
+    ['a "you won" link', 'https://app.example/entry-won', {}, true],
+    ['a support link', 'https://app.example/live-support', {}, true],
+    ['an e-mail confirmation', 'https://app.example/confirm-email?confirmation_token=abc', {}, false],
+    ['an ordinary page', 'https://app.example/board', {}, false],
+  ])('recognises %s: %s', async (_case, url, query, handled) => {
+    const { result } = mount();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.handleSpecialUrl(url, query);
+    });
+    expect(answer).toBe(handled);
+  });
+
+  it('sends the confirmation token of the link as one encoded value', async () => {
+    const { result } = mount();
+    await act(async () => {
+      await result.current.handleSpecialUrl('https://app.example/?confirmation_token=a%2Bb&next=/x', {});
+    });
+    await waitFor(() => expect(asked).toEqual(['?confirmation_token=a%2Bb']));
+  });
+
+  it('keeps the shared lineup link, asks for its payload by an encoded id and lands on the board even when it fails', async () => {
+    const { result } = mount('/my-lineups');
+    const url = 'https://app.example/board?entryId=12/../34';
+    await act(async () => {
+      expect(await result.current.handleSpecialUrl(url, { entryId: '12/../34' })).toBe(true);
+    });
+    await waitFor(() => expect(result.current.pathname).toBe('/board'));
+    expect(asked).toEqual(['payload 12/../34']);
+    expect(window.sessionStorage.getItem(TAILED_ENTRY_URL_KEY)).toBe(url);
+  });
+});
+
+describe('confirmationTokenOf', () => {
+  it.each([
+    ['https://app.example/?confirmation_token=abc', 'abc'],
+    ['https://app.example/?a=1&confirmation_token=abc&b=2', 'abc'],
+    ['https://app.example/?confirmation_token=old&confirmation_token=new#top', 'new'],
+    ['https://app.example/?confirmation_token=a%2Bb', 'a+b'],
+    ['https://app.example/?confirmation_token=%E0%A4%A', '%E0%A4%A'],
+    ['https://app.example/', ''],
+  ])('reads %s as %j', (url, token) => {
+    expect(confirmationTokenOf(url)).toBe(token);
+  });
+});

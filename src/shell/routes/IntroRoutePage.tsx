@@ -1,0 +1,58 @@
+import { styled } from '@mui/material/styles';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { ROUTES, routePath } from '@/core/constants/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectUserData } from '@/core/store/selectors';
+import { PrimaryButton } from '@/ui';
+import { WhiteLink } from '../location/OnboardingStyles';
+
+// The intro's slides belong to the account screens and join when they are built; the buttons below
+// them already lead on.
+const IntroCarouselWrapper = styled('div')({ minHeight: '80vh' });
+
+const SignUpContainer = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  '& > *': { width: '90%', marginBottom: '30px' },
+});
+
+function isNewRegistration(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { newRegistration?: unknown }).newRegistration === true;
+}
+
+/** The phone shell's intro: the slides, then sign-up and log-in, or the way on for a member. */
+export function IntroRoutePage() {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const userData = useAppSelector(selectUserData);
+
+  let actions;
+  if (!userData) {
+    actions = (
+      <>
+        <PrimaryButton type="button" text="SIGN UP" onClick={() => navigate(routePath(ROUTES.SIGN_UP))} />
+        <WhiteLink type="button" style={{ fontSize: '0.8rem' }} onClick={() => navigate(routePath(ROUTES.LOGIN))}>
+          Already Have An Account? Log In →
+        </WhiteLink>
+      </>
+    );
+  } else if (isNewRegistration(location.state)) {
+    actions = (
+      <PrimaryButton
+        type="button"
+        text="Continue"
+        onClick={() => navigate(routePath(ROUTES.MOBILE_ONBOARDING.MAKE_DEPOSIT), { state: { newRegistration: true } })}
+      />
+    );
+  } else {
+    actions = <PrimaryButton type="button" text="VIEW BOARD" onClick={() => navigate(routePath(ROUTES.BOARD))} />;
+  }
+
+  return (
+    <>
+      <IntroCarouselWrapper />
+      <SignUpContainer>{actions}</SignUpContainer>
+    </>
+  );
+}

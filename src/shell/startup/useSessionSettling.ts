@@ -1,0 +1,48 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useStore } from 'react-redux';
+import { useDataPlaneAnalytics } from '@/core/analytics/useDataPlaneAnalytics';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { identifyTraits } from '../session/identifyTraits';
+import { useAuth } from '../session/useAuth';
+import { shellLog } from '../shellLog';
+
+const selectReceiveGetUser = (state: RootState) => state.user.receiveGetUser;
+const selectRequestingGetUser = (state: RootState) => state.user.requestingGetUser;
+const selectRequestingPostUserAuthentication = (state: RootState) => state.user.requestingPostUserAuthentication;
+
+/**
+ * Settles the session from the member request: once a reply has come and nothing is running, the
+ * member is logged in with the record the store holds, or logged out when the reply held none. A
+ * request that failed outright leaves the session unsettled, which every guard reads as logged out.
+ */
+export function useSessionSettling(): void {
+  const { login, logout } = useAuth();
+  const dataPlane = useDataPlaneAnalytics();
+  const store = useStore<RootState>();
+  const receiveGetUser = useAppSelector(selectReceiveGetUser);
+  const requestingGetUser = useAppSelector(selectRequestingGetUser);
+  const requestingPostUserAuthentication = useAppSelector(selectRequestingPostUserAuthentication);
+
+  const settle = useEffectEvent(() => {
+    const { user } = store.getState();
+    if (!user.data) {
+      logout();
+      return;
+    }
+    const record = user.userAttributes;
+    if (!record) return;
+    login(record);
+    // The messaging plugin's user is switched by the analytics identify of the login itself.
+    try {
+      dataPlane.identify(String(record.id ?? ''), identifyTraits(record));
+    } catch (error) {
+      shellLog('Data-plane identify failed', error);
+    }
+  });
+
+  useEffect(() => {
+    if (requestingGetUser || requestingPostUserAuthentication || !receiveGetUser) return;
+    settle();
+  }, [receiveGetUser, requestingGetUser, requestingPostUserAuthentication]);
+}
