@@ -4,7 +4,7 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BoardDocuments } from './boardDocuments';
 import { CsrfTokens, needsCsrf } from './csrf';
-import { applyFault, FaultSwitch, registerDevControls, registerLineControls, RequestLog } from './devControls';
+import { applyFault, FAULT_SCOPE_COOKIE, FaultSwitch, registerDevControls, registerLineControls, RequestLog } from './devControls';
 import { errorDocument, ServiceError } from './jsonApi';
 import { MemberAccounts } from './memberAccounts';
 import { registerAddressRoutes } from './routes/addressRoutes';
@@ -93,7 +93,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     if (!isApiPath(path)) return;
     context.log.record(request, path);
     // Faults come before everything else a route does, the CSRF check included.
-    const fault = context.faults.take(request.method, path, query);
+    const fault = context.faults.take(request.method, path, query, request.cookies[FAULT_SCOPE_COOKIE] ?? null);
     if (fault) {
       await applyFault(fault, request, reply);
       return;

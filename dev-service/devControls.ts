@@ -49,7 +49,15 @@ export interface Fault {
   status: number;
   /** How many more requests it applies to; null until it is cleared. */
   remaining: number | null;
+  /**
+   * Applies only to requests carrying the cookie FAULT_SCOPE_COOKIE with this value, so that browser
+   * tests running side by side each provoke their own failures; null applies to every request.
+   */
+  scope: string | null;
 }
+
+/** The cookie a test's browser carries to meet the faults of its own scope. */
+export const FAULT_SCOPE_COOKIE = 'vl_test_scope';
 
 const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'not-json'];
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
@@ -61,7 +69,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Reads a fault from a request body, refusing anything it cannot use with a 400. */
 export function parseFault(body: unknown, id: number): Fault {
   if (!isRecord(body)) throw new ServiceError(400, 'The body must be a JSON object.');
-  const { path, query, method, status, kind, times } = body;
+  const { path, query, method, status, kind, times, scope } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.length > 500) {
     throw new ServiceError(400, '"path" must be a path beginning with "/", optionally ending in "*".');
   }
@@ -80,6 +88,9 @@ export function parseFault(body: unknown, id: number): Fault {
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     throw new ServiceError(400, '"times" must be a whole number above 0.');
   }
+  if (scope !== undefined && (typeof scope !== 'string' || !/^[\w-]{1,100}$/.test(scope))) {
+    throw new ServiceError(400, '"scope" must be letters, digits, "_" or "-".');
+  }
   const faultKind = (kind as FaultKind | undefined) ?? 'status';
   return {
     id,
@@ -89,6 +100,7 @@ export function parseFault(body: unknown, id: number): Fault {
     kind: faultKind,
     status: (status as number | undefined) ?? (faultKind === 'not-json' ? 200 : 500),
     remaining: (times as number | undefined) ?? null,
+    scope: typeof scope === 'string' ? scope : null,
   };
 }
 
@@ -108,8 +120,9 @@ export class FaultSwitch {
     return fault;
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Clears every fault, or only those of one scope. */
+  clear(scope?: string): void {
+    this.faults = scope === undefined ? [] : this.faults.filter((fault) => fault.scope !== scope);
   }
 
   list(): Fault[] {
@@ -117,9 +130,10 @@ export class FaultSwitch {
   }
 
   /** The newest fault that matches the request, used up by one when it counts down. */
-  take(method: string, path: string, query: string): Fault | null {
+  take(method: string, path: string, query: string, scope: string | null = null): Fault | null {
     for (let index = this.faults.length - 1; index >= 0; index -= 1) {
       const fault = this.faults[index];
+      if (fault.scope !== null && fault.scope !== scope) continue;
       const matchesPath = fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
       if (!matchesPath || (fault.query !== null && !carriesParameters(query, fault.query))) continue;
       if (fault.method !== null && fault.method !== method.toUpperCase()) continue;
@@ -156,8 +170,9 @@ export function registerDevControls(app: FastifyInstance, log: RequestLog, fault
   });
   app.get('/__dev/faults', async () => ({ faults: faults.list() }));
   app.post('/__dev/faults', async (request, reply) => reply.code(201).send({ fault: faults.add(request.body) }));
-  app.delete('/__dev/faults', async (_request, reply) => {
-    faults.clear();
+  app.delete('/__dev/faults', async (request, reply) => {
+    const { scope } = request.query as { scope?: unknown };
+    faults.clear(typeof scope === 'string' && scope !== '' ? scope : undefined);
     return reply.code(204).send();
   });
 }

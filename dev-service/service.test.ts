@@ -173,6 +173,19 @@ describe('fault switch', () => {
     expect(() => JSON.parse(response.body)).toThrow();
   });
 
+  it('keeps a scoped fault to the requests carrying its scope cookie, and clears one scope alone', async () => {
+    await fault({ path: '/api/leagues', status: 500, scope: 'test-a' });
+    await fault({ path: '/api/promotions', status: 503, scope: 'test-b' });
+
+    expect((await service.inject({ url: '/api/leagues' })).statusCode).toBe(200);
+    expectErrorShape(await service.inject({ url: '/api/leagues', cookies: { vl_test_scope: 'test-a' } }), 500);
+    expect((await service.inject({ url: '/api/leagues', cookies: { vl_test_scope: 'test-b' } })).statusCode).toBe(200);
+
+    await service.inject({ method: 'DELETE', url: '/__dev/faults?scope=test-a' });
+    expect((await service.inject({ url: '/api/leagues', cookies: { vl_test_scope: 'test-a' } })).statusCode).toBe(200);
+    expect((await service.inject({ url: '/api/promotions', cookies: { vl_test_scope: 'test-b' } })).statusCode).toBe(503);
+  });
+
   it('drops the connection', async () => {
     await fault({ path: '/api/leagues', kind: 'drop', times: 1 });
     await service.listen({ host: '127.0.0.1', port: 0 });
@@ -191,6 +204,7 @@ describe('fault switch', () => {
     ['an unknown method', { path: '/api/leagues', method: 'BREW' }],
     ['an empty query', { path: '/api/leagues', query: '' }],
     ['a list', [{ path: '/api/leagues' }]],
+    ['a scope with other characters', { path: '/api/leagues', scope: 'a b;c' }],
   ])('refuses a fault with %s', async (_case, body) => {
     expectErrorShape(await fault(body), 400);
     expect((await service.inject({ url: '/api/leagues' })).statusCode).toBe(200);

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { collectPageErrors } from './support';
 
 test('the built app boots with its page configuration resolved and a quiet console', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  const problems = collectPageErrors(page);
 
   await page.goto('/');
   await expect(page.locator('#root')).toHaveAttribute('data-runtime-mode', 'production');
+  await expect(page.locator('#board')).toBeVisible();
 
   const values = await page.evaluate(() => Object.values(window.vorlund ?? {}));
   expect(values).toHaveLength(29);

@@ -20,7 +20,8 @@ const BannerButton = styled('button', { name: 'DemonsAndGoblinsBanner' })({
   textAlign: 'left',
   cursor: 'pointer',
   '& img': { flex: '0 0 24px' },
-  '& .learn-more': { color: '#8172f9' },
+  // A lighter tint of the highlight purple: the brand shade is too dark for small text on this background.
+  '& .learn-more': { color: '#a99ffb', textDecoration: 'underline' },
   '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: '2px' },
 });
 

@@ -1,0 +1,51 @@
+import { randomUUID } from 'node:crypto';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+
+/** Where the seeded members are verified: New Jersey, inside the default answer of the local service. */
+export const MEMBER_POSITION = { latitude: 40.22, longitude: -74.76 };
+export const MEMBER_EMAIL = 'member@vorlund.test';
+
+/** Signs the seeded member in through the local service's test sign-in and opens a page of the app. */
+export async function signInAs(page: Page, email: string = MEMBER_EMAIL, to = '/'): Promise<void> {
+  await page.goto(`/__dev/sign-in?email=${encodeURIComponent(email)}&to=${encodeURIComponent(to)}`);
+}
+
+/**
+ * Failures provoked for one test only: the faults carry a scope that only this test's browser meets
+ * (a cookie of its own), so tests running side by side never see each other's failures.
+ */
+export async function scopedFaults(context: BrowserContext, request: APIRequestContext, baseURL: string) {
+  const scope = `t-${randomUUID()}`;
+  await context.addCookies([{ name: 'vl_test_scope', value: scope, url: baseURL }]);
+  return {
+    async add(fault: Record<string, unknown>): Promise<void> {
+      const response = await request.post('/__dev/faults', { data: { ...fault, scope } });
+      expect(response.status()).toBe(201);
+    },
+    async clear(): Promise<void> {
+      await request.delete(`/__dev/faults?scope=${scope}`);
+    },
+  };
+}
+
+/**
+ * Collects what the page reports as errors. The browser's own line for a request answered with an
+ * error status is left out: a visitor's 401 on the member check is the service working as meant.
+ */
+export function collectPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Serious and critical accessibility violations of the page as it stands. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
