@@ -10,6 +10,11 @@ export interface FeaturePieces {
   BoardPage?: ComponentType;
   ChangedLinesProvider?: ComponentType<{ children?: ReactNode }>;
   EntryPredictionsMenu?: ComponentType;
+  /**
+   * Route pages of the features, by the name the route table gives them. Each feature exports its
+   * pages as lazy components from its entry file, so handing them in costs the first page nothing.
+   */
+  pages?: Readonly<Record<string, ComponentType>>;
 }
 
 const NO_PIECES: Readonly<FeaturePieces> = Object.freeze({});

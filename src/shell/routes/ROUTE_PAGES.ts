@@ -1,9 +1,9 @@
 import { UI_TEXT } from '@/core/constants/uiText';
-import { lazyPage, lazyPlaceholder } from './lazyPage';
+import { featurePage, lazyPage } from './lazyPage';
 
 // Every route page but the board, each fetched on first use. The pages of the account, wallet,
-// entries and promotions screens stand as titled placeholders until those screens are built; each
-// then replaces its line here with the real page's import.
+// entries and promotions screens are handed in by their features under these names (the features
+// use the shell, so the shell cannot import them); a page not handed in shows its titled placeholder.
 export const ROUTE_PAGES = Object.freeze({
   ErrorPage: lazyPage(() => import('../error/ErrorPage'), (module) => module.ErrorPage),
   P2PModePage: lazyPage(() => import('./P2PModePage'), (module) => module.P2PModePage),
@@ -12,48 +12,48 @@ export const ROUTE_PAGES = Object.freeze({
   SignUpRoute: lazyPage(() => import('./SignUpRoute'), (module) => module.SignUpRoute),
 
   // Account and compliance
-  LogoutPage: lazyPlaceholder(UI_TEXT.LOG_OUT),
-  LoginPage: lazyPlaceholder(UI_TEXT.LOG_IN),
-  ResetPasswordPage: lazyPlaceholder('Set New Password'),
-  ResendEmailConfirmationPage: lazyPlaceholder('Resend Confirmation Email'),
-  ResetPasswordRequestPage: lazyPlaceholder('Reset Password'),
-  WelcomeScreen: lazyPlaceholder('Welcome'),
-  ResponsibleGamingPage: lazyPlaceholder(UI_TEXT.RESPONSIBLE_GAMING),
-  SettingsPage: lazyPlaceholder(UI_TEXT.SETTINGS),
-  TermsAgreementPage: lazyPlaceholder('Terms Agreement'),
-  DiscordLinkPage: lazyPlaceholder('Discord'),
-  TaxInformationPage: lazyPlaceholder(UI_TEXT.TAX_INFORMATION),
+  LogoutPage: featurePage('LogoutPage', UI_TEXT.LOG_OUT),
+  LoginPage: featurePage('LoginPage', UI_TEXT.LOG_IN),
+  ResetPasswordPage: featurePage('ResetPasswordPage', 'Set New Password'),
+  ResendEmailConfirmationPage: featurePage('ResendEmailConfirmationPage', 'Resend Confirmation Email'),
+  ResetPasswordRequestPage: featurePage('ResetPasswordRequestPage', 'Reset Password'),
+  WelcomeScreen: featurePage('WelcomeScreen', 'Welcome'),
+  ResponsibleGamingPage: featurePage('ResponsibleGamingPage', UI_TEXT.RESPONSIBLE_GAMING),
+  SettingsPage: featurePage('SettingsPage', UI_TEXT.SETTINGS),
+  TermsAgreementPage: featurePage('TermsAgreementPage', 'Terms Agreement'),
+  DiscordLinkPage: featurePage('DiscordLinkPage', 'Discord'),
+  TaxInformationPage: featurePage('TaxInformationPage', UI_TEXT.TAX_INFORMATION),
 
   // Entries and live scoring
-  SharedEntryPage: lazyPlaceholder('Shared Lineup'),
-  MyEntriesPage: lazyPlaceholder(UI_TEXT.MY_ENTRIES),
-  StreakResultsPage: lazyPlaceholder('Results'),
-  StreakRankingPage: lazyPlaceholder('Ranking'),
+  SharedEntryPage: featurePage('SharedEntryPage', 'Shared Lineup'),
+  MyEntriesPage: featurePage('MyEntriesPage', UI_TEXT.MY_ENTRIES),
+  StreakResultsPage: featurePage('StreakResultsPage', 'Results'),
+  StreakRankingPage: featurePage('StreakRankingPage', 'Ranking'),
 
   // Payments and wallet
-  PaypalErrorPage: lazyPlaceholder('PayPal Error'),
-  PaypalFailedPage: lazyPlaceholder('PayPal Payment Failed'),
-  PaymentTimedOutPage: lazyPlaceholder('Payment Timed Out'),
-  PaypalCancelledPage: lazyPlaceholder('PayPal Payment Cancelled'),
-  PaypalSuccessPage: lazyPlaceholder('PayPal Payment Successful'),
-  PaypalWithdrawalSuccessPage: lazyPlaceholder('PayPal Withdrawal Successful'),
-  VenmoErrorPage: lazyPlaceholder('Venmo Error'),
-  VenmoFailedPage: lazyPlaceholder('Venmo Payment Failed'),
-  VenmoCancelledPage: lazyPlaceholder('Venmo Payment Cancelled'),
-  VenmoSuccessPage: lazyPlaceholder('Venmo Payment Successful'),
-  VenmoWithdrawalSuccessPage: lazyPlaceholder('Venmo Withdrawal Successful'),
-  WithdrawalRoute: lazyPlaceholder(UI_TEXT.WITHDRAWAL),
-  DepositRoute: lazyPlaceholder('Deposit'),
-  AeropayPage: lazyPlaceholder('Aeropay'),
-  AeropayConfirmUserPage: lazyPlaceholder('Confirm Aeropay Account'),
-  ApplePayPage: lazyPlaceholder('Apple Pay'),
-  TransactionLogPage: lazyPlaceholder(UI_TEXT.TRANSACTION_LOG),
-  DepositConfirmationPage: lazyPlaceholder('Deposit Confirmation'),
-  WithdrawalConfirmationPage: lazyPlaceholder('Withdrawal Confirmation'),
-  WithdrawalCodeVerificationPage: lazyPlaceholder('Withdrawal Code Verification'),
-  AchSuccessPage: lazyPlaceholder('ACH Deposit Successful'),
+  PaypalErrorPage: featurePage('PaypalErrorPage', 'PayPal Error'),
+  PaypalFailedPage: featurePage('PaypalFailedPage', 'PayPal Payment Failed'),
+  PaymentTimedOutPage: featurePage('PaymentTimedOutPage', 'Payment Timed Out'),
+  PaypalCancelledPage: featurePage('PaypalCancelledPage', 'PayPal Payment Cancelled'),
+  PaypalSuccessPage: featurePage('PaypalSuccessPage', 'PayPal Payment Successful'),
+  PaypalWithdrawalSuccessPage: featurePage('PaypalWithdrawalSuccessPage', 'PayPal Withdrawal Successful'),
+  VenmoErrorPage: featurePage('VenmoErrorPage', 'Venmo Error'),
+  VenmoFailedPage: featurePage('VenmoFailedPage', 'Venmo Payment Failed'),
+  VenmoCancelledPage: featurePage('VenmoCancelledPage', 'Venmo Payment Cancelled'),
+  VenmoSuccessPage: featurePage('VenmoSuccessPage', 'Venmo Payment Successful'),
+  VenmoWithdrawalSuccessPage: featurePage('VenmoWithdrawalSuccessPage', 'Venmo Withdrawal Successful'),
+  WithdrawalRoute: featurePage('WithdrawalRoute', UI_TEXT.WITHDRAWAL),
+  DepositRoute: featurePage('DepositRoute', 'Deposit'),
+  AeropayPage: featurePage('AeropayPage', 'Aeropay'),
+  AeropayConfirmUserPage: featurePage('AeropayConfirmUserPage', 'Confirm Aeropay Account'),
+  ApplePayPage: featurePage('ApplePayPage', 'Apple Pay'),
+  TransactionLogPage: featurePage('TransactionLogPage', UI_TEXT.TRANSACTION_LOG),
+  DepositConfirmationPage: featurePage('DepositConfirmationPage', 'Deposit Confirmation'),
+  WithdrawalConfirmationPage: featurePage('WithdrawalConfirmationPage', 'Withdrawal Confirmation'),
+  WithdrawalCodeVerificationPage: featurePage('WithdrawalCodeVerificationPage', 'Withdrawal Code Verification'),
+  AchSuccessPage: featurePage('AchSuccessPage', 'ACH Deposit Successful'),
 
   // Promotions, offers and referrals
-  PromotionsPage: lazyPlaceholder(UI_TEXT.PROMOTIONS),
-  InviteFriendsPage: lazyPlaceholder('Invite Friends'),
+  PromotionsPage: featurePage('PromotionsPage', UI_TEXT.PROMOTIONS),
+  InviteFriendsPage: featurePage('InviteFriendsPage', 'Invite Friends'),
 });

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { useFeaturePieces } from '../app/FeaturePieces';
 
 /**
  * A page whose code is fetched only when its address is first opened, so that the first page of
@@ -18,4 +19,18 @@ export function lazyPlaceholder(title: string): LazyExoticComponent<ComponentTyp
         return <PlaceholderPage title={title} />;
       },
   );
+}
+
+/**
+ * A page that a feature hands in under `name` (see FeaturePieces.pages); until one is handed in,
+ * its titled placeholder stands in its place.
+ */
+export function featurePage(name: string, title: string): ComponentType {
+  const Placeholder = lazyPlaceholder(title);
+  function FeaturePage() {
+    const Page = useFeaturePieces().pages?.[name];
+    return Page ? <Page /> : <Placeholder />;
+  }
+  FeaturePage.displayName = `FeaturePage(${name})`;
+  return FeaturePage;
 }
