@@ -33,11 +33,10 @@ const ADAPTED_PACKAGES = [
   '@rudderstack/*',
   '@splitsoftware/*',
   'centrifuge',
-  'ua-parser-js',
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'coverage', 'node_modules', 'test-results', 'playwright-report', '.test-summary'] },
+  { ignores: ['dist', 'coverage', 'node_modules', 'test-results', 'playwright-report', '.test-summary', 'bench/results'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
