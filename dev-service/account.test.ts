@@ -2,7 +2,7 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildService } from './app';
-import { DEV_OTP_CODE, RESET_TOKEN_LIFETIME_MS } from './routes/accountRoutes';
+import { DEV_OTP_CODE, EXPIRED_RESET_TOKEN, RESET_TOKEN_EXPIRED_TEXT, RESET_TOKEN_LIFETIME_MS } from './routes/accountRoutes';
 
 const MEMBER = { id: '1001', email: 'member@vorlund.test', password: 'board-member-1' };
 const TERMS_MEMBER = { email: 'terms@vorlund.test', password: 'board-member-3' };
@@ -117,6 +117,9 @@ describe('password reset', () => {
   it.each([
     ['an unknown token', 'brand-new-9', 'not-a-token', { reset_password_token: ['is invalid'] }],
     ['a weak password', 'weak', null, { password: ['is too short (minimum is 8 characters)', 'must contain a letter and a digit'] }],
+    // Passes every rule of the client's checklist, so only the service can refuse it.
+    ['a common password', 'Password1!', null, { password: ['is too common'] }],
+    ['the seeded expired token', 'brand-new-9', EXPIRED_RESET_TOKEN, { reset_password_token: [RESET_TOKEN_EXPIRED_TEXT] }],
   ])('refuses %s with 422', async (_case, password, token, errors) => {
     await requestReset(MEMBER.email);
     const response = await reset(password, token ?? (await lastToken(MEMBER.email)) ?? '');
@@ -131,7 +134,10 @@ describe('password reset', () => {
     vi.spyOn(Date, 'now').mockReturnValue(later);
     const response = await reset('brand-new-9', token);
     expect(response.statusCode).toBe(422);
-    expect(response.json()).toEqual({ errors: { reset_password_token: ['is invalid'] } });
+    expect(response.json()).toEqual({ errors: { reset_password_token: [RESET_TOKEN_EXPIRED_TEXT] } });
+    // Once seen, an expired token is gone like a spent one.
+    expect((await reset('brand-new-9', token)).json()).toEqual({ errors: { reset_password_token: ['is invalid'] } });
+    expect((await signIn()).statusCode).toBe(200);
   });
 });
 
@@ -155,6 +161,15 @@ describe('profile, terms and verification', () => {
     expect((await send({ method: 'POST', url: '/api/users/update_terms', headers: { cookie } })).statusCode).toBe(204);
     expect((await current(cookie)).attributes?.terms_accepted).toBe(true);
     expect((await send({ method: 'POST', url: '/api/users/update_terms' })).statusCode).toBe(401);
+  });
+
+  it('takes the agreement as the client sends it, a JSON content type without a body; a broken body is still refused', async () => {
+    const cookie = await session(TERMS_MEMBER.email, TERMS_MEMBER.password);
+    const headers = { cookie, 'content-type': 'application/json' };
+    expect((await send({ method: 'POST', url: '/api/users/update_terms', headers })).statusCode).toBe(204);
+    expect((await current(cookie)).attributes?.terms_accepted).toBe(true);
+    const broken = await send({ method: 'POST', url: '/api/users/password_reset', headers, payload: '{"user":' });
+    expect(broken.statusCode).toBe(400);
   });
 
   it.each([

@@ -75,6 +75,18 @@ function registerStatic(app: FastifyInstance, staticDir: string): void {
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   await app.register(fastifyCookie);
+  // The client sends body-less POSTs (the terms agreement) with its usual JSON content type, which
+  // the service takes as no body; any other body is parsed as before, prototype guards included.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
 
   const seed = loadSeedData();
   const context: ServiceContext = {

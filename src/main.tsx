@@ -8,11 +8,12 @@ import '@/core/api/vorlundApi';
 import '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
-import { BoardPage, ChangedLinesProvider } from '@/board';
+import { ACCOUNT_PAGES } from '@/account';
+import { BoardPage, ChangedLinesProvider, EntryPredictionsMenu } from '@/board';
 import { startApp } from '@/shell';
 
-// Last, the entry render. The board's pieces are handed to the shell here: the board uses the
-// shell, so the shell cannot import it back.
+// Last, the entry render. The board's pieces and the features' route pages are handed to the shell
+// here: the features use the shell, so the shell cannot import them back.
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');
-startApp(container, { features: { BoardPage, ChangedLinesProvider } });
+startApp(container, { features: { BoardPage, ChangedLinesProvider, EntryPredictionsMenu, pages: { ...ACCOUNT_PAGES } } });

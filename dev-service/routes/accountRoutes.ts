@@ -12,6 +12,14 @@ const SIGNED_OUT_TEXT = 'You need to sign in or sign up before continuing.';
 /** The one code the local service sends and accepts for two-factor checks. */
 export const DEV_OTP_CODE = '123456';
 export const RESET_TOKEN_LIFETIME_MS = 6 * 60 * 60 * 1000;
+/**
+ * A reset token that is always past its time, so the expired-link road can be walked at any moment
+ * (open /set-new-password?reset_password_token=expired-token) without waiting for a real one to age.
+ */
+export const EXPIRED_RESET_TOKEN = 'expired-token';
+export const RESET_TOKEN_EXPIRED_TEXT = 'has expired, please request a new one';
+/** Passwords the rules would let through but that every guessing list starts with. */
+const COMMON_PASSWORDS = new Set(['password1!', 'password123!', 'qwerty123!', 'welcome1!', 'letmein1!']);
 const OTP_STATUSES = ['withdrawal_only', 'disabled'];
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_TEXT = 500;
@@ -85,6 +93,7 @@ function passwordErrors(password: string, confirmation: unknown): FieldErrors {
   const problems: string[] = [];
   if (password.length < 8) problems.push('is too short (minimum is 8 characters)');
   if (!/[A-Za-z]/.test(password) || !/\d/.test(password)) problems.push('must contain a letter and a digit');
+  if (COMMON_PASSWORDS.has(password.toLowerCase())) problems.push('is too common');
   if (problems.length > 0) errors.password = problems;
   if (confirmation !== password) errors.password_confirmation = ["doesn't match Password"];
   return errors;
@@ -96,6 +105,9 @@ interface IssuedToken {
   memberId: string;
   expiresAt: number;
 }
+
+/** What a presented token turns out to be: a live one and its member, one past its time, or nothing. */
+type TokenCheck = { state: 'live'; memberId: string } | { state: 'expired' } | { state: 'unknown' };
 
 /** Single-use tokens by value, and the last one per e-mail for the tests. */
 class TokenBook {
@@ -113,14 +125,24 @@ class TokenBook {
 
   /** The member of a live token; the token stays until `spend`. */
   holder(token: unknown): string | null {
-    if (typeof token !== 'string') return null;
+    const check = this.check(token);
+    return check.state === 'live' ? check.memberId : null;
+  }
+
+  /**
+   * Tells an expired token from one never issued, as the service does, so that the client's
+   * expired-link message can be checked. An expired token is forgotten once seen: it answers
+   * "unknown" after that, like a spent one.
+   */
+  check(token: unknown): TokenCheck {
+    if (typeof token !== 'string') return { state: 'unknown' };
     const issued = this.byToken.get(token);
-    if (!issued) return null;
+    if (!issued) return { state: 'unknown' };
     if (Date.now() > issued.expiresAt) {
       this.byToken.delete(token);
-      return null;
+      return { state: 'expired' };
     }
-    return issued.memberId;
+    return { state: 'live', memberId: issued.memberId };
   }
 
   spend(token: string): void {
@@ -253,7 +275,9 @@ export function registerAccountRoutes(
     const fields = userFields(request.body);
     const password = text(fields.password, 'password');
     const token = fields.reset_password_token;
-    const member = memberById(resetTokens.holder(token));
+    const check = token === EXPIRED_RESET_TOKEN ? { state: 'expired' as const } : resetTokens.check(token);
+    if (check.state === 'expired') return refuse(reply, { reset_password_token: [RESET_TOKEN_EXPIRED_TEXT] });
+    const member = check.state === 'live' ? memberById(check.memberId) : undefined;
     if (!member || typeof token !== 'string') return refuse(reply, { reset_password_token: ['is invalid'] });
     const errors = passwordErrors(password, fields.password_confirmation);
     if (hasErrors(errors)) return refuse(reply, errors);

@@ -8,6 +8,23 @@ import { registerAccountRoutes } from './accountRoutes';
 export const UNCONFIRMED_EMAIL_ERROR = 'You have to confirm your email address before continuing.';
 export const INVALID_LOGIN_ERROR = 'Invalid Email or password.';
 export const SIGNED_OUT_ERROR = 'You need to sign in or sign up before continuing.';
+export const FORBIDDEN_LOGIN_ERROR = 'Your account has been suspended. Please contact Member Support.';
+export const TOO_MANY_ATTEMPTS_ERROR = 'Too many failed login attempts.';
+export const LOGIN_LIMIT_ERROR = 'Account login limit reached.';
+/** Wrong passwords for one e-mail, while the service runs, after which its sign-ins are refused with 429. */
+export const MAX_FAILED_SIGN_INS = 5;
+
+/**
+ * Seeded members whose sign-in the service refuses, for the client's refusal screens: "forbidden"
+ * (403 with an error text), "locked" (429, too many failed attempts), "limit" (503, login limit
+ * reached). Kept beside the member's record in the seed, never among its attributes.
+ */
+export type SignInRefusal = 'forbidden' | 'locked' | 'limit';
+
+function signInRefusalOf(user: SeedUser): SignInRefusal | null {
+  const refusal: unknown = (user as SeedUser & { sign_in_refusal?: unknown }).sign_in_refusal;
+  return refusal === 'forbidden' || refusal === 'locked' || refusal === 'limit' ? refusal : null;
+}
 
 /** The member as the service knows it now: the seed's record with its live balances and entry count. */
 export function userDocument(user: SeedUser, live: Record<string, unknown> = {}): JsonApiDocument {
@@ -36,10 +53,24 @@ function readCredentials(body: unknown): Credentials {
 }
 
 export function registerUserRoutes(app: FastifyInstance, { seed, sessions, accounts }: ServiceContext): void {
+  // Wrong passwords by e-mail (known or not, so the count tells nothing of who is a member).
+  const failedSignIns = new Map<string, number>();
+
   app.post('/api/users/sign_in', async (request, reply) => {
     const { email, password } = readCredentials(request.body);
-    const user = seed.users.find((candidate) => candidate.email.toLowerCase() === email.trim().toLowerCase());
-    if (!user || !sameText(user.password, password)) return reply.code(401).send({ error: INVALID_LOGIN_ERROR });
+    const key = email.trim().toLowerCase();
+    const user = seed.users.find((candidate) => candidate.email.toLowerCase() === key);
+    const refusal = user ? signInRefusalOf(user) : null;
+    if (refusal === 'locked' || (failedSignIns.get(key) ?? 0) >= MAX_FAILED_SIGN_INS) {
+      return reply.code(429).send({ error: TOO_MANY_ATTEMPTS_ERROR });
+    }
+    if (!user || !sameText(user.password, password)) {
+      failedSignIns.set(key, (failedSignIns.get(key) ?? 0) + 1);
+      return reply.code(401).send({ error: INVALID_LOGIN_ERROR });
+    }
+    failedSignIns.delete(key);
+    if (refusal === 'forbidden') return reply.code(403).send({ error: FORBIDDEN_LOGIN_ERROR });
+    if (refusal === 'limit') return reply.code(503).send({ error: LOGIN_LIMIT_ERROR });
     if (user.attributes.confirmed_at === null) return reply.code(401).send({ error: UNCONFIRMED_EMAIL_ERROR });
     sessions.signIn(reply, user.id);
     return reply.code(200).send(userDocument(user, accounts.attributesOf(user.id)));

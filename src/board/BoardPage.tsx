@@ -12,6 +12,7 @@ import { selectLeaguesData, selectMenusEntries, selectUserAttributes } from '@/c
 import { isTrueText } from '@/core/utils/misc';
 import { useAuth, useLocationServices } from '@/shell';
 import { MoneyLoader } from '@/ui';
+import { EntryPredictionsMenu } from './builder/EntryPredictionsMenu';
 import { BoardHelpLinks } from './help/BoardHelpLinks';
 import { LeagueInfoBanner } from './LeagueInfoBanner';
 import { BoardSearchBar } from './navigation/BoardSearchBar';
@@ -122,7 +123,7 @@ export function BoardPage() {
         </div>
         {isWide ? (
           <div className="builder-column">
-            <div className="builder-rail" />
+            <div className="builder-rail">{builderShown ? <EntryPredictionsMenu /> : null}</div>
           </div>
         ) : null}
       </div>

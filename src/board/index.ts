@@ -22,6 +22,68 @@ export {
 } from './changedLines/ChangedLinesContext';
 export { ChangedLinesProvider, type ChangedLinesProviderProps } from './changedLines/ChangedLinesProvider';
 export { useChangedLinesDrawer } from './changedLines/useChangedLinesDrawer';
+export { ChangedLinesDrawer, type ChangedLinesDrawerViewProps } from './changedLines/ChangedLinesDrawer';
+export { ChangedLineItems, type ChangedLineItemsProps } from './changedLines/ChangedLineItems';
+export { ChangedLinesTrigger, type ChangedLinesTriggerProps } from './changedLines/ChangedLinesTrigger';
+
+// Lineup submission
+export {
+  INSUFFICIENT_FUNDS_MESSAGE,
+  LINE_CHECK_FAILED_TEXT,
+  LINE_CHECK_RELOAD_MS,
+  SUBMIT_SUCCESS_TEXT,
+  SUBMIT_SUCCESS_TOAST_MS,
+  useSubmitLineup,
+  type SubmitLineup,
+  type SubmitLineupOptions,
+} from './submit/useSubmitLineup';
+export { isExactTailedEntry } from './submit/isExactTailedEntry';
+export { type PlacedEntry, type PlacedPrediction } from './submit/placedEntry';
+export { SUBMIT_ERROR_TOAST_MS, SUBMIT_ERROR_WITH_LINK_TOAST_MS } from './submit/showSubmitError';
+
+// Lineup builder
+export { EntryPredictionsMenu, FEE_SCROLL_OFFSET_PX } from './builder/EntryPredictionsMenu';
+export { BuilderPickRow, type BuilderPickRowProps } from './builder/picks/BuilderPickRow';
+export { choosePickSide, removePick, resetSelectedProjectionsByIndex } from './builder/picks/pickRowActions';
+export { LineupMenuFooter, LOG_IN_TEXT, SUBMIT_LINEUP_TEXT, type LineupMenuFooterProps } from './builder/fee/LineupMenuFooter';
+export { ENTRY_FEE_ERROR_TEXT, ENTRY_INPUT_ID, EntryFeeField, type EntryFeeFieldProps } from './builder/fee/EntryFeeField';
+export { TO_WIN_INPUT_ID, ToWinField, type ToWinFieldProps } from './builder/fee/ToWinField';
+export {
+  amountTextOfCents,
+  decimalCount,
+  defaultEntryFee,
+  entryFeeUnits,
+  MAX_FEE_DECIMALS,
+  type EntryFee,
+} from './builder/fee/entryFee';
+export { isLineupBlocked, MIN_LINEUP_PICKS, type LineupState } from './builder/fee/lineupBlocked';
+export { usePrizePoints, type PrizePointsSource } from './builder/fee/usePrizePoints';
+export { PostEntryActions, SUBMIT_NEW_LINEUP_TEXT, type PostEntryActionsProps } from './builder/postEntry/PostEntryActions';
+export { ShareEntryModalSlot, type ShareEntryModalProps } from './builder/postEntry/ShareEntryModalSlot';
+
+// Lineup builder: play types, payouts and promotions
+export {
+  PlayTypesAndPayouts,
+  type PlayTypesAndPayoutsProps,
+  type PrizePoolPayoutPanelProps,
+} from './builder/playTypes/PlayTypesAndPayouts';
+export { bestMultiplier, toWinCents } from './builder/playTypes/bestMultiplier';
+export { countTable, promoTable, playTypeIds, playTypeWord, type MultiplierTable } from './builder/playTypes/multiplierTable';
+export { formatMultiplier, payoutRows, type PayoutRow } from './builder/playTypes/payoutRows';
+export {
+  allowsStarBoost,
+  appliesStarBoost,
+  isStarBoostEligible,
+  promotionType,
+  STAR_BOOST_FACTOR,
+} from './builder/playTypes/starBoost';
+export { PAYOUT_SHIFT_TEXT, PAYOUT_SHIFT_TITLE, SameGameBanner } from './builder/playTypes/SameGameBanner';
+export { PayoutShiftIcon } from './builder/playTypes/PayoutShiftIcon';
+export { selectFreeEntryApplies } from './builder/playTypes/selectFreeEntryApplies';
+export { BuilderPromotions } from './builder/promotions/BuilderPromotions';
+export { eligiblePromotions, samePromotion } from './builder/promotions/eligiblePromotions';
+export { isRunningFlashSale, lineupFlashSale } from './builder/promotions/automaticPromotion';
+export { PROMOTION_INFO_MODAL, STARS_MEAN_MORE_MODAL_TYPE } from './builder/promotions/promotionInfoModal';
 
 // Board page
 export { BoardPage, LOADING_PROJECTIONS_TEXT, NO_PROJECTIONS_TEXT } from './BoardPage';

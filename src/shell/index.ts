@@ -96,6 +96,19 @@ export { promptTrackingConsent } from './startup/promptTrackingConsent';
 export { BottomNavLayout, type BottomNavLayoutProps } from './layout/BottomNavLayout';
 export { MainLayout, type MainLayoutProps } from './layout/MainLayout';
 
+// Main layout and user drawer
+export { AppHeader, type AppHeaderProps } from './layout/AppHeader';
+export { BalancePanel, type BalancePanelProps } from './layout/BalancePanel';
+export { DRAWER_LOG_IN_PROMPT, DrawerTopPanel } from './layout/DrawerTopPanel';
+export { GiftIcon, type GiftIconProps } from './layout/GiftIcon';
+export { MAIN_LAYOUT_STYLES } from './layout/MAIN_LAYOUT_STYLES';
+export { MENU_CLOSE_WAIT_MS, useMenuExit } from './layout/useMenuExit';
+export { NameLogo, type NameLogoProps } from './layout/NameLogo';
+export { SideMenuLinks, USEFUL_LINKS_HEADING } from './layout/SideMenuLinks';
+export { SiteFooter } from './layout/SiteFooter';
+export { USER_DRAWER_LABEL, UserDrawer } from './layout/UserDrawer';
+export { UserMenuDrawer } from './layout/UserMenuDrawer';
+
 // Route table and guards
 export { APP_ROUTE_GROUPS, type AppRouteEntry, type AppRouteGroups } from './routes/APP_ROUTE_GROUPS';
 export { BrowserRouteSwitch, PhoneRouteSwitch, routePattern, type AppRouteSwitchProps } from './routes/AppRouteSwitch';
@@ -123,3 +136,11 @@ export {
   type LinkQuery,
   type SpecialUrlHandler,
 } from './deepLinks/useSpecialUrlHandler';
+
+// Where a signed-in member may be sent back to
+export {
+  DEFAULT_RETURN_LOCATION,
+  loginReturnPath,
+  TERMS_AGREEMENT_PATH,
+  type ReturnLocation,
+} from './routes/loginReturnPath';

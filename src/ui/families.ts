@@ -1,3 +1,4 @@
+import { EmailConfirmationModal } from './accountNotices/EmailConfirmationModal';
 import { AddressInput } from './address/AddressInput';
 import { AddressInputV2 } from './address/AddressInputV2';
 import { PrimaryButtonWithTimer } from './display/PrimaryButtonWithTimer';
@@ -16,6 +17,7 @@ import { LoadingOverlay } from './loaders/LoadingOverlay';
 import { MoneyLoader } from './loaders/MoneyLoader';
 import { ContentModal } from './modals/ContentModal';
 import { ModalProvider } from './modals/ModalProvider';
+import { TermsAgreementModal } from './modals/TermsAgreementModal';
 import { TextBannerWithIcon } from './modulePieces/TextBannerWithIcon';
 import { PrimaryButton } from './widgets/PrimaryButton';
 import { SecondaryButton } from './widgets/SecondaryButton';
@@ -55,6 +57,8 @@ export const Modals = Object.freeze({
   // Each global modal joins as it is built. SelfExclusionCompleteModal is the manager's own, not a member.
   ContentModal,
   ModalProvider,
+  EmailConfirmationModal,
+  TermsAgreementModal,
 });
 
 export const Loaders = Object.freeze({

@@ -181,12 +181,24 @@ export {
 } from './modals/ModalManagerContext';
 export { ModalPortalContext } from './modals/ModalPortalContext';
 export { ModalProvider, type ModalProviderProps } from './modals/ModalProvider';
+export {
+  EmailConfirmationModal,
+  type EmailConfirmationModalProps,
+} from './accountNotices/EmailConfirmationModal';
+export { MailboxIllustration } from './accountNotices/MailboxIllustration';
 export { PROMOTION_MODAL_DEFAULTS, type PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS';
 export {
   SelfExclusionCompleteModal,
   type SelfExclusionCompleteModalProps,
 } from './modals/SelfExclusionCompleteModal';
 export { useModals } from './modals/useModals';
+export { LogoStacked, type LogoStackedProps } from './modals/LogoStacked';
+export {
+  TERMS_AGREEMENT_TITLE,
+  TermsAgreementModal,
+  type TermsAgreementModalProps,
+  type TermsAgreementStatus,
+} from './modals/TermsAgreementModal';
 
 // Module-level feature pieces
 export { CentsAmount, type CentsAmountProps } from './modulePieces/CentsAmount';

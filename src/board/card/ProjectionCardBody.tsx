@@ -17,7 +17,7 @@ import { ProjectionLineScore } from './ProjectionLineScore';
 import { PromoEndCountdown } from './PromoEndCountdown';
 import { SwapButton } from './SwapButton';
 import { SwapIcon } from './SwapIcon';
-import { SwapTooltip } from './SwapTooltip';
+import { LazySwapTooltip } from './LazySwapTooltip';
 
 /** The height every card takes on the board, so that the grid can place rows without measuring. */
 export const PROJECTION_CARD_HEIGHT = 248;
@@ -208,7 +208,7 @@ export function ProjectionCardBody({
       <div className="line">
         {hasAlternativeLines ? (
           foundFirstGroupedProjection && !hasSeenSwapAnimation ? (
-            <SwapTooltip
+            <LazySwapTooltip
               dGTooltipOpen={dGTooltipOpen}
               handleTooltipClose={() => setDGTooltipOpen(false)}
               handleOnSwapClick={handleOnSwapClick}

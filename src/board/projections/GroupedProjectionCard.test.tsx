@@ -82,7 +82,8 @@ describe('GroupedProjectionCard', () => {
   it('gives the swap hint once per device, on the first grouped card, until a swap', async () => {
     const user = userEvent.setup();
     const { unmount } = renderGroup([STANDARD, GOBLIN], 'C', true);
-    expect(screen.getByRole('tooltip')).toHaveTextContent('This square has alternate projections available.');
+    // The hint's tooltip loads the first time it is needed.
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('This square has alternate projections available.');
     expect(window.localStorage.getItem(SWAP_ANIMATION_SEEN_KEY)).toBe('true');
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByRole('img', { name: 'Swap' })).toBeInTheDocument();

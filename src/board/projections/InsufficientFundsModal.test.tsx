@@ -27,9 +27,9 @@ describe('InsufficientFundsModal', () => {
     [undefined, true],
     [0, true],
     [3, false],
-  ])('with %s entries shows the deposit bonus: %s', (entries, bonus) => {
+  ])('with %s entries shows the deposit bonus: %s', async (entries, bonus) => {
     renderModal(entries);
-    expect(screen.getByRole('dialog', { name: 'Insufficient Funds' })).toHaveTextContent(
+    expect(await screen.findByRole('dialog', { name: 'Insufficient Funds' })).toHaveTextContent(
       'Not enough funds to submit lineups. Deposit now to play!',
     );
     expect(screen.getByRole('img', { name: 'Not Enough Funds Available' })).toBeInTheDocument();
@@ -40,7 +40,7 @@ describe('InsufficientFundsModal', () => {
     const user = userEvent.setup();
     const track = vi.spyOn(analyticsClient, 'track');
     const { onClick } = renderModal(0);
-    await user.click(screen.getByRole('button', { name: 'Make a Deposit' }));
+    await user.click(await screen.findByRole('button', { name: 'Make a Deposit' }));
     expect(track).toHaveBeenCalledWith('Insufficient Funds: Deposit Click', expect.anything(), expect.anything());
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Deposit page')).toBeInTheDocument();
@@ -49,7 +49,7 @@ describe('InsufficientFundsModal', () => {
   it('only closes on "Don\'t Deposit Money", by keyboard too', async () => {
     const user = userEvent.setup();
     const { onClick } = renderModal(0);
-    screen.getByRole('link', { name: "Don't Deposit Money" }).focus();
+    (await screen.findByRole('link', { name: "Don't Deposit Money" })).focus();
     await user.keyboard('{Enter}');
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Deposit page')).not.toBeInTheDocument();

@@ -1,3 +1,4 @@
+import normalizeImport from 'json-api-normalizer';
 import { describe, expect, it } from 'vitest';
 import { buildRecords, createRecordBuilder, normalizeDocument, replyOrderIds } from './jsonApiRecords';
 
@@ -83,5 +84,148 @@ describe('JSON:API records', () => {
     const [projection] = buildRecords(doc, 'projection', ['900']);
     projection.line_score = 99;
     expect(doc.projection['900'].attributes.line_score).toBe(20.5);
+  });
+});
+
+// The package the normaliser replaced, kept to hold ours to the same results. Its old CommonJS build
+// hands over the module object rather than the function in some loaders.
+const candidate: unknown = normalizeImport;
+const legacyNormalize =
+  typeof candidate === 'function' ? normalizeImport : (normalizeImport as unknown as { default: typeof normalizeImport }).default;
+const legacy = (body: unknown) => legacyNormalize(body, { camelizeKeys: false, camelizeTypeValues: false });
+
+const duplicatedAcrossLists = {
+  data: [
+    {
+      id: '1',
+      type: 'projection',
+      attributes: { line_score: 20.5, status: 'pre_game', odds: { goblin: 1, demon: 2 }, tags: ['a', 'b', 'c'], promo: true },
+      relationships: {
+        tags: { data: [{ id: '1', type: 'tag' }, { id: '2', type: 'tag' }] },
+        league: { data: { id: '7', type: 'league' } },
+      },
+      links: { self: '/projections/1' },
+      meta: { rank: 1 },
+    },
+  ],
+  included: [
+    {
+      id: '1',
+      type: 'projection',
+      attributes: { status: 'in_game', odds: { demon: 3 }, tags: ['z'], promo: null, extra: 0 },
+      relationships: { tags: { data: [{ id: '9', type: 'tag' }] }, league: { data: null } },
+      meta: { seen: true },
+    },
+    { id: '7', type: 'league', attributes: { name: 'NBA' } },
+  ],
+};
+
+const duplicatedWithinList = {
+  data: { id: '5', type: 'user', attributes: { name: 'Ana' } },
+  included: [
+    { id: '3', type: 'league', attributes: { name: 'NBA', rank: 1 }, relationships: { sport: { data: null } }, links: { self: '/l/3' } },
+    { id: '3', type: 'league', attributes: { name: 'NBA Finals' }, relationships: { season: { data: { id: '2025', type: 'season' } } } },
+    { id: '3', type: 'league', attributes: { active: true } },
+  ],
+};
+
+const missingMembers = {
+  data: [
+    { id: '1', type: 'entry', attributes: {} },
+    { id: '2', type: 'entry', relationships: { owner: { links: { related: '/users/5' } }, picks: { meta: { count: 0 } } } },
+    { id: '3', type: 'entry', attributes: { amount_cents: 500 }, relationships: { owner: { data: null }, picks: { data: [] } } },
+  ],
+};
+
+describe('normalizeDocument matches the JSON:API normaliser it replaced', () => {
+  it.each([
+    ['a board reply', board],
+    ['a resource in both data and included (deep merge, arrays by index, null replaces)', duplicatedAcrossLists],
+    ['repeated copies within one list and a single resource as data', duplicatedWithinList],
+    ['resources and relationships with members left out', missingMembers],
+    ['data without included', { data: [{ id: '4', type: 'league', attributes: { name: 'MLB' } }] }],
+    ['included without data', { data: null, included: [{ id: '4', type: 'league', attributes: { name: 'MLB' } }] }],
+    ['an empty list', { data: [] }],
+    ['an error reply', { errors: [{ status: '422', detail: 'Invalid' }] }],
+    ['an empty object', {}],
+  ])('%s', (_name, body) => {
+    expect(normalizeDocument(body)).toEqual(legacy(body));
+  });
+
+  it('merges a resource sent twice the way a deep merge does', () => {
+    expect(normalizeDocument(duplicatedAcrossLists).projection['1']).toEqual({
+      id: '1',
+      type: 'projection',
+      attributes: { line_score: 20.5, status: 'in_game', odds: { goblin: 1, demon: 3 }, tags: ['z', 'b', 'c'], promo: null, extra: 0 },
+      relationships: {
+        tags: { data: [{ id: '9', type: 'tag' }, { id: '2', type: 'tag' }] },
+        league: { data: null },
+      },
+      links: { self: '/projections/1' },
+      meta: { rank: 1, seen: true },
+    });
+  });
+});
+
+describe('normalizeDocument on bad input', () => {
+  it('keeps the attributes of an earlier copy when a later copy in the same list sends none', () => {
+    const body = { data: [{ id: '1', type: 'league', attributes: { name: 'NBA' } }, { id: '1', type: 'league' }] };
+    expect(normalizeDocument(body).league['1'].attributes).toEqual({ name: 'NBA' });
+  });
+
+  it('skips entries that are not resources and keeps the rest of the reply', () => {
+    const body = {
+      data: [
+        null,
+        'league',
+        { type: 'league', attributes: { name: 'no id' } },
+        { id: '2', attributes: { name: 'no type' } },
+        { id: { nested: true }, type: 'league' },
+        { id: '1', type: 'league', attributes: { name: 'NBA' }, relationships: { sport: null, tags: { data: [null, { id: 't', type: 'tag' }] } } },
+      ],
+      included: [7],
+    };
+    expect(normalizeDocument(body)).toEqual({
+      league: {
+        '1': { id: '1', type: 'league', attributes: { name: 'NBA' }, relationships: { sport: {}, tags: { data: [{ id: 't', type: 'tag' }] } } },
+      },
+    });
+  });
+
+  it('gives ids as text even when the server sends numbers', () => {
+    const doc = normalizeDocument({ data: [{ id: 12, type: 'league', attributes: {} }] });
+    expect(doc.league['12'].id).toBe('12');
+  });
+
+  it('never reaches the object prototype', () => {
+    const body: unknown = JSON.parse(
+      '{"data":[{"id":"1","type":"__proto__","attributes":{"polluted":true}},' +
+        '{"id":"__proto__","type":"league","attributes":{"polluted":true}},' +
+        '{"id":"2","type":"league","attributes":{"__proto__":{"polluted":true},"name":"NBA"}}]}',
+    );
+    const doc = normalizeDocument(body);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(doc)).toEqual(['league']);
+    expect(Object.keys(doc.league)).toEqual(['2']);
+    expect(doc.league['2'].attributes).toEqual({ name: 'NBA' });
+    expect(Object.getPrototypeOf(doc.league['2'].attributes)).toBe(Object.prototype);
+  });
+
+  it('shares nothing with the body', () => {
+    const body = structuredClone(duplicatedAcrossLists);
+    const doc = normalizeDocument(body);
+    (doc.league['7'].attributes as { name: string }).name = 'changed';
+    (doc.projection['1'].relationships as { tags: { data: unknown[] } }).tags.data.length = 0;
+    expect(body).toEqual(duplicatedAcrossLists);
+  });
+
+  it.each([['<html>'], [null], [42], [[{ id: '1', type: 'league' }]], [{ data: 'league' }]])('gives an empty document for %j', (body) => {
+    expect(normalizeDocument(body)).toEqual({});
+  });
+
+  it('gives an empty document for a body that is not plain JSON', () => {
+    const cyclic: Record<string, unknown> = { id: '1', type: 'node' };
+    cyclic.attributes = cyclic;
+    expect(normalizeDocument({ data: [cyclic] })).toEqual({});
   });
 });

@@ -1,4 +1,3 @@
-import normalizeImport from 'json-api-normalizer';
 import type { NormalisedDocument, NormalisedResource } from '@/core/store/slices/normalisedDocument';
 
 /** A built record: `id`, every attribute as a field, every relationship as built records (or null). */
@@ -12,12 +11,6 @@ interface Reference {
   type: string;
 }
 
-// An old CommonJS build: bundlers hand over its function, plain Node hands over the module object.
-const normalize: typeof normalizeImport =
-  typeof normalizeImport === 'function'
-    ? normalizeImport
-    : (normalizeImport as unknown as { default: typeof normalizeImport }).default;
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -26,17 +19,99 @@ function isReference(value: unknown): value is Reference {
   return isObject(value) && (typeof value.id === 'string' || typeof value.id === 'number') && typeof value.type === 'string';
 }
 
+// A key that would reach an object's prototype instead of naming a member of it.
+const UNSAFE_KEY = '__proto__';
+
+function own(object: Record<string, unknown>, key: string): unknown {
+  return Object.hasOwn(object, key) ? object[key] : undefined;
+}
+
+/**
+ * Lays `source` over `target` the way a deep merge does: objects merge member by member, arrays merge
+ * index by index, any other value (null included) replaces what was there, an undefined one is
+ * skipped. Objects and arrays of the source are copied, so the result never shares them.
+ */
+function mergeOver(target: Record<string, unknown> | unknown[], source: Record<string, unknown> | unknown[]): void {
+  const into = target as Record<string, unknown>;
+  for (const [key, value] of Object.entries(source)) {
+    if (key === UNSAFE_KEY || value === undefined) continue;
+    if (typeof value !== 'object' || value === null) {
+      into[key] = value;
+      continue;
+    }
+    const current = own(into, key);
+    let base: Record<string, unknown> | unknown[];
+    if (Array.isArray(value)) base = Array.isArray(current) ? current : [];
+    else base = typeof current === 'object' && current !== null ? (current as Record<string, unknown>) : {};
+    mergeOver(base, value as Record<string, unknown> | unknown[]);
+    into[key] = base;
+  }
+}
+
+function copyReference(value: unknown): unknown {
+  return isObject(value) ? { id: value.id, type: value.type } : null;
+}
+
+// A relationship keeps its linkage (as bare type and id), links and meta; anything else is dropped.
+function copyRelationships(relationships: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [name, relationship] of Object.entries(relationships)) {
+    if (name === UNSAFE_KEY) continue;
+    const entry: Record<string, unknown> = {};
+    if (isObject(relationship)) {
+      const { data, links, meta } = relationship;
+      if (Array.isArray(data)) entry.data = data.filter(isObject).map(copyReference);
+      else if (data !== undefined) entry.data = copyReference(data);
+      if (isObject(links)) entry.links = links;
+      if (isObject(meta)) entry.meta = meta;
+    }
+    copy[name] = entry;
+  }
+  return copy;
+}
+
+type ResourceMaps = Record<string, Record<string, Record<string, unknown>>>;
+
+/**
+ * The resources of one list (`data` or `included`) by type and id. A later copy of the same resource
+ * in the list replaces each member it carries; a member it leaves out keeps the earlier copy's.
+ */
+function mapsOfList(list: unknown): ResourceMaps {
+  const maps: ResourceMaps = {};
+  for (const item of Array.isArray(list) ? list : [list]) {
+    if (!isObject(item) || typeof item.type !== 'string') continue;
+    if (typeof item.id !== 'string' && typeof item.id !== 'number') continue;
+    const type = item.type;
+    const id = String(item.id);
+    if (type === UNSAFE_KEY || id === UNSAFE_KEY) continue;
+    const byId = (maps[type] = (own(maps, type) as ResourceMaps[string] | undefined) ?? {});
+    const entry = (byId[id] = (own(byId, id) as Record<string, unknown> | undefined) ?? { id });
+    entry.type = type;
+    if (item.attributes !== undefined) entry.attributes = item.attributes;
+    if (isObject(item.links)) entry.links = { ...item.links };
+    if (isObject(item.relationships)) entry.relationships = copyRelationships(item.relationships);
+    if (isObject(item.meta)) entry.meta = item.meta;
+  }
+  return maps;
+}
+
 /**
  * The normalised form of a JSON:API reply: resources by type, then by id, names exactly as sent, with
- * `data` and `included` merged. A body that is not a JSON:API document gives an empty document.
+ * `data` and then `included` merged into the same maps (a resource in both is deep-merged, the
+ * `included` copy over the `data` one). Entries that are not resources are skipped; a body that is not
+ * a JSON:API document gives an empty document. The result shares nothing with the body.
  */
 export function normalizeDocument(body: unknown): NormalisedDocument {
   if (!isObject(body)) return {};
+  const doc: Record<string, unknown> = {};
   try {
-    return normalize(body, { camelizeKeys: false, camelizeTypeValues: false }) as NormalisedDocument;
+    if (body.data) mergeOver(doc, mapsOfList(body.data));
+    if (body.included) mergeOver(doc, mapsOfList(body.included));
   } catch {
+    // Only a body that is not plain JSON (a cycle, a throwing getter) gets here.
     return {};
   }
+  return doc as NormalisedDocument;
 }
 
 /** The ids of one type in the order the reply lists them (`data` first, then `included`). */

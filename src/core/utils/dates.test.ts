@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ageInYears,
@@ -58,6 +60,22 @@ describe('date formatters', () => {
       expect(formatter(undefined)).toBe('Invalid Date');
     },
   );
+
+  it('writes the day and time exactly as the date-fns patterns would', () => {
+    // Whole minutes over a few centuries, every hour and both halves of the day included.
+    const dates = fc.integer({ min: -4_000_000_000, max: 8_000_000_000 }).map((seconds) => new Date(seconds * 1000));
+    fc.assert(
+      fc.property(dates, (date) => {
+        expect(formatDayTime(date)).toBe(format(date, 'EEE h:mmaaa'));
+        expect(formatGameTime(date)).toBe(format(date, 'EEE, MMM dd h:mm a'));
+        expect(weekdayShort(date)).toBe(format(date, 'EEE'));
+      }),
+      { numRuns: 500 },
+    );
+    expect(formatDayTime(new Date(2024, 2, 5, 0, 0))).toBe('Tue 12:00am');
+    expect(formatDayTime(new Date(2024, 2, 5, 12, 59))).toBe('Tue 12:59pm');
+    expect(formatGameTime(new Date(2024, 11, 31, 0, 7))).toBe('Tue, Dec 31 12:07 AM');
+  });
 
   it('formatMonthsBack counts months back, once by default, and gives NaN for a non-date', () => {
     expect(formatMonthsBack('2024-03-31')).toBe('February 2024');

@@ -38,9 +38,26 @@ function secondsUntil(date: Date): number {
   return differenceInSeconds(date, new Date());
 }
 
-/** Fri 7:05pm */
+// The board (its cards and the lineup builder) shows starts as weekday, day and clock time. These
+// are written out by hand so that the first page does not carry date-fns's whole pattern formatter
+// and locale; they give the same text as date-fns with the pattern named beside each, in en-US.
+const WEEKDAYS_SHORT = Object.freeze(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+const MONTHS_SHORT = Object.freeze(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** 7:05 with its half of the day ("am" / "pm"); h:mm with a or aaa. */
+function clockTime(value: Date): { clock: string; morning: boolean } {
+  const hours = value.getHours();
+  return { clock: `${hours % 12 === 0 ? 12 : hours % 12}:${twoDigits(value.getMinutes())}`, morning: hours < 12 };
+}
+
+/** Fri 7:05pm ('EEE h:mmaaa') */
 export function formatDayTime(date: DateInput): string {
-  return formatOrInvalid(date, 'EEE h:mmaaa');
+  const value = toDate(date);
+  if (!isValid(value)) return INVALID_DATE_TEXT;
+  const { clock, morning } = clockTime(value);
+  return `${WEEKDAYS_SHORT[value.getDay()]} ${clock}${morning ? 'am' : 'pm'}`;
 }
 
 /** March 2024 */
@@ -53,9 +70,13 @@ export function formatShortDate(date: DateInput): string {
   return formatOrInvalid(date, "MMM d ''yy");
 }
 
-/** Fri, Mar 05 7:05 PM */
+/** Fri, Mar 05 7:05 PM ('EEE, MMM dd h:mm a') */
 export function formatGameTime(date: DateInput): string {
-  return formatOrInvalid(date, 'EEE, MMM dd h:mm a');
+  const value = toDate(date);
+  if (!isValid(value)) return INVALID_DATE_TEXT;
+  const { clock, morning } = clockTime(value);
+  const day = `${WEEKDAYS_SHORT[value.getDay()]}, ${MONTHS_SHORT[value.getMonth()]} ${twoDigits(value.getDate())}`;
+  return `${day} ${clock} ${morning ? 'AM' : 'PM'}`;
 }
 
 /** 03/05/2024 at 7:05 PM */
@@ -70,9 +91,10 @@ export function formatMonthsBack(text: DateInput, months = 1): string | number {
   return format(subMonths(date, months), 'MMMM yyyy');
 }
 
-/** Fri */
+/** Fri ('EEE') */
 export function weekdayShort(date: DateInput): string {
-  return formatOrInvalid(date, 'EEE');
+  const value = toDate(date);
+  return isValid(value) ? WEEKDAYS_SHORT[value.getDay()] : INVALID_DATE_TEXT;
 }
 
 export function isFriday(date: DateInput): boolean {
@@ -133,8 +155,6 @@ export function isDateBetween(date: DateInput, start: DateInput, end: DateInput)
   const target = toDate(date);
   return isAfter(target, toDate(start)) && isBefore(target, toDate(end));
 }
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** Time left as 1:02:05, or 02:05 below an hour. A date already reached shows 00:00. */
 export function formatCountdown(date: DateInput): string {

@@ -4,10 +4,11 @@ import { ROUTES, routePath } from '@/core/constants/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserData } from '@/core/store/selectors';
 import { PrimaryButton } from '@/ui';
+import { useFeaturePieces } from '../app/FeaturePieces';
 import { WhiteLink } from '../location/OnboardingStyles';
 
-// The intro's slides belong to the account screens and join when they are built; the buttons below
-// them already lead on.
+// The intro's slides belong to the account screens, which hand them in as the page piece
+// "IntroSlides"; until they are handed in the buttons below lead on alone.
 const IntroCarouselWrapper = styled('div')({ minHeight: '80vh' });
 
 const SignUpContainer = styled('div')({
@@ -26,6 +27,7 @@ export function IntroRoutePage() {
   const navigate = useNavigate();
   const location = useLocation();
   const userData = useAppSelector(selectUserData);
+  const IntroSlides = useFeaturePieces().pages?.IntroSlides;
 
   let actions;
   if (!userData) {
@@ -51,7 +53,7 @@ export function IntroRoutePage() {
 
   return (
     <>
-      <IntroCarouselWrapper />
+      <IntroCarouselWrapper>{IntroSlides ? <IntroSlides /> : null}</IntroCarouselWrapper>
       <SignUpContainer>{actions}</SignUpContainer>
     </>
   );

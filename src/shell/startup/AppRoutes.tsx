@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { ROUTES } from '@/core/constants/routes';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
@@ -7,21 +7,25 @@ import { isFlagOn } from '@/core/utils/misc';
 import { isNativePlatform } from '@/core/utils/platform';
 import { isFreeToPlayMode } from '@/core/utils/results';
 import { ModalProvider } from '@/ui';
-import { DeepLinkProvider } from '../deepLinks/DeepLinkProvider';
 import { BottomNavLayout } from '../layout/BottomNavLayout';
-import { LocationAccessPage } from '../location/LocationAccessPage';
 import { useLocationServices } from '../location/useLocationServices';
 import { APP_ROUTE_GROUPS } from '../routes/APP_ROUTE_GROUPS';
-import { BrowserRouteSwitch, PhoneRouteSwitch } from '../routes/AppRouteSwitch';
+import { BrowserRouteSwitch } from '../routes/AppRouteSwitch';
 import { filterPrivateRoutes } from '../routes/filterPrivateRoutes';
 import { useAuth } from '../session/useAuth';
-import { PhoneShellFade } from './PhoneShellFade';
 import { usePickLimit } from './usePickLimit';
 import { useSessionSettling } from './useSessionSettling';
 import { useStartupSequence } from './useStartupSequence';
 import { useStoreDrivenEffects } from './useStoreDrivenEffects';
 
 const LOCATION_OPTIONS = Object.freeze({ useCache: true });
+
+// Only the phone shell draws these, and it serves its code from the device: the browser's first
+// page goes without them.
+const LocationAccessPage = lazy(() =>
+  import('../location/LocationAccessPage').then((module) => ({ default: module.LocationAccessPage })),
+);
+const PhoneShellRoutes = lazy(() => import('./PhoneShellRoutes').then((module) => ({ default: module.PhoneShellRoutes })));
 
 /**
  * The root of every page: starts the app (member, location, phone-shell listeners), settles the
@@ -49,16 +53,16 @@ export function AppRoutes() {
 
   let content;
   if (native && didGrantLocationAccess === false && isLoading === false) {
-    content = <LocationAccessPage updateAccessGranted={setDidGrantLocationAccess} />;
+    content = (
+      <Suspense fallback={null}>
+        <LocationAccessPage updateAccessGranted={setDidGrantLocationAccess} />
+      </Suspense>
+    );
   } else if (native) {
     content = (
-      <ModalProvider>
-        <PhoneShellFade>
-          <DeepLinkProvider>
-            <PhoneRouteSwitch privateRoutes={privateRoutes} />
-          </DeepLinkProvider>
-        </PhoneShellFade>
-      </ModalProvider>
+      <Suspense fallback={null}>
+        <PhoneShellRoutes privateRoutes={privateRoutes} />
+      </Suspense>
     );
   } else {
     content = (

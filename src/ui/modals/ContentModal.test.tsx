@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
@@ -30,7 +30,8 @@ function backdropArea(): Element {
 describe('ContentModal', () => {
   it('is a dialog named by its header, closed by the close button, the backdrop and Escape', async () => {
     const { onCloseClick, user } = renderModal();
-    expect(screen.getByRole('dialog', { name: 'Payment Failed' })).toBeInTheDocument();
+    // The dialog itself loads on the first opening.
+    expect(await screen.findByRole('dialog', { name: 'Payment Failed' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await user.click(backdropArea());
@@ -40,13 +41,14 @@ describe('ContentModal', () => {
 
   it.each(['{Enter}', ' '])('closes once from the keyboard with %s on the close control', async (key) => {
     const { onCloseClick, user } = renderModal();
-    screen.getByRole('button', { name: 'Close' }).focus();
+    (await screen.findByRole('button', { name: 'Close' })).focus();
     await user.keyboard(key);
     expect(onCloseClick).toHaveBeenCalledTimes(1);
   });
 
   it('when not dismissable ignores the backdrop and Escape and offers no close control', async () => {
     const { onCloseClick, user } = renderModal({ dismissable: false });
+    await screen.findByRole('dialog');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 
     await user.click(backdropArea());
@@ -58,17 +60,17 @@ describe('ContentModal', () => {
     expect(onCloseClick).toHaveBeenCalledTimes(1);
   });
 
-  it('draws no header block for an empty header, even with a subheader, and takes aria-label instead', () => {
+  it('draws no header block for an empty header, even with a subheader, and takes aria-label instead', async () => {
     renderModal({ header: '', subheader: 'Not shown', 'aria-label': 'Payment result' });
-    expect(screen.getByRole('dialog', { name: 'Payment result' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Payment result' })).toBeInTheDocument();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByText('Not shown')).toBeNull();
     expect(document.querySelector('.header')).toBeNull();
   });
 
-  it('puts the subheader under the title and the classes on the panel', () => {
+  it('puts the subheader under the title and the classes on the panel', async () => {
     renderModal({ subheader: 'Try again', className: 'deposit-failed', centered: true });
-    const panel = screen.getByText('Try again').closest('.deposit-failed');
+    const panel = (await screen.findByText('Try again')).closest('.deposit-failed');
     expect(panel).toHaveClass('auto-height', 'centered');
     expect(screen.getByRole('heading', { level: 1, name: 'Payment Failed' })).toBeInTheDocument();
   });
@@ -77,6 +79,17 @@ describe('ContentModal', () => {
     renderModal({ visible: false });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('opens when it becomes visible, closes, and opens again', async () => {
+    const modal = (visible: boolean) => <ContentModal visible={visible} header="Rules" />;
+    const { rerender } = render(modal(false));
+    rerender(modal(true));
+    expect(await screen.findByRole('dialog', { name: 'Rules' })).toBeInTheDocument();
+    rerender(modal(false));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    rerender(modal(true));
+    expect(screen.getByRole('dialog', { name: 'Rules' })).toBeInTheDocument();
+  });
 });
 
 describe('ModalFrame', () => {
@@ -84,7 +97,7 @@ describe('ModalFrame', () => {
     const onCloseClick = vi.fn();
     const user = userEvent.setup();
     const { rerender } = render(<ModalFrame visible onCloseClick={onCloseClick} aria-label="Share entry" />);
-    expect(screen.getByRole('dialog', { name: 'Share entry' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Share entry' })).toBeInTheDocument();
     screen.getByRole('button', { name: 'Close' }).focus();
     await user.keyboard('{Enter}');
     expect(onCloseClick).toHaveBeenCalledTimes(1);
@@ -125,6 +138,7 @@ describe('ModalProvider', () => {
         </ModalProvider>
       </MemoryRouter>,
     );
+    await screen.findByRole('dialog', { name: 'Rules' });
     const page = screen.getByTestId('page');
     page.scrollTop = 300;
     expect(scrollTo).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { ContentModalProps } from './contentModalProps';
-import { ModalShell } from './ModalShell';
+import { LazyModalShell } from './LazyModalShell';
 
 export type { ContentModalProps } from './contentModalProps';
 
@@ -9,5 +9,5 @@ export type { ContentModalProps } from './contentModalProps';
  * `aria-labelledby` when it has none.
  */
 export function ContentModal(props: ContentModalProps) {
-  return <ModalShell variant="content" {...props} />;
+  return <LazyModalShell variant="content" {...props} />;
 }

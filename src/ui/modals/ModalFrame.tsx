@@ -1,5 +1,5 @@
 import type { ContentModalProps } from './contentModalProps';
-import { ModalShell } from './ModalShell';
+import { LazyModalShell } from './LazyModalShell';
 
 export type ModalFrameProps = ContentModalProps;
 
@@ -8,5 +8,5 @@ export type ModalFrameProps = ContentModalProps;
  * on phones, the panel is 80% of the screen height.
  */
 export function ModalFrame(props: ModalFrameProps) {
-  return <ModalShell variant="frame" {...props} />;
+  return <LazyModalShell variant="frame" {...props} />;
 }

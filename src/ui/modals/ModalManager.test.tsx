@@ -233,7 +233,7 @@ describe('ModalManager', () => {
   it('closing the self-exclusion modal clears it and leads to the logout route', async () => {
     const { user } = renderManager();
     act(() => ops.toggleModal('selfExclusion'));
-    const dialog = screen.getByRole('dialog', { name: 'Your self exclusion request has been completed' });
+    const dialog = await screen.findByRole('dialog', { name: 'Your self exclusion request has been completed' });
     // The modal's own "Close" button; the corner control carries the same name.
     const buttons = within(dialog).getAllByRole('button', { name: 'Close' });
     await user.click(buttons[buttons.length - 1]);

@@ -9,7 +9,7 @@ import type { ContentModalProps } from './contentModalProps';
 
 export type ModalShellVariant = 'content' | 'frame';
 
-interface ModalShellProps extends ContentModalProps {
+export interface ModalShellProps extends ContentModalProps {
   variant: ModalShellVariant;
 }
 

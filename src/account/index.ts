@@ -1,0 +1,26 @@
+import { lazy, type ComponentType } from 'react';
+
+/**
+ * The account feature's route pages, by the names the shell's route table gives them. The
+ * application module hands this object to the shell (`features.pages`). Each page is lazy, so its
+ * code is fetched only when its address is first opened and the first page carries none of it.
+ * Each account page joins here with one entry of its own.
+ */
+export const ACCOUNT_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
+  LoginPage: lazy(() => import('./login/LoginPage').then((module) => ({ default: module.LoginPage }))),
+  ResetPasswordRequestPage: lazy(() =>
+    import('./password/ResetPasswordRequestPage').then((module) => ({ default: module.ResetPasswordRequestPage })),
+  ),
+  ResetPasswordPage: lazy(() =>
+    import('./password/ResetPasswordPage').then((module) => ({ default: module.ResetPasswordPage })),
+  ),
+  ResendEmailConfirmationPage: lazy(() =>
+    import('./password/ResendEmailConfirmationPage').then((module) => ({ default: module.ResendEmailConfirmationPage })),
+  ),
+  TermsAgreementPage: lazy(() =>
+    import('./terms/TermsAgreementPage').then((module) => ({ default: module.TermsAgreementPage })),
+  ),
+  WelcomeScreen: lazy(() => import('./onboarding/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen }))),
+  // Not a route of its own: the shell's intro page draws it above its buttons.
+  IntroSlides: lazy(() => import('./onboarding/IntroSlides').then((module) => ({ default: module.IntroSlides }))),
+});

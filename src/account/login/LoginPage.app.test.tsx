@@ -1,0 +1,75 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createFlagSdkFactory } from '@/core/adapters/splitSdk';
+import { createAppStore } from '@/core/store/store';
+import { AppProviders, AppRoutes } from '@/shell';
+import { ACCOUNT_PAGES } from '../index';
+
+// The page as the application mounts it: handed in by name, behind the shell's guards.
+
+vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
+vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+
+const factory = await createFlagSdkFactory({
+  core: { authorizationKey: 'localhost', key: 'anon' },
+  debug: false,
+  storage: { type: 'MEMORY', prefix: 'VL_' },
+  features: {},
+});
+
+let signedIn = false;
+let termsAccepted = true;
+const server = setupServer(
+  http.get('/api/geo/verify_location', () => HttpResponse.json({ allowed: true, state_abbreviation: 'OH', game_modes: ['pickem'] })),
+  http.get('/api/users/current', () =>
+    signedIn
+      ? HttpResponse.json({ data: { id: '1001', type: 'user', attributes: { email: 'member@vorlund.test', terms_accepted: termsAccepted } } })
+      : HttpResponse.json({ errors: [] }, { status: 401 }),
+  ),
+  http.post('/api/users/sign_in', () => {
+    signedIn = true;
+    return HttpResponse.json({ data: { id: '1001', type: 'user', attributes: {} } });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => {
+  server.resetHandlers();
+  signedIn = false;
+  termsAccepted = true;
+  window.history.replaceState({}, '', '/');
+});
+afterAll(() => {
+  server.close();
+  factory.destroy();
+});
+
+describe('signing in from a guarded page', () => {
+  it.each([
+    ['brings a member back to the page asked for', true, '/settings?tab=1'],
+    ['sends a member who has not accepted the terms to the terms agreement', false, '/terms-agreement'],
+  ])('%s', async (_case, accepted, landing) => {
+    termsAccepted = accepted;
+    window.history.replaceState({}, '', '/settings?tab=1');
+    render(
+      <AppProviders store={createAppStore()} flagFactory={factory} features={{ pages: { ...ACCOUNT_PAGES } }}>
+        <AppRoutes />
+      </AppProviders>,
+    );
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole('textbox', { name: 'Email' }), 'member@vorlund.test');
+    expect(window.location.pathname).toBe('/login');
+    await user.type(screen.getByLabelText('Password'), 'board-member-1');
+    await user.click(screen.getByRole('button', { name: 'Log In' }));
+
+    const address = () => `${window.location.pathname}${window.location.search}`;
+    await waitFor(() => expect(address()).toBe(landing));
+    // The shell's own redirect of a signed-in visitor must not have overridden the page's choice.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(address()).toBe(landing);
+    expect(screen.queryByRole('textbox', { name: 'Email' })).toBeNull();
+  });
+});

@@ -1,0 +1,10 @@
+import { logFailure } from '@/data/entries/readJsonReply';
+
+/** Loads the page afresh, so the board and the lineup start from what the service holds now. */
+export function reloadPage(): void {
+  try {
+    window.location.reload();
+  } catch (error) {
+    logFailure('submit lineup: reload', error);
+  }
+}
