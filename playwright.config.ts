@@ -15,6 +15,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.VORLUND_E2E_PORT ?? 4173);
+// The built app the local service serves; another folder lets parallel runs keep their own builds.
+const staticDir = process.env.VORLUND_E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +44,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `npx tsx dev-service/main.ts --port ${port} --static dist`,
+    command: `npx tsx dev-service/main.ts --port ${port} --static ${staticDir}`,
     url: `http://127.0.0.1:${port}/__dev/health`,
     reuseExistingServer: false,
     timeout: 30_000,
