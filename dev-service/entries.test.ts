@@ -126,6 +126,14 @@ describe('entry post', () => {
     expect(regularLine.statusCode).toBe(422);
   });
 
+  it('checks a pick against a line moved by the test switch, as /projections answers it', async () => {
+    const member = await signedInMember();
+    await service.inject({ method: 'POST', url: '/__dev/lines', payload: { projection_id: PICKS[0].projection_id, line_score: 21.5 } });
+    expect((await postEntry(member, entryBody(100))).statusCode).toBe(422);
+    expect((await postEntry(member, entryBody(100, [{ ...PICKS[0], line_score: 21.5 }, PICKS[1]]))).statusCode).toBe(200);
+    await service.inject({ method: 'DELETE', url: '/__dev/lines' });
+  });
+
   it.each([
     ['a changed line', entryBody(500, [{ ...PICKS[0], line_score: 19.5 }, PICKS[1]]), ['The line for Alder Dunmore has changed.']],
     ['more than the balances hold', entryBody(13551), [NOT_ENOUGH_FUNDS]],

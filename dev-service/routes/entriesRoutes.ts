@@ -132,11 +132,13 @@ function readEntryPost(body: unknown): Checked<EntryPost> {
   };
 }
 
-/** The line the board shows now: the discounted line while a flash sale runs. */
-function currentLine(projection: SeedProjection): number {
-  return projection.is_promo === true && typeof projection.flash_sale_line_score === 'number'
-    ? projection.flash_sale_line_score
-    : projection.line_score;
+/**
+ * The line the board shows now: the discounted line while a flash sale runs, else the regular line,
+ * moved by the test switch when a test has moved it (as /projections answers it).
+ */
+function currentLine(projection: SeedProjection, movedLines: Readonly<Record<string, number>>): number {
+  if (projection.is_promo === true && typeof projection.flash_sale_line_score === 'number') return projection.flash_sale_line_score;
+  return movedLines[projection.id] ?? projection.line_score;
 }
 
 function refundAllowedUntil(entry: StoredEntry): string {
@@ -262,7 +264,7 @@ export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessi
     for (const pick of post.picks) {
       const projection = activeProjection(pick.projection_id);
       if (!projection) errors.push(`Projection ${pick.projection_id} is no longer available.`);
-      else if (pick.line_score !== currentLine(projection)) errors.push(lineChangedMessage(playerOf(projection.id)?.name ?? projection.id));
+      else if (pick.line_score !== currentLine(projection, board.movedLines())) errors.push(lineChangedMessage(playerOf(projection.id)?.name ?? projection.id));
     }
     if (errors.length > 0) return reply.code(422).send({ errors });
 
