@@ -49,3 +49,22 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
+
+/** The login form's parts, found by the names a member's screen reader gives them. */
+export function loginForm(page: Page) {
+  const form = page.getByRole('form', { name: 'Log In' });
+  return {
+    form,
+    email: form.getByRole('textbox', { name: 'Email', exact: true }),
+    password: form.getByRole('textbox', { name: 'Password', exact: true }),
+    submit: form.getByRole('button', { name: 'Log In', exact: true }),
+  };
+}
+
+/** Types the credentials into the login page the browser shows and sends them, as a member would. */
+export async function signInThroughForm(page: Page, email: string, password: string): Promise<void> {
+  const { email: emailField, password: passwordField, submit } = loginForm(page);
+  await emailField.fill(email);
+  await passwordField.fill(password);
+  await submit.click();
+}

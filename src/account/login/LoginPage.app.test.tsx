@@ -47,13 +47,14 @@ afterAll(() => {
   factory.destroy();
 });
 
-describe('signing in from a guarded page', () => {
+describe('where signing in leads', () => {
   it.each([
-    ['brings a member back to the page asked for', true, '/settings?tab=1'],
-    ['sends a member who has not accepted the terms to the terms agreement', false, '/terms-agreement'],
-  ])('%s', async (_case, accepted, landing) => {
+    ['brings a member back to the page asked for', '/settings?tab=1', true, '/settings?tab=1'],
+    ['sends a member who has not accepted the terms to the terms agreement', '/settings?tab=1', false, '/terms-agreement'],
+    ['takes a member who opened the login page itself to the root', '/login', true, '/'],
+  ])('%s', async (_case, opened, accepted, landing) => {
     termsAccepted = accepted;
-    window.history.replaceState({}, '', '/settings?tab=1');
+    window.history.replaceState({}, '', opened);
     render(
       <AppProviders store={createAppStore()} flagFactory={factory} features={{ pages: { ...ACCOUNT_PAGES } }}>
         <AppRoutes />

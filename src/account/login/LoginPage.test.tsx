@@ -147,6 +147,24 @@ describe('LoginPage sign-in outcomes', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  it('replaces a refusal toast still shown with the next attempt\'s own text', async () => {
+    answerSignIn(
+      () => HttpResponse.json({ error: 'Your account is suspended.' }, { status: 403 }),
+      () => new HttpResponse('Bad Gateway', { status: 502 }),
+    );
+    openLoginPage();
+    const user = userEvent.setup();
+    await signIn(user);
+    expect(await screen.findByText('Your account is suspended.')).toBeInTheDocument();
+
+    await user.type(passwordField(), '!');
+    await user.click(submitButton());
+    // A toast keeps its role only while it is shown; the one told to leave loses it at once.
+    const shownTexts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent ?? '');
+    await waitFor(() => expect(shownTexts().some((text) => text.includes(UI_TEXT.GENERIC_ERROR))).toBe(true));
+    expect(shownTexts().some((text) => text.includes('Your account is suspended.'))).toBe(false);
+  });
+
   it('shows the confirmation prompt for an unconfirmed address, closed by its close control', async () => {
     answerSignIn(() => HttpResponse.json({ error: UNCONFIRMED }, { status: 401 }));
     openLoginPage();

@@ -239,9 +239,16 @@ export function LoginPage() {
     if (signIn.loginLimit) scheduleOutcomeReset();
   }, [signIn.loginLimit, scheduleOutcomeReset]);
 
+  // One toast per text: the same refusal twice shows once, but a new text replaces the one still
+  // up, so the member never reads the reason of an earlier attempt as this one's.
+  const forbiddenToastId = useRef<string | null>(null);
   const showForbidden = useEffectEvent(() => {
     const text = signIn.message;
-    if (typeof text === 'string' && text !== '') toast.warning(text, { toastId: FORBIDDEN_TOAST_ID });
+    if (typeof text !== 'string' || text === '') return;
+    const toastId = `${FORBIDDEN_TOAST_ID}:${text}`;
+    if (forbiddenToastId.current !== null && forbiddenToastId.current !== toastId) toast.dismiss(forbiddenToastId.current);
+    forbiddenToastId.current = toastId;
+    toast.warning(text, { toastId });
   });
   useEffect(() => {
     if (!signIn.forbidden) return;

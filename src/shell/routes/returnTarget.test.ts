@@ -9,6 +9,7 @@ describe('the page a guard kept for the member', () => {
     ['the logout, which would sign the member out again', from('/logout'), null],
     ['the login itself, which would loop', from('/login'), null],
     ['another site', from('//evil.example'), null],
+    ['the root the login page kept for a member with nowhere to go back to', from('/'), '/'],
     ['no kept page', {}, null],
     ['not a state at all', 'settings', null],
   ])('%s', (_case, state, expected) => {

@@ -1,13 +1,22 @@
 import { loginReturnPath } from './loginReturnPath';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * The page a guard's redirect was keeping for the member, as an address, when it is a page of this
  * app worth returning to once signed in (the rule of `loginReturnPath`); else null. The state lives
  * in the browser's history, so it is read as outside input.
+ *
+ * A kept root counts only when the root itself was kept: the login page keeps it for a member who
+ * came with nowhere to go back to, and this answer must then agree with the page's own choice.
+ * A refused page also falls back to the root in `loginReturnPath`; that one gives null.
  */
 export function returnTarget(state: unknown): string | null {
+  const from = isRecord(state) ? state.from : undefined;
+  if (!isRecord(from)) return null;
   const { pathname, search, hash } = loginReturnPath(state);
-  const hasFrom = typeof state === 'object' && state !== null && 'from' in state;
-  if (!hasFrom || (pathname === '/' && search === '' && hash === '')) return null;
+  if (pathname === '/' && search === '' && hash === '' && from.pathname !== '/') return null;
   return `${pathname}${search}${hash}`;
 }
