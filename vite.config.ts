@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -7,8 +8,40 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const emptyModule = fileURLToPath(new URL('./src/core/emptyModule.ts', import.meta.url));
 const servicePort = Number(process.env.VORLUND_SERVICE_PORT ?? 4010);
 
+// The app's one theme uses no CSS theme variables and no colour schemes, so MUI's createTheme and
+// ThemeProvider always take their plain paths. Their variables machinery (about 25 KB of the first
+// page) is still imported by them; here it is replaced by stand-ins that fail loudly if a theme
+// with CSS variables or colour schemes is ever introduced.
+const MUI_STYLES_DIR = /[\\/]@mui[\\/]material[\\/]styles[\\/]/;
+const LEFT_OUT = (what: string) =>
+  `() => { throw new Error(${JSON.stringify(`${what} is left out of this build: the app theme uses no CSS theme variables (see vite.config.ts)`)}); }`;
+const CSS_THEME_VARIABLE_STAND_INS: Readonly<Record<string, string>> = {
+  './createThemeWithVars.mjs': [
+    `export default ${LEFT_OUT('createTheme with cssVariables')};`,
+    `export const createGetCssVar = ${LEFT_OUT('createGetCssVar')};`,
+  ].join('\n'),
+  './ThemeProviderWithVars.mjs': ['CssVarsProvider', 'useColorScheme', 'getInitColorSchemeScript', 'Experimental_CssVarsProvider']
+    .map((name) => `export const ${name} = ${LEFT_OUT(`${name} (a theme with colour schemes)`)};`)
+    .join('\n'),
+};
+const STAND_IN_PREFIX = '\0no-css-theme-variables:';
+
+function withoutCssThemeVariables(): Plugin {
+  return {
+    name: 'vorlund-without-css-theme-variables',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !MUI_STYLES_DIR.test(importer) || !(source in CSS_THEME_VARIABLE_STAND_INS)) return null;
+      return STAND_IN_PREFIX + source;
+    },
+    load(id) {
+      return id.startsWith(STAND_IN_PREFIX) ? CSS_THEME_VARIABLE_STAND_INS[id.slice(STAND_IN_PREFIX.length)] : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), withoutCssThemeVariables()],
   resolve: {
     alias: [
       { find: '@', replacement: src },

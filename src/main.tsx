@@ -9,11 +9,14 @@ import '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES } from '@/account';
-import { BoardPage, ChangedLinesProvider, EntryPredictionsMenu } from '@/board';
+import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu } from '@/board';
 import { startApp } from '@/shell';
 
 // Last, the entry render. The board's pieces and the features' route pages are handed to the shell
-// here: the features use the shell, so the shell cannot import them back.
+// here: the features use the shell, so the shell cannot import them back. The lineup builder goes
+// in as its lazy stand-in, so the first page does not carry it.
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');
-startApp(container, { features: { BoardPage, ChangedLinesProvider, EntryPredictionsMenu, pages: { ...ACCOUNT_PAGES } } });
+startApp(container, {
+  features: { BoardPage, ChangedLinesProvider, EntryPredictionsMenu: LazyEntryPredictionsMenu, pages: { ...ACCOUNT_PAGES } },
+});

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -12,7 +12,7 @@ import { selectLeaguesData, selectMenusEntries, selectUserAttributes } from '@/c
 import { isTrueText } from '@/core/utils/misc';
 import { useAuth, useLocationServices } from '@/shell';
 import { MoneyLoader } from '@/ui';
-import { EntryPredictionsMenu } from './builder/EntryPredictionsMenu';
+import { LazyEntryPredictionsMenu, preloadEntryPredictionsMenu } from './builder/LazyEntryPredictionsMenu';
 import { BoardHelpLinks } from './help/BoardHelpLinks';
 import { LeagueInfoBanner } from './LeagueInfoBanner';
 import { BoardSearchBar } from './navigation/BoardSearchBar';
@@ -30,6 +30,7 @@ import { useLineChangeNotices } from './page/useLineChangeNotices';
 import { useNativeBackButton } from './page/useNativeBackButton';
 import { magnifyingGlassImage } from './pictures/boardPictures';
 import { ProceedToEntryBar } from './proceed/ProceedToEntryBar';
+import { selectPickCount } from './projections/pickSides';
 import { ProjectionsList } from './projections/ProjectionsList';
 import { useViewportWidth } from './projections/useViewportWidth';
 
@@ -55,6 +56,7 @@ export function BoardPage() {
   const userAttributes = useAppSelector(selectUserAttributes);
   const builderShown = useAppSelector(selectMenusEntries);
   const leagueName = useAppSelector(selectSelectedLeagueName);
+  const hasPicks = useAppSelector(selectPickCount) > 0;
 
   const [isSearching, setIsSearching] = useState(false);
   const [inputFocused, setInputFocused] = useState(false);
@@ -66,6 +68,11 @@ export function BoardPage() {
   useBoardLoadingChain({ hasLeagueQuery: leagueQuery !== null, hasFetchedLocation, isLoggedIn: isLoggedIn === true });
   useBoardRefresh(hasFetchedLocation);
   useLineChangeNotices();
+
+  // The builder opens from a pick: its code is fetched with the first one, not with the board.
+  useEffect(() => {
+    if (hasPicks) preloadEntryPredictionsMenu();
+  }, [hasPicks]);
 
   const reportsSearchClicks = useMemo(
     () => isTrueText(parseFlagConfig(searchConfigText).config?.clicked_search),
@@ -123,7 +130,7 @@ export function BoardPage() {
         </div>
         {isWide ? (
           <div className="builder-column">
-            <div className="builder-rail">{builderShown ? <EntryPredictionsMenu /> : null}</div>
+            <div className="builder-rail">{builderShown ? <LazyEntryPredictionsMenu /> : null}</div>
           </div>
         ) : null}
       </div>

@@ -43,6 +43,7 @@ export { SUBMIT_ERROR_TOAST_MS, SUBMIT_ERROR_WITH_LINK_TOAST_MS } from './submit
 
 // Lineup builder
 export { EntryPredictionsMenu, FEE_SCROLL_OFFSET_PX } from './builder/EntryPredictionsMenu';
+export { LazyEntryPredictionsMenu, preloadEntryPredictionsMenu } from './builder/LazyEntryPredictionsMenu';
 export { BuilderPickRow, type BuilderPickRowProps } from './builder/picks/BuilderPickRow';
 export { choosePickSide, removePick, resetSelectedProjectionsByIndex } from './builder/picks/pickRowActions';
 export { LineupMenuFooter, LOG_IN_TEXT, SUBMIT_LINEUP_TEXT, type LineupMenuFooterProps } from './builder/fee/LineupMenuFooter';

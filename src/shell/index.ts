@@ -106,6 +106,7 @@ export { MENU_CLOSE_WAIT_MS, useMenuExit } from './layout/useMenuExit';
 export { NameLogo, type NameLogoProps } from './layout/NameLogo';
 export { SideMenuLinks, USEFUL_LINKS_HEADING } from './layout/SideMenuLinks';
 export { SiteFooter } from './layout/SiteFooter';
+export { LazyUserDrawer, preloadUserDrawer, USER_DRAWER_PREFETCH_WAIT_MS } from './layout/LazyUserDrawer';
 export { USER_DRAWER_LABEL, UserDrawer } from './layout/UserDrawer';
 export { UserMenuDrawer } from './layout/UserMenuDrawer';
 

@@ -1,8 +1,7 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectChangedLines, selectProjectionsChanged } from '@/core/store/selectors';
 import { showEntriesMenu } from '@/core/store/slices/menusSlice';
-import { resetChangedLines } from '@/core/store/slices/projectionsSlice';
 import { BottomDrawer, Button } from '@/ui';
 import { ChangedLineItems } from './ChangedLineItems';
 import { ChangedLinesActions, ChangedLinesList, ChangedLinesMessage, HiddenText } from './changedLinesParts';
@@ -30,14 +29,6 @@ export function ChangedLinesDrawer({ open, onOpen, onClose, onPlaceEntry }: Chan
   const stored = useAppSelector(selectChangedLines);
   const projectionsChanged = useAppSelector(selectProjectionsChanged);
   const changedLines = Array.isArray(stored) ? stored : [];
-
-  // Lines left over from an earlier session of the store never open the drawer at start.
-  const cleared = useRef(false);
-  useEffect(() => {
-    if (cleared.current) return;
-    cleared.current = true;
-    dispatch(resetChangedLines());
-  }, [dispatch]);
 
   const editLineup = () => {
     onClose();

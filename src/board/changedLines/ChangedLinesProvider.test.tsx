@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { classicAction } from '@/core/store/classicAction';
 import { addChangedLine, PROJECTIONS_ACTION_TYPES, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { createAppStore } from '@/core/store/store';
@@ -9,6 +9,12 @@ import { ChangedLinesProvider } from './ChangedLinesProvider';
 import { useChangedLinesDrawer } from './useChangedLinesDrawer';
 
 type AppStore = ReturnType<typeof createAppStore>;
+
+// The provider fetches its drawer on the first opening; the drawer's code is loaded ahead so that
+// the cases wait for the opening, not for the code.
+beforeAll(async () => {
+  await import('./ChangedLinesDrawer');
+});
 
 const projection = (id: string, extra: Partial<BuiltProjection> = {}): BuiltProjection => ({
   id,

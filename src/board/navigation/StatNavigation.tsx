@@ -1,10 +1,10 @@
-import { memo, useCallback, type SyntheticEvent } from 'react';
+import { memo, useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectProjectionFilters, selectSelectedStatType } from '@/core/store/selectors';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
 import { applySearchQuery } from '@/data/board/searchProjections';
 import { selectStatType } from '@/data/board/selectStatType';
-import { PillTab, PillTabs } from '@/ui';
+import { StatTabs } from './StatTabs';
 
 export interface StatNavigationProps {
   /** The board is in search mode; choosing a stat type ends it. */
@@ -19,8 +19,7 @@ export const StatNavigation = memo(function StatNavigation({ isSearching }: Stat
   const names = Object.keys(filters?.StatType ?? {});
 
   const choose = useCallback(
-    (_event: SyntheticEvent, name: unknown) => {
-      if (typeof name !== 'string') return;
+    (name: string) => {
       if (isSearching) {
         dispatch(setSearchMode(false));
         dispatch(applySearchQuery(null));
@@ -36,18 +35,7 @@ export const StatNavigation = memo(function StatNavigation({ isSearching }: Stat
 
   return (
     <nav className="stat-navigation" aria-label="Stats Navigation">
-      <PillTabs
-        className="vl-container stat-container"
-        value={value}
-        onChange={choose}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Stats"
-      >
-        {names.map((name) => (
-          <PillTab key={name} className={name === selected ? 'stat stat-active' : 'stat'} label={name} value={name} />
-        ))}
-      </PillTabs>
+      <StatTabs className="vl-container stat-container" names={names} value={value} onChoose={choose} aria-label="Stats" />
     </nav>
   );
 });

@@ -1,8 +1,12 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { hideEntriesMenu } from '@/core/store/slices/menusSlice';
-import { InsufficientFundsModal } from '../projections/InsufficientFundsModal';
 import { InsufficientFundsValueProvider, type InsufficientFundsContextValue } from './InsufficientFundsContext';
+
+// Only a refused entry opens the modal, so its code waits for that instead of riding with the board.
+const InsufficientFundsModal = lazy(() =>
+  import('../projections/InsufficientFundsModal').then((module) => ({ default: module.InsufficientFundsModal })),
+);
 
 export interface InsufficientFundsHostProps {
   children?: ReactNode;
@@ -37,7 +41,11 @@ export function InsufficientFundsHost({ children }: InsufficientFundsHostProps) 
     <InsufficientFundsValueProvider value={value}>
       {children}
       {/* Mounted only while shown: the modal needs the router, which a closed one does not. */}
-      {visible ? <InsufficientFundsModal visible onClick={close} /> : null}
+      {visible ? (
+        <Suspense fallback={null}>
+          <InsufficientFundsModal visible onClick={close} />
+        </Suspense>
+      ) : null}
     </InsufficientFundsValueProvider>
   );
 }

@@ -1,17 +1,12 @@
-import { buildRecords, normalizeDocument, replyOrderIds, type BuiltRecord } from '@/core/api/jsonApiRecords';
 import { UI_TEXT } from '@/core/constants/uiText';
 import type { AppThunk, AppThunkDispatch } from '@/core/store/appThunk';
 import { classicAction } from '@/core/store/classicAction';
-import type { NormalisedDocument } from '@/core/store/slices/normalisedDocument';
 import {
   errorLoginForbidden,
   errorTooManyFailedAttempts,
-  failedGetUser,
   failedPostUser,
   failedPostUserAuthentication,
-  receiveGetUserBonus,
   USER_ACTION_TYPES as T,
-  type UserBonus,
 } from '@/core/store/slices/userSlice';
 import {
   errorGetVerifyUser,
@@ -22,9 +17,7 @@ import {
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { capitalizeFirst } from '@/core/utils/text';
 import {
-  getCurrentUser,
   getVerifyUser,
-  patchUser,
   patchUserPassword,
   postUpdateTerms,
   postUser,
@@ -33,77 +26,17 @@ import {
 } from './userApi';
 import { isRecord, readJsonBody } from './readJsonBody';
 import { logFailure, logStatus, runCallback } from './runCallback';
+import { getUserAsync } from './getUserAsync';
+
+// The start-up requests have modules of their own, so that the first page does not carry the
+// screens' requests kept here; they are still offered from here.
+export { bonusOf, getUserAsync, readUserDocument, unixSeconds, type ReadUser } from './getUserAsync';
+export { patchUserAsync, type PatchUserErrorHandler } from './patchUserAsync';
 
 export const UNCONFIRMED_EMAIL_ERROR = 'You have to confirm your email address before continuing.';
 export const SIGN_IN_LOCATION_HINT = 'Something went wrong! Please ensure you are in a valid location before signing in';
 export const SIGN_UP_UNREADABLE_MESSAGE = 'Error logging in';
 export const SIGN_UP_SERVER_ERROR_MESSAGE = 'Server error';
-
-/** The bonus texts of a built member: its own bonus, or the default when it has none. */
-export function bonusOf(user: BuiltRecord, defaultSubHeadline = ''): UserBonus {
-  const bonus = user.bonus;
-  const attributes = isRecord(bonus) && isRecord(bonus.data) ? bonus.data.attributes : undefined;
-  if (isRecord(attributes)) return { ...(attributes as Omit<UserBonus, 'is_default'>), is_default: false };
-  return { sub_headline: defaultSubHeadline, is_default: true };
-}
-
-export interface ReadUser {
-  document: NormalisedDocument;
-  user: BuiltRecord;
-}
-
-/** The normalised document and the first member of a GET /users/current body; null when it holds none. */
-export function readUserDocument(body: unknown): ReadUser | null {
-  const document = normalizeDocument(body);
-  const ids = replyOrderIds(body, 'user');
-  const [user] = buildRecords(document, 'user', ids.length > 0 ? ids : undefined);
-  return user ? { document, user } : null;
-}
-
-export const unixSeconds = (): number => Math.floor(Date.now() / 1000);
-
-/**
- * Loads the signed-in member into the user slice. The task always settles normally, so a caller's
- * continuation runs whatever the answer.
- */
-export function getUserAsync(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(classicAction(T.REQUEST_GET_USER));
-    let response: Response;
-    try {
-      response = await getCurrentUser();
-    } catch (error) {
-      logFailure('get user', error);
-      dispatch(failedGetUser());
-      return;
-    }
-    const { status } = response;
-    if (status === HTTP_STATUS.OK) {
-      const body = await readJsonBody(response);
-      const read = body.ok ? readUserDocument(body.value) : null;
-      if (!read) {
-        // An answer we cannot read holds no member: treated as signed out, like a refusal.
-        console.error('get user: the answer holds no readable member');
-        dispatch(failedGetUser());
-        return;
-      }
-      dispatch(classicAction(T.RECEIVE_USER, { data: read.document }));
-      dispatch(classicAction(T.RECEIVE_BUILT_USER, { userAttributes: read.user }));
-      dispatch(receiveGetUserBonus(bonusOf(read.user)));
-      dispatch(classicAction(T.SET_USER_LAST_UPDATED, { userLastUpdated: unixSeconds() }));
-      dispatch(classicAction(T.RECEIVE_GET_USER));
-      return;
-    }
-    if (isErrorStatus(status)) {
-      dispatch(classicAction(T.ERROR_GET_USER));
-      return;
-    }
-    if (status !== HTTP_STATUS.UNAUTHORIZED) logStatus('get user', status);
-    // 401, and any status the service does not promise here (403, 503 ...): the member counts as
-    // signed out. The error flag is kept for the server-error class, which the error page watches.
-    dispatch(failedGetUser());
-  };
-}
 
 /** Sign-in; the task settles once the outcome is stored. */
 export function postUserAuthenticationAsync(email: string, password: string): AppThunk<Promise<void>> {
@@ -250,48 +183,6 @@ export function patchPasswordResetAsync(password: string, token: string): AppThu
       logFailure('password reset', error);
     }
     dispatch(classicAction(T.ERROR_PATCH_PASSWORD_RESET));
-  };
-}
-
-/** Called with the refusal's `errors` (401, 422) or with the generic error text. */
-export type PatchUserErrorHandler = (errors: unknown) => void;
-
-/** Edits the member's profile; the outcome goes to the slice and to the callbacks. */
-export function patchUserAsync(
-  attributes: Readonly<Record<string, unknown>>,
-  onSuccess?: () => void,
-  onError?: PatchUserErrorHandler,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(classicAction(T.REQUEST_PATCH_USER));
-    let response: Response;
-    try {
-      response = await patchUser(attributes);
-    } catch (error) {
-      logFailure('profile edit', error);
-      dispatch(classicAction(T.ERROR_PATCH_USER));
-      runCallback('profile edit', onError, UI_TEXT.GENERIC_ERROR);
-      return;
-    }
-    const { status } = response;
-    if (status === HTTP_STATUS.NO_CONTENT) {
-      dispatch(classicAction(T.RECEIVE_PATCH_USER));
-      runCallback('profile edit', onSuccess);
-      return;
-    }
-    if (status === HTTP_STATUS.UNAUTHORIZED || status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
-      dispatch(classicAction(T.FAILED_PATCH_USER));
-      if (onError) {
-        const body = await readJsonBody(response);
-        runCallback('profile edit', onError, body.ok && isRecord(body.value) ? body.value.errors : undefined);
-      }
-      return;
-    }
-    if (!isErrorStatus(status) && status !== HTTP_STATUS.FORBIDDEN) logStatus('profile edit', status);
-    // The error class, 403, and every status the edit does not expect (a 200 among them: the edit
-    // answers 204 when it took effect).
-    dispatch(classicAction(T.ERROR_PATCH_USER));
-    runCallback('profile edit', onError, UI_TEXT.GENERIC_ERROR);
   };
 }
 

@@ -1,4 +1,3 @@
-import { buildRecords, normalizeDocument, replyOrderIds } from '@/core/api/jsonApiRecords';
 import type { AppThunk, AppThunkDispatch } from '@/core/store/appThunk';
 import { classicAction } from '@/core/store/classicAction';
 import { setPlacedFirstEntry } from '@/core/store/slices/applicationSlice';
@@ -12,11 +11,15 @@ import { isPickProtection } from '@/core/utils/board';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { getUserAsync } from '@/data/account/accountActions';
 import { getEntries, postWagers, type DeviceLibrary, type DevicePlatform } from './entriesApi';
+import { buildEntries } from './buildEntries';
 import { isRecord, logFailure, readJsonReply, runCallback } from './readJsonReply';
+
+// The lineup submission is fetched with the builder; the entries lists only need the reading, which
+// has a module of its own and is still offered from here.
+export { buildEntries } from './buildEntries';
 
 export const SERVER_ERROR_MESSAGE = 'A server error has occurred. Please try again.';
 
-const ENTRY_TYPE = 'new_wager';
 const FREE_TO_PLAY_MODE = 'f2p';
 
 export interface PostWagersOptions {
@@ -39,11 +42,6 @@ export interface PostWagersOptions {
   onSuccess: (entry?: BuiltEntry) => void;
   /** The entry was not placed; the messages are for the member, the link (when given) as sent. */
   onError: (messages: string[], link?: string) => void;
-}
-
-/** The entries of a JSON:API reply, built in the order the reply lists them. */
-export function buildEntries(body: unknown): BuiltEntry[] {
-  return buildRecords(normalizeDocument(body), ENTRY_TYPE, replyOrderIds(body, ENTRY_TYPE));
 }
 
 /**

@@ -1,7 +1,8 @@
-import baseballUrl from './pictures/error-baseball.svg';
-import basketballUrl from './pictures/error-basketball.svg';
-import footballUrl from './pictures/error-football.svg';
-import hockeyUrl from './pictures/error-hockey.svg';
+// Served as files, not written into the script: only the error page shows them, one at a time.
+import baseballUrl from './pictures/error-baseball.svg?no-inline';
+import basketballUrl from './pictures/error-basketball.svg?no-inline';
+import footballUrl from './pictures/error-football.svg?no-inline';
+import hockeyUrl from './pictures/error-hockey.svg?no-inline';
 
 /** One scene of the error page: a sports mishap and its quip. */
 export interface ErrorScene {

@@ -1,12 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { classicAction } from '@/core/store/classicAction';
+import { preloadUserDrawer } from './LazyUserDrawer';
 import { MainLayout } from './MainLayout';
 import { layoutStore, MEMBER, renderInFrame, setViewportWidth } from './renderInFrame';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
+
+// The drawer's code is fetched ahead, as the idle page does, so that it mounts with the layout.
+beforeAll(() => preloadUserDrawer());
 
 afterEach(() => {
   vi.unstubAllGlobals();

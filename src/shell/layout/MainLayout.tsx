@@ -10,11 +10,11 @@ import { getAppVersion } from '@/core/utils/nativeActions';
 import { isNativePlatform } from '@/core/utils/platform';
 import { TERMS_AGREEMENT_PATH } from '../routes/loginReturnPath';
 import { AppHeader } from './AppHeader';
+import { LazyUserDrawer } from './LazyUserDrawer';
 import { MAIN_LAYOUT_STYLES } from './MAIN_LAYOUT_STYLES';
 import { NarrowBuilderPanel } from './NarrowBuilderPanel';
 import { selectPaymentRedirectRunning } from './selectPaymentRedirectRunning';
 import { SiteFooter } from './SiteFooter';
-import { UserDrawer } from './UserDrawer';
 
 export interface MainLayoutProps {
   children?: ReactNode;
@@ -87,7 +87,7 @@ export function MainLayout({ children, header, footer }: MainLayoutProps) {
     <div id="vor-lund">
       <GlobalStyles styles={MAIN_LAYOUT_STYLES} />
       <div id="app" className={headerHidden ? 'no-margin' : undefined}>
-        {isNarrow ? <UserDrawer /> : null}
+        {isNarrow ? <LazyUserDrawer /> : null}
         {headerHidden ? null : headerContent}
         <main className={updatePromptShown ? 'update-prompt-shown' : undefined}>
           {isNarrow && builderOpen ? <NarrowBuilderPanel /> : null}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showUserMenu } from '@/core/store/slices/menusSlice';
+import { preloadUserDrawer } from './LazyUserDrawer';
 import { MainLayout } from './MainLayout';
 import { layoutStore, MEMBER, renderInFrame, setViewportWidth } from './renderInFrame';
 import { MENU_CLOSE_WAIT_MS } from './useMenuExit';
@@ -24,6 +25,9 @@ vi.mock('@/core/utils/links', async (importOriginal) => {
 beforeEach(() => {
   setViewportWidth(768);
 });
+
+// The drawer's code is fetched ahead, as the idle page does, so that it mounts with the layout.
+beforeAll(() => preloadUserDrawer());
 
 afterEach(() => {
   vi.useRealTimers();

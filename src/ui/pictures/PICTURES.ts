@@ -1,13 +1,14 @@
 // The application's own pictures, each a file that the bundle serves by address, with the
-// alternative text its screens give it ("" for a picture that only decorates its text).
+// alternative text its screens give it ("" for a picture that only decorates its text). Those the
+// board does not show are served as files rather than written into the first page's script.
 import demonUrl from './demon.svg';
 import dnGAnimatedSwapUrl from './dnGAnimatedSwap.svg';
-import fundsErrorUrl from './fundsError.svg';
+import fundsErrorUrl from './fundsError.svg?no-inline';
 import goblinUrl from './goblin.svg';
-import howToPlayMoreLessUrl from './howToPlayMoreLess.svg';
-import howToPlayPlayersUrl from './howToPlayPlayers.svg';
+import howToPlayMoreLessUrl from './howToPlayMoreLess.svg?no-inline';
+import howToPlayPlayersUrl from './howToPlayPlayers.svg?no-inline';
 import noPlayersSelectedUrl from './noPlayersSelected.svg';
-import twoFactorUrl from './twoFactor.svg';
+import twoFactorUrl from './twoFactor.svg?no-inline';
 
 export const demonImage: string = demonUrl;
 export const goblinImage: string = goblinUrl;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ToastContainerProps } from 'react-toastify';
-import { ToastContent } from './ToastContent';
+import { LazyToastStack } from './LazyToastStack';
 
 export interface ToastHostProps extends Partial<ToastContainerProps> {
   children?: ReactNode;
@@ -21,7 +21,7 @@ export function ToastHost({ children, ...stackSettings }: ToastHostProps) {
     <div>
       {children}
       {/* The X drawn in each toast has no action of its own: a tap anywhere on the toast closes it. */}
-      <ToastContent.Container closeOnClick {...stackSettings} {...FIXED_SETTINGS} />
+      <LazyToastStack closeOnClick {...stackSettings} {...FIXED_SETTINGS} />
     </div>
   );
 }

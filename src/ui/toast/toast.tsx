@@ -1,11 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { toast as stack, type Id, type ToastOptions } from 'react-toastify';
-import { ErrorIcon } from '@/ui/icons/ErrorIcon';
-import type { KitIconProps } from '@/ui/icons/iconA11yProps';
-import { InfoIcon } from '@/ui/icons/InfoIcon';
-import { SuccessIcon } from '@/ui/icons/SuccessIcon';
-import { WarningIcon } from '@/ui/icons/WarningIcon';
-import { ToastContent } from './ToastContent';
+import type { Id, ToastContainerProps, ToastOptions } from 'react-toastify';
 
 export type ToastKind = 'info' | 'success' | 'warning' | 'error';
 
@@ -19,31 +13,85 @@ export type ToastMessageContent = ReactNode;
 /** The stack's options; the kind, icon and data are always the operation's own. */
 export type ToastCallOptions = ToastOptions<unknown>;
 
-interface KindLook {
-  Icon: ComponentType<KitIconProps>;
-  /** The icon's spoken name, so that the kind is not told by colour alone. */
-  label: string;
-  /** Failures interrupt a screen reader; good news waits for a pause. */
-  role: 'alert' | 'status';
+/** What the toasts do once the stack is there; loaded with it (toastStackOperations). */
+export interface ToastStackOperations {
+  show: (kind: ToastKind, message: ToastMessageContent, options?: ToastCallOptions) => void;
+  dismiss: (id?: Id) => void;
+  isActive: (id: Id) => boolean;
+  loading: (message: ToastMessageContent, options?: ToastCallOptions) => Id;
 }
 
-const KIND_LOOK: Readonly<Record<ToastKind, KindLook>> = Object.freeze({
-  info: { Icon: InfoIcon, label: 'Info', role: 'status' },
-  success: { Icon: SuccessIcon, label: 'Success', role: 'status' },
-  warning: { Icon: WarningIcon, label: 'Warning', role: 'alert' },
-  error: { Icon: ErrorIcon, label: 'Error', role: 'alert' },
-});
+type WaitingToast =
+  | { kind: ToastKind; message: ToastMessageContent; options?: ToastCallOptions }
+  | { kind: 'loading'; message: ToastMessageContent; options: ToastCallOptions & { toastId: Id } };
+
+
+// The stack (its library, looks and icons) is not part of the first page. Until it has arrived the
+// toasts raised wait here in their order, and are handed to it as soon as it is there.
+let operations: ToastStackOperations | null = null;
+let loadedStack: ComponentType<ToastContainerProps> | null = null;
+let pendingLoad: Promise<void> | null = null;
+let waiting: WaitingToast[] = [];
+let waitingIdCount = 0;
+const stackListeners = new Set<() => void>();
+
+function handOver(loaded: ToastStackOperations, toast: WaitingToast): void {
+  if (toast.kind === 'loading') loaded.loading(toast.message, toast.options);
+  else loaded.show(toast.kind, toast.message, toast.options);
+}
+
+/**
+ * Fetches the toast stack once. A failed fetch is forgotten, so that the next toast raised tries
+ * again; the toasts waiting stay in line until then.
+ */
+export function preloadToastStack(): Promise<void> {
+  pendingLoad ??= import('./toastStackOperations').then(
+    (module) => {
+      operations = module.toastStackOperations;
+      loadedStack = module.ToastStack;
+      const handedOver = waiting;
+      waiting = [];
+      for (const toast of handedOver) handOver(module.toastStackOperations, toast);
+      for (const listener of stackListeners) listener();
+    },
+    (error: unknown) => {
+      pendingLoad = null;
+      throw error;
+    },
+  );
+  return pendingLoad;
+}
+
+function loadInBackground(): void {
+  preloadToastStack().catch((error: unknown) => {
+    console.warn('The toast stack could not be loaded', error instanceof Error ? error.message : '');
+  });
+}
+
+/** The stack's container once fetched, else null. */
+export function loadedToastStack(): ComponentType<ToastContainerProps> | null {
+  return loadedStack;
+}
+
+/** Calls `listener` when the stack's container arrives; the returned function stops that. */
+export function onToastStackLoaded(listener: () => void): () => void {
+  stackListeners.add(listener);
+  return () => {
+    stackListeners.delete(listener);
+  };
+}
+
+function raise(toast: WaitingToast): void {
+  if (operations) {
+    handOver(operations, toast);
+    return;
+  }
+  waiting.push(toast);
+  loadInBackground();
+}
 
 function show(kind: ToastKind, message: ToastMessageContent, options?: ToastCallOptions): void {
-  const { Icon, label, role } = KIND_LOOK[kind];
-  const data: ToastData = { type: kind };
-  stack(<ToastContent message={message} />, {
-    role,
-    ...options,
-    type: kind,
-    icon: () => <Icon title={label} />,
-    data,
-  });
+  raise({ kind, message, options });
 }
 
 /**
@@ -57,11 +105,20 @@ export const toast = Object.freeze({
   error: (message: ToastMessageContent, options?: ToastCallOptions): void => show('error', message, options),
   /** Removes the toast with that id, or without one every toast, those waiting for a place too. */
   dismiss: (id?: Id): void => {
-    // The stack's own dismiss leaves its waiting line alone, so those toasts would appear as soon
-    // as the dismissed ones had gone.
-    if (id === undefined) stack.clearWaitingQueue();
-    stack.dismiss(id);
+    if (operations) {
+      operations.dismiss(id);
+      return;
+    }
+    waiting = id === undefined ? [] : waiting.filter((toast) => toast.options?.toastId !== id);
   },
-  isActive: (id: Id): boolean => stack.isActive(id),
-  loading: (message: ToastMessageContent, options?: ToastCallOptions): Id => stack.loading(message, options),
+  isActive: (id: Id): boolean =>
+    operations ? operations.isActive(id) : waiting.some((toast) => toast.options?.toastId === id),
+  loading: (message: ToastMessageContent, options?: ToastCallOptions): Id => {
+    if (operations) return operations.loading(message, options);
+    // The stack would name the toast itself; until it is there the name is given here.
+    waitingIdCount += 1;
+    const toastId = options?.toastId ?? `waiting-toast-${waitingIdCount}`;
+    raise({ kind: 'loading', message, options: { ...options, toastId } });
+    return toastId;
+  },
 });

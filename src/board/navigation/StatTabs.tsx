@@ -1,0 +1,125 @@
+import { styled } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { fontDemi } from '@/ui';
+
+export interface StatTabsProps {
+  /** The stat types, in the order the tabs stand. */
+  names: readonly string[];
+  /** The chosen stat type; false when none of the tabs is chosen. */
+  value: string | false;
+  /** A tab other than the chosen one was activated (click, Enter or Space). */
+  onChoose: (name: string) => void;
+  className?: string;
+  'aria-label'?: string;
+}
+
+// The board's first page draws these tabs, so they are plain buttons with the tab-list keyboard
+// rather than the kit's tab bar with its ripple and scroll machinery.
+const Scroller = styled('div', { name: 'StatTabs' })({
+  display: 'flex',
+  minHeight: 30,
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  whiteSpace: 'nowrap',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+});
+
+const List = styled('div', { name: 'StatTabsList' })({ display: 'flex', gap: '10px' });
+
+const Tab = styled('button', { name: 'StatTab' })({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  maxWidth: 360,
+  minWidth: 0,
+  minHeight: 30,
+  margin: 0,
+  padding: '6px 10px',
+  border: 0,
+  borderRadius: '10px',
+  backgroundColor: 'transparent',
+  color: '#ffffff',
+  opacity: 0.5,
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  fontFamily: fontDemi,
+  fontSize: '0.9375rem',
+  fontWeight: 500,
+  lineHeight: 1.25,
+  letterSpacing: '0.02857em',
+  textAlign: 'center',
+  textTransform: 'capitalize',
+  whiteSpace: 'normal',
+  '&[aria-selected="true"]': { color: '#000000', backgroundColor: '#ffffff', opacity: 1 },
+  '&:focus': { outline: 0 },
+  '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: '2px' },
+});
+
+const STEP: Readonly<Record<string, (index: number, count: number) => number>> = Object.freeze({
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+});
+
+/**
+ * A row of pill tabs that scrolls sideways. One tab is in the Tab order at a time (the chosen one,
+ * else the first); the arrow keys, Home and End move between them and Enter or Space chooses.
+ * The chosen tab is scrolled into the row's view when the choice changes.
+ */
+export function StatTabs({ names, value, onChoose, className, 'aria-label': ariaLabel }: StatTabsProps) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const chosenIndex = value === false ? -1 : names.indexOf(value);
+  const [focusIndex, setFocusIndex] = useState<number | null>(null);
+  const tabStop = focusIndex !== null && focusIndex < names.length ? focusIndex : Math.max(chosenIndex, 0);
+
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    const tab = chosenIndex >= 0 ? scroller?.querySelectorAll<HTMLElement>('[role="tab"]')[chosenIndex] : undefined;
+    if (!scroller || !tab) return;
+    const start = tab.offsetLeft - scroller.offsetLeft;
+    const end = start + tab.offsetWidth;
+    if (start < scroller.scrollLeft) scroller.scrollLeft = start;
+    else if (end > scroller.scrollLeft + scroller.clientWidth) scroller.scrollLeft = end - scroller.clientWidth;
+  }, [chosenIndex]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = STEP[event.key];
+    const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const current = tabs.indexOf(event.target as HTMLElement);
+    if (!step || current < 0) return;
+    event.preventDefault();
+    tabs[step(current, tabs.length)]?.focus();
+  };
+
+  return (
+    <Scroller ref={scrollerRef} className={className}>
+      <List role="tablist" aria-label={ariaLabel} onKeyDown={onKeyDown}>
+        {names.map((name, index) => {
+          const selected = index === chosenIndex;
+          return (
+            <Tab
+              key={name}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              tabIndex={index === tabStop ? 0 : -1}
+              className={selected ? 'stat stat-active' : 'stat'}
+              onFocus={() => setFocusIndex(index)}
+              onBlur={() => setFocusIndex(null)}
+              onClick={() => {
+                if (!selected) onChoose(name);
+              }}
+            >
+              {name}
+            </Tab>
+          );
+        })}
+      </List>
+    </Scroller>
+  );
+}
