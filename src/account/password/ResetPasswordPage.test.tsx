@@ -66,7 +66,7 @@ describe('the password-reset road', () => {
     await user.type(screen.getByLabelText('Email'), MEMBER.email);
     await user.click(send);
     expect(await screen.findByText(RESET_REQUEST_SENT_TEXT)).toBeInTheDocument();
-    expect(address()).toBe('/login');
+    await waitFor(() => expect(address()).toBe('/login'));
 
     const { token } = (await bridge.devGet(`/__dev/password-reset-token?email=${encodeURIComponent(MEMBER.email)}`)) as {
       token: string;
@@ -81,7 +81,7 @@ describe('the password-reset road', () => {
     await typeNewPassword(user, NEW_PASSWORD);
     await user.click(screen.getByRole('button', { name: UI_TEXT.SET_NEW_PASSWORD }));
     expect(await screen.findByText(UI_TEXT.PASSWORD_RESET_SUCCESS)).toBeInTheDocument();
-    expect(address()).toBe('/login');
+    await waitFor(() => expect(address()).toBe('/login'));
 
     const patch = sent.find((request) => request.method === 'PATCH');
     expect(JSON.parse(patch?.body ?? '{}')).toEqual({
@@ -125,7 +125,7 @@ describe('the password-reset road', () => {
   it.each(['', '?reset_password_token='])('without a token (%j) leaves for the login with the expiry warning', async (search) => {
     openResetPage(search);
     expect(await screen.findByText(UI_TEXT.PASSWORD_RESET_EXPIRED)).toBeInTheDocument();
-    expect(address()).toBe('/login');
+    await waitFor(() => expect(address()).toBe('/login'));
   });
 });
 
