@@ -189,3 +189,30 @@ test.describe('the main road of a lineup', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+test.describe('the lineup on a wide screen', () => {
+  test('the builder opens beside the board from the sticky column and places the entry', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const problems = collectPageErrors(page);
+    await signInAs(page);
+    const picks = await pickThree(page, STAT);
+    // No proceed bar here: the sticky column's pill, with the pick count, opens the builder.
+    await expect(page.getByRole('button', { name: /Pays up to/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Show lineup (3 picks)' }).click();
+    const builder = lineupBuilder(page);
+    await expectPicksInBuilder(page, picks);
+    // The board stays in view beside the builder.
+    await expect(picks[0].button).toBeVisible();
+
+    await builder.getByRole('textbox', { name: 'Entry Fee' }).fill('5');
+    const posted = page.waitForResponse(isLineupPost);
+    await builder.getByRole('button', { name: 'Submit Lineup' }).click();
+    const entryId = await placedEntryId(posted);
+    await expect(successToast(page)).toBeVisible();
+    expect((await pendingEntry(page, entryId)).picks).toHaveLength(3);
+
+    await page.getByRole('button', { name: /^Hide lineup/ }).click();
+    await expect(builder).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+});

@@ -330,3 +330,28 @@ describe('BoardPage: narrow screens', () => {
     expect(store.getState().application.searchActive).toBe(false);
   });
 });
+
+describe('BoardPage: wide screens', () => {
+  it('opens the builder from the sticky column once two picks are made, and hides it again', async () => {
+    const store = createAppStore();
+    withLocation(store);
+    renderBoard(store);
+    await boardSettled(store);
+    expect(screen.queryByRole('button', { name: /lineup \(/ })).toBeNull();
+
+    act(() => void pick(store, '91'));
+    const oneLeft = screen.getByRole('button', { name: 'Show lineup (1 pick)' });
+    expect(oneLeft).toBeDisabled();
+
+    act(() => void pick(store, '92'));
+    const show = screen.getByRole('button', { name: 'Show lineup (2 picks)' });
+    expect(show).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(show);
+    expect(store.getState().menus.entries).toBe(true);
+
+    const hide = screen.getByRole('button', { name: 'Hide lineup (2 picks)' });
+    expect(hide).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(hide);
+    expect(store.getState().menus.entries).toBe(false);
+  });
+});

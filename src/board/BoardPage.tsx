@@ -19,6 +19,7 @@ import { BoardSearchBar } from './navigation/BoardSearchBar';
 import { LeagueNavigation } from './navigation/LeagueNavigation';
 import { StatNavigation } from './navigation/StatNavigation';
 import { BoardNotices } from './notices/BoardNotices';
+import { BuilderToggle } from './page/BuilderToggle';
 import { BoardRoot, CentredFace, EmptyText } from './page/boardLayout';
 import { selectSelectedLeagueName } from './page/boardPageSelectors';
 import { leagueQueryOf } from './page/leagueQuery';
@@ -130,7 +131,14 @@ export function BoardPage() {
         </div>
         {isWide ? (
           <div className="builder-column">
-            <div className="builder-rail">{builderShown ? <LazyEntryPredictionsMenu /> : null}</div>
+            <div className="builder-rail">
+              <BuilderToggle />
+            </div>
+            {builderShown ? (
+              <div className="builder-panel">
+                <LazyEntryPredictionsMenu />
+              </div>
+            ) : null}
           </div>
         ) : null}
       </div>

@@ -34,6 +34,17 @@ export const BoardRoot = styled('div', { name: 'BoardPage' })`
     position: sticky;
     top: 80px;
     width: 50px;
+    flex: 0 0 50px;
+    display: flex;
+    justify-content: center;
+    padding-top: 8px;
+  }
+
+  .builder-panel {
+    position: sticky;
+    top: 80px;
+    flex: 1 1 auto;
+    min-width: 0;
   }
 
   ${mediaMaxWidth('MAX_MEDIUM')(`
