@@ -1,33 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { gameModeSlice } from '@/core/store/slices/gameModeSlice';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setQueryRetryBackoff, vorlundApi } from './vorlundApi';
+import { recordingServer } from '@/core/testing/recordingServer';
+import { createQueryTestStore } from '@/core/testing/createQueryTestStore';
 
-const server = setupServer();
-const requests: Request[] = [];
+const { server, requests } = recordingServer();
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
   setQueryRetryBackoff(() => Promise.resolve());
 });
-afterEach(() => {
-  server.resetHandlers();
-  requests.length = 0;
-});
 afterAll(() => {
-  server.close();
   setQueryRetryBackoff(undefined);
 });
-
-function createTestStore() {
-  return configureStore({
-    reducer: { vorlundApi: vorlundApi.reducer, gameMode: gameModeSlice.reducer },
-    middleware: (gDM) => gDM().concat(vorlundApi.middleware),
-  });
-}
 
 const jsonApi = (body: JsonBodyType) =>
   HttpResponse.json(body, { headers: { 'Content-Type': 'application/vnd.api+json' } });
@@ -49,7 +33,7 @@ describe('vorlundApi requests', () => {
         }),
       ),
     );
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(vorlundApi.endpoints.externalGames.initiate([12, 34]));
     expect(requests.map(pathAndQuery)).toEqual(['/api/games?external_game_ids=12%2C34']);
     expect(Object.keys(result.data ?? {})).toEqual(['12', '34']);
@@ -59,7 +43,7 @@ describe('vorlundApi requests', () => {
   it('sends only the cookie session: no device or CSRF headers', async () => {
     document.cookie = 'CSRF-TOKEN=secret';
     server.use(http.get('/api/top', () => HttpResponse.json({ data: [{ uuid: 'u', place: 1, prize: 5, score: 9 }] })));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(vorlundApi.endpoints.top.initiate());
     expect(result.data).toEqual([{ uuid: 'u', place: 1, prize: 5, score: 9 }]);
     const [request] = requests;
@@ -76,7 +60,7 @@ describe('vorlundApi requests', () => {
     ['with both dates', { startDate: '2024-05-01', endDate: '2024-05-31' }, ['filter', 'game_mode', 'start_date', 'end_date']],
   ])('sends the streak results keys %s', async (_name, arg, keys) => {
     server.use(http.get('/api/v1/entries', () => HttpResponse.json({ data: [] })));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(vorlundApi.endpoints.streakResults.initiate(arg));
     expect(result.data).toEqual([]);
     const params = new URL(requests[0].url).searchParams;
@@ -90,7 +74,7 @@ describe('vorlundApi requests', () => {
       http.get('/api/streak/player_picks', () => HttpResponse.json({})),
       http.get('/api/best_days', () => HttpResponse.json({})),
     );
-    const store = createTestStore();
+    const store = createQueryTestStore();
     await store.dispatch(vorlundApi.endpoints.streakPlayerPicks.initiate({ date: "a&b=c d'(x)*!" }));
     await store.dispatch(vorlundApi.endpoints.bestDays.initiate());
     expect(requests.map(pathAndQuery)).toEqual([
@@ -108,7 +92,7 @@ describe('vorlundApi retries', () => {
     ['a network failure', () => HttpResponse.error(), 'FETCH_ERROR'],
   ])('tries %s four times in all, then reports the error', async (_name, answer, status) => {
     server.use(http.get('/api/top_weekly', answer));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(vorlundApi.endpoints.topWeekly.initiate());
     expect(requests).toHaveLength(4);
     expect(result.isError).toBe(true);
@@ -120,7 +104,7 @@ describe('vorlundApi retries', () => {
     server.use(
       http.get('/api/streak/stats', () => (++calls < 3 ? new HttpResponse(null, { status: 503 }) : HttpResponse.json({ current_streak_wins: 4 }))),
     );
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(vorlundApi.endpoints.streakStats.initiate({ userId: 'u1', startDate: '2024-05-01' }));
     expect(result.data).toEqual({ current_streak_wins: 4 });
     expect(calls).toBe(3);
@@ -133,7 +117,7 @@ describe('vorlundApi retries', () => {
   ])('ends a parsing endpoint given %s in the format error, asked once and silently', async (_name, answer) => {
     const consoleError = vi.spyOn(console, 'error');
     server.use(http.get('/api/leagues', answer));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(vorlundApi.endpoints.leagues.initiate({ game_mode: 'pickem' }));
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'Bad JsonAPI response format' });
     expect(requests).toHaveLength(1);
@@ -150,7 +134,7 @@ describe('vorlundApi location check and game modes', () => {
     ['an empty list', { game_modes: [] }, [], 'pickem'],
   ])('sets the game modes from an answer with %s', async (_name, answer, available, active) => {
     server.use(http.get('/api/geo/verify_location', () => HttpResponse.json(answer)));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     await store.dispatch(vorlundApi.endpoints.verifyLocation.initiate({ lat: 40.1, lng: -83 }));
     expect(pathAndQuery(requests[0])).toBe('/api/geo/verify_location?lat=40.1&lng=-83');
     expect(store.getState().gameMode).toEqual({ availableGameModes: available, activeGameMode: active });
@@ -158,7 +142,7 @@ describe('vorlundApi location check and game modes', () => {
 
   it('leaves the game modes unchanged when the location check fails', async () => {
     server.use(http.get('/api/geo/verify_location', () => HttpResponse.json({ game_modes: ['f2p'] })));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     await store.dispatch(vorlundApi.endpoints.verifyLocation.initiate({ lat: 1, lng: 2 }));
     server.use(http.get('/api/geo/verify_location', () => new HttpResponse(null, { status: 500 })));
     const failed = await store.dispatch(vorlundApi.endpoints.verifyLocation.initiate({ lat: 3, lng: 4 }));
@@ -168,7 +152,7 @@ describe('vorlundApi location check and game modes', () => {
 
   it('leaves out a missing coordinate', async () => {
     server.use(http.get('/api/geo/verify_location', () => HttpResponse.json({})));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     await store.dispatch(vorlundApi.endpoints.verifyLocation.initiate({ lat: null, lng: 5 }));
     expect(pathAndQuery(requests[0])).toBe('/api/geo/verify_location?lng=5');
   });
@@ -194,7 +178,7 @@ describe('vorlundApi leagues', () => {
         }),
       ),
     );
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(
       vorlundApi.endpoints.leaguesSingleStat.initiate({ game_mode: 'pickem', state_code: 'OH' }),
     );

@@ -1,7 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { rootReducer } from '@/core/store/rootReducer';
 import { TOO_MANY_ATTEMPTS_MESSAGE, type UserState } from '@/core/store/slices/userSlice';
@@ -20,19 +19,9 @@ import {
   signUpErrorText,
   UNCONFIRMED_EMAIL_ERROR,
 } from './accountActions';
+import { recordingServer } from '@/core/testing/recordingServer';
 
-const server = setupServer();
-const requests: Request[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
-afterEach(() => {
-  server.resetHandlers();
-  requests.length = 0;
-});
-afterAll(() => server.close());
+const { server, requests } = recordingServer();
 
 const PASSWORD = 'Hunter2-secret!';
 const RESET_TOKEN = 'reset-token-abc123';

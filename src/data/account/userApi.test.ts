@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   deleteUser,
   getCurrentUser,
@@ -19,18 +18,9 @@ import {
   postUserSignIn,
   postValidateOtpCode,
 } from './userApi';
+import { recordingServer } from '@/core/testing/recordingServer';
 
-const server = setupServer(http.all('/api/*', () => new HttpResponse(null, { status: 204 })));
-const requests: Request[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
-afterEach(() => {
-  requests.length = 0;
-});
-afterAll(() => server.close());
+const { server, requests } = recordingServer(http.all('/api/*', () => new HttpResponse(null, { status: 204 })));
 
 const pathAndQuery = (request: Request) => {
   const url = new URL(request.url);

@@ -1,8 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import createSagaMiddleware from 'redux-saga';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEPOSIT_BONUS_COPY } from '@/core/constants/appConstants';
 import { UI_TEXT } from '@/core/constants/uiText';
 import {
@@ -13,19 +12,9 @@ import {
   type UserV2State,
 } from '@/core/store/slices/userV2Slice';
 import { userSaga } from './userSagas';
+import { recordingServer } from '@/core/testing/recordingServer';
 
-const server = setupServer();
-const requests: Request[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
-afterEach(() => {
-  server.resetHandlers();
-  requests.length = 0;
-});
-afterAll(() => server.close());
+const { server, requests } = recordingServer();
 
 type Reply = { status: number; json?: JsonBodyType } | 'network';
 

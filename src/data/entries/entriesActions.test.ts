@@ -1,7 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
 import { initialGameTypesState, type GameTypesData } from '@/core/store/slices/gameTypesSlice';
 import {
@@ -13,14 +12,10 @@ import {
 import { initialWagersState, type BuiltEntry } from '@/core/store/slices/wagersSlice';
 import type { StoreContext } from '@/core/store/storeContext';
 import { getWagersAsync, postWagersAsync, promotionIdOf, SERVER_ERROR_MESSAGE, type PostWagersOptions } from './entriesActions';
+import { recordingServer } from '@/core/testing/recordingServer';
 
-const server = setupServer();
-const requests: Request[] = [];
+const { server, requests } = recordingServer();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
 beforeEach(() => {
   // Every entry post refreshes the member; that load is not what these tests look at.
   server.use(http.get('/api/users/current', () => HttpResponse.json({ data: { type: 'user', id: '7', attributes: { credit: 4 } } })));
@@ -28,11 +23,8 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.resetHandlers();
-  requests.length = 0;
   document.cookie = 'CSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
 });
-afterAll(() => server.close());
 
 type Reply = { status: number; json?: JsonBodyType } | { status: number; text: string } | 'network';
 

@@ -1,19 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getSharedEntry, getWager, getWagerRefund } from './entriesApi';
+import { recordingServer } from '@/core/testing/recordingServer';
 
-const server = setupServer(http.get('/api/*', () => HttpResponse.json({})));
-const requests: Request[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
-afterEach(() => {
-  requests.length = 0;
-});
-afterAll(() => server.close());
+const { requests } = recordingServer(http.get('/api/*', () => HttpResponse.json({})));
 
 const CALLS = [
   ['getWager', getWager, (segment: string) => `/api/wagers/${segment}`],

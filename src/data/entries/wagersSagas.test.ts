@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import createSagaMiddleware from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UI_TEXT } from '@/core/constants/uiText';
 import {
   getSharedWagerFetch,
@@ -13,23 +12,14 @@ import {
 } from '@/core/store/slices/wagersV2Slice';
 import type { StoreContext } from '@/core/store/storeContext';
 import { sortByUpdatedAtNewestFirst, wagersSaga } from './wagersSagas';
+import { recordingServer } from '@/core/testing/recordingServer';
 
-const server = setupServer();
-const requests: Request[] = [];
+const { server, requests } = recordingServer();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  requests.length = 0;
-});
-afterAll(() => server.close());
 
 type Reply = { status: number; json?: JsonBodyType } | { status: number; text: string } | 'network';
 

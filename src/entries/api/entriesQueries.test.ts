@@ -1,34 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setQueryRetryBackoff, vorlundApi } from '@/core/api/vorlundApi';
-import { gameModeSlice } from '@/core/store/slices/gameModeSlice';
 import { entriesApi, INVALID_CONTEST_ID } from './entriesQueries';
+import { recordingServer } from '@/core/testing/recordingServer';
+import { createQueryTestStore } from '@/core/testing/createQueryTestStore';
 
-const server = setupServer();
-const requests: Request[] = [];
+const { server, requests } = recordingServer();
 
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
   setQueryRetryBackoff(() => Promise.resolve());
 });
-afterEach(() => {
-  server.resetHandlers();
-  requests.length = 0;
-});
 afterAll(() => {
-  server.close();
   setQueryRetryBackoff(undefined);
 });
-
-function createTestStore() {
-  return configureStore({
-    reducer: { vorlundApi: vorlundApi.reducer, gameMode: gameModeSlice.reducer },
-    middleware: (gDM) => gDM().concat(vorlundApi.middleware),
-  });
-}
 
 const pathAndQuery = (request: Request) => {
   const url = new URL(request.url);
@@ -45,14 +29,14 @@ describe('entries endpoints of the query API', () => {
 
   it('asks for a leaderboard with the contest id as one encoded path segment', async () => {
     server.use(http.get('/api/tourneys/v1/leaderboard/*', () => HttpResponse.json({ rows: [1] })));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(entriesApi.endpoints.leaderboard.initiate('a/b?c'));
     expect(requests.map(pathAndQuery)).toEqual(['/api/tourneys/v1/leaderboard/a%2Fb%3Fc']);
     expect(result.data).toEqual({ rows: [1] });
   });
 
   it.each(['..', '.', ''])('refuses the contest id %j without asking the server', async (contestId) => {
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(entriesApi.endpoints.leaderboard.initiate(contestId));
     expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: INVALID_CONTEST_ID });
     expect(requests).toHaveLength(0);
@@ -60,7 +44,7 @@ describe('entries endpoints of the query API', () => {
 
   it('repeats the id key once per contest id', async () => {
     server.use(http.get('/api/tourneys/v1/contest/status', () => HttpResponse.json({ ok: true })));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(entriesApi.endpoints.contestStatus.initiate(['7', 'x&y']));
     expect(pathAndQuery(requests[0])).toBe('/api/tourneys/v1/contest/status?id=7&id=x%26y');
     expect(result.data).toEqual({ ok: true });
@@ -78,7 +62,7 @@ describe('entries endpoints of the query API', () => {
         }),
       ),
     );
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(
       entriesApi.endpoints.projectionsByLeagueId.initiate({ game_mode: 'pickem', league_id: 7, state_code: null }),
     );
@@ -90,7 +74,7 @@ describe('entries endpoints of the query API', () => {
 
   it('ends the squad pool projections in the format error for a body that is not a document', async () => {
     server.use(http.get('/api/projections', () => HttpResponse.json({ data: { id: 'p1' } })));
-    const store = createTestStore();
+    const store = createQueryTestStore();
     const result = await store.dispatch(entriesApi.endpoints.projectionsByLeagueId.initiate({ league_id: 1 }));
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'Bad JsonAPI response format' });
     expect(requests).toHaveLength(1);
