@@ -1,34 +1,7 @@
-import type { ChangeEvent } from 'react';
-import { isNonEmpty } from '@/core/utils/text';
-import { FieldLabel } from '@/ui/widgets/FieldLabel';
-import { Input } from '@/ui/widgets/Input';
-import { useValueLoad } from './useValueLoad';
+import { PersonNameField, type PersonNameInputProps } from './PersonNameField';
 
-export interface LastNameInputProps {
-  value: string;
-  id?: string;
-  disabled?: boolean;
-  placeholder?: string;
-  onValueChange: (value: string, isValid: boolean) => void;
-  onValueLoad?: (isValid: boolean) => void;
-}
+export type LastNameInputProps = PersonNameInputProps;
 
-export function LastNameInput({ value, id: fieldId = 'last-name-input', disabled, placeholder, onValueChange, onValueLoad }: LastNameInputProps) {
-  const labelId = `${fieldId}-label`;
-  useValueLoad(onValueLoad, isNonEmpty(value));
-  return (
-    <div>
-      <FieldLabel id={labelId} htmlFor={fieldId}>
-        Last Name
-      </FieldLabel>
-      <Input
-        id={fieldId}
-        value={value}
-        disabled={disabled}
-        placeholder={placeholder}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => onValueChange(event.target.value, isNonEmpty(event.target.value))}
-        slotProps={{ htmlInput: { 'aria-labelledby': labelId, autoComplete: 'family-name' } }}
-      />
-    </div>
-  );
+export function LastNameInput({ id = 'last-name-input', ...props }: LastNameInputProps) {
+  return <PersonNameField {...props} fieldId={id} label="Last Name" autoComplete="family-name" />;
 }
