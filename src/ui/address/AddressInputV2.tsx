@@ -13,7 +13,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectLastKnownCoordinates } from '@/core/store/selectors';
 import type { UserAddress } from '@/core/store/slices/userSlice';
 import { FieldError } from '@/ui/inputs/FieldError';
-import { isPhoneSizedWindow, useScrollToElement } from '@/ui/inputs/useScrollToElement';
+import { isPhoneSizedWindow, useLabelToTopWhen, useScrollToElement } from '@/ui/inputs/useScrollToElement';
 import { useValueLoad } from '@/ui/inputs/useValueLoad';
 import { AddressAutocompleteInput } from '@/ui/widgets/AddressAutocompleteInput';
 import { FieldLabel } from '@/ui/widgets/FieldLabel';
@@ -106,15 +106,7 @@ export function AddressInputV2({
     if (open && enableAutoScroll && isPhoneSizedWindow()) triggerScroll();
   }, [open, enableAutoScroll, triggerScroll]);
 
-  useEffect(() => {
-    if (!visible || !scrollOnOpen) return undefined;
-    const timer = setTimeout(() => {
-      const label = document.getElementById(ADDRESS_INPUT_LABEL_ID);
-      // Not every engine implements scrolling; the field works without it.
-      if (typeof label?.scrollIntoView === 'function') label.scrollIntoView({ block: 'start', behavior: 'smooth' });
-    }, SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [visible, scrollOnOpen]);
+  useLabelToTopWhen(visible && scrollOnOpen, ADDRESS_INPUT_LABEL_ID);
 
   const edit = (text: string) => {
     setChoiceMade(false);

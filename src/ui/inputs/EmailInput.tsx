@@ -19,7 +19,7 @@ import { joinClassNames } from '@/ui/widgets/joinClassNames';
 import { emailSuggestions, type DomainScoreCache } from './emailSuggestions';
 import { FieldError } from './FieldError';
 import { ENTER_HANDOVER_DELAY_MS } from './NameInput';
-import { isPhoneSizedWindow, useScrollToElement } from './useScrollToElement';
+import { isPhoneSizedWindow, useLabelToTopWhen, useScrollToElement } from './useScrollToElement';
 import { useTimeouts } from './useTimeouts';
 import { useValueLoad } from './useValueLoad';
 
@@ -30,8 +30,6 @@ export const EMAIL_ERROR_TEXT = 'Enter a valid email';
 const ERROR_MIN_LENGTH = 4;
 /** Long enough for a click on a suggestion to land before a blur closes the list. */
 const BLUR_CLOSE_DELAY_MS = 200;
-/** Lets the on-screen keyboard finish opening before the label is brought up. */
-const SCROLL_ON_OPEN_DELAY_MS = 500;
 
 export interface EmailInputProps {
   value: string;
@@ -120,15 +118,7 @@ export function EmailInput({
     if (open && enableAutoScroll && isPhoneSizedWindow()) triggerScroll();
   }, [open, enableAutoScroll, triggerScroll]);
 
-  useEffect(() => {
-    if (!visible || !scrollOnOpen) return undefined;
-    const timer = setTimeout(() => {
-      const label = document.getElementById(EMAIL_INPUT_LABEL_ID);
-      // Not every engine draws (or implements) scrolling; the list works without it.
-      if (typeof label?.scrollIntoView === 'function') label.scrollIntoView({ block: 'start', behavior: 'smooth' });
-    }, SCROLL_ON_OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [visible, scrollOnOpen]);
+  useLabelToTopWhen(visible && scrollOnOpen, EMAIL_INPUT_LABEL_ID);
 
   const choose = (choice: string) => {
     const valid = isValidEmail(choice);

@@ -37,3 +37,22 @@ export function useScrollToElement(elementId: string, { offset = 0, smooth = tru
 
   return { triggerScroll };
 }
+
+/** Lets a list that has just opened settle before its label is brought to the top. */
+export const LABEL_TO_TOP_DELAY_MS = 500;
+
+/**
+ * Brings the label with the given id to the top of the page a moment after `active` turns true (the
+ * phone app's paged sign-up, where the opened list needs the room below its field).
+ */
+export function useLabelToTopWhen(active: boolean, labelId: string) {
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setTimeout(() => {
+      const label = document.getElementById(labelId);
+      // Not every engine implements scrolling; the field works without it.
+      if (typeof label?.scrollIntoView === 'function') label.scrollIntoView({ block: 'start', behavior: 'smooth' });
+    }, LABEL_TO_TOP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [active, labelId]);
+}
