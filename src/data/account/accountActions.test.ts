@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { rootReducer } from '@/core/store/rootReducer';
@@ -19,6 +19,7 @@ import {
   signUpErrorText,
   UNCONFIRMED_EMAIL_ERROR,
 } from './accountActions';
+import { cannedResponse, NOT_JSON, type CannedReply } from '@/core/testing/cannedReply';
 import { recordingServer } from '@/core/testing/recordingServer';
 
 const { server, requests } = recordingServer();
@@ -26,21 +27,11 @@ const { server, requests } = recordingServer();
 const PASSWORD = 'Hunter2-secret!';
 const RESET_TOKEN = 'reset-token-abc123';
 
-/** A reply to one endpoint: a status with a JSON body, a body that is not JSON, or no answer at all. */
-type Reply = { status: number; json?: JsonBodyType } | { status: number; text: string } | 'network';
+type Reply = CannedReply;
 
 function answer(method: 'get' | 'post' | 'patch', path: string, reply: Reply) {
-  server.use(
-    http[method](`/api${path}`, () => {
-      if (reply === 'network') return HttpResponse.error();
-      if ('text' in reply) return new HttpResponse(reply.text, { status: reply.status, headers: { 'Content-Type': 'text/html' } });
-      if (reply.json === undefined) return new HttpResponse(null, { status: reply.status });
-      return HttpResponse.json(reply.json, { status: reply.status });
-    }),
-  );
+  server.use(http[method](`/api${path}`, () => cannedResponse(reply)));
 }
-
-const NOT_JSON = (status: number): Reply => ({ status, text: '<html>oops</html>' });
 
 function userDocument(attributes: Record<string, unknown> = {}) {
   return { data: { type: 'user', id: '7', attributes: { email: 'm@x.io', credit: 12.5, ...attributes } } };

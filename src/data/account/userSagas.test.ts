@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import { DEPOSIT_BONUS_COPY } from '@/core/constants/appConstants';
@@ -12,19 +12,15 @@ import {
   type UserV2State,
 } from '@/core/store/slices/userV2Slice';
 import { userSaga } from './userSagas';
+import { cannedResponse, type CannedReply } from '@/core/testing/cannedReply';
 import { recordingServer } from '@/core/testing/recordingServer';
 
 const { server, requests } = recordingServer();
 
-type Reply = { status: number; json?: JsonBodyType } | 'network';
+type Reply = CannedReply;
 
 function answer(method: 'get' | 'patch' | 'delete', path: string, reply: Reply) {
-  server.use(
-    http[method](`/api${path}`, () => {
-      if (reply === 'network') return HttpResponse.error();
-      return reply.json === undefined ? new HttpResponse(null, { status: reply.status }) : HttpResponse.json(reply.json, { status: reply.status });
-    }),
-  );
+  server.use(http[method](`/api${path}`, () => cannedResponse(reply)));
 }
 
 function createTestStore() {

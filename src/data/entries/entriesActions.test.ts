@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
 import { initialGameTypesState, type GameTypesData } from '@/core/store/slices/gameTypesSlice';
@@ -12,6 +12,7 @@ import {
 import { initialWagersState, type BuiltEntry } from '@/core/store/slices/wagersSlice';
 import type { StoreContext } from '@/core/store/storeContext';
 import { getWagersAsync, postWagersAsync, promotionIdOf, SERVER_ERROR_MESSAGE, type PostWagersOptions } from './entriesActions';
+import { cannedResponse, NOT_JSON, type CannedReply } from '@/core/testing/cannedReply';
 import { recordingServer } from '@/core/testing/recordingServer';
 
 const { server, requests } = recordingServer();
@@ -26,16 +27,8 @@ afterEach(() => {
   document.cookie = 'CSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
 });
 
-type Reply = { status: number; json?: JsonBodyType } | { status: number; text: string } | 'network';
-
-function respond(reply: Reply) {
-  if (reply === 'network') return HttpResponse.error();
-  if ('text' in reply) return new HttpResponse(reply.text, { status: reply.status, headers: { 'Content-Type': 'text/html' } });
-  if (reply.json === undefined) return new HttpResponse(null, { status: reply.status });
-  return HttpResponse.json(reply.json, { status: reply.status });
-}
-
-const NOT_JSON = (status: number): Reply => ({ status, text: '<html>oops</html>' });
+type Reply = CannedReply;
+const respond = cannedResponse;
 
 function projection(id: string, line: number, extra: Partial<BuiltProjection> = {}): BuiltProjection {
   return { id, line_score: line, is_promo: false, flash_sale_line_score: null, ...extra };

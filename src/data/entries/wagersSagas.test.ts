@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http } from 'msw';
 import createSagaMiddleware from 'redux-saga';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UI_TEXT } from '@/core/constants/uiText';
@@ -12,6 +12,7 @@ import {
 } from '@/core/store/slices/wagersV2Slice';
 import type { StoreContext } from '@/core/store/storeContext';
 import { sortByUpdatedAtNewestFirst, wagersSaga } from './wagersSagas';
+import { cannedResponse, NOT_JSON, type CannedReply } from '@/core/testing/cannedReply';
 import { recordingServer } from '@/core/testing/recordingServer';
 
 const { server, requests } = recordingServer();
@@ -21,16 +22,8 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-type Reply = { status: number; json?: JsonBodyType } | { status: number; text: string } | 'network';
-
-function respond(reply: Reply) {
-  if (reply === 'network') return HttpResponse.error();
-  if ('text' in reply) return new HttpResponse(reply.text, { status: reply.status, headers: { 'Content-Type': 'text/html' } });
-  if (reply.json === undefined) return new HttpResponse(null, { status: reply.status });
-  return HttpResponse.json(reply.json, { status: reply.status });
-}
-
-const NOT_JSON = (status: number): Reply => ({ status, text: '<html>oops</html>' });
+type Reply = CannedReply;
+const respond = cannedResponse;
 
 const CONTEXT: StoreContext = { featureToggleService: { isFeatureToggleOn: () => false } };
 
