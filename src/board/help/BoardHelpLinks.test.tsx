@@ -9,7 +9,7 @@ import { createAppStore } from '@/core/store/store';
 import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { ModalManagerContext, NO_MODAL_OPERATIONS, type ModalOperations } from '@/ui';
 import { BoardHelpLinks } from './BoardHelpLinks';
-import { FREE_TO_PLAY_RULES_PATH } from './freeToPlayRulesUrl';
+import { FREE_TO_PLAY_RULES_PATH } from '@/core/config/outsideAddresses';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

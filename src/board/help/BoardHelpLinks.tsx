@@ -6,7 +6,7 @@ import { getStorageItem, setStorageItem } from '@/core/store/storage';
 import { isTrueText } from '@/core/utils/misc';
 import { openExternalUrl } from '@/core/utils/nativeActions';
 import { colorGold, fontDemi, mediaMaxWidth, useModals } from '@/ui';
-import { freeToPlayRulesUrl } from './freeToPlayRulesUrl';
+import { freeToPlayRulesAddress } from '@/core/config/outsideAddresses';
 import { gettingStartedKey } from './gettingStartedKey';
 
 const HELP_CENTER_TEXT = 'HELP CENTER';
@@ -65,7 +65,7 @@ export const BoardHelpLinks = memo(function BoardHelpLinks() {
     toggleHowToPlayModal();
   });
 
-  const rulesDocument = RULES_DOCUMENT_MODES.includes(gameMode) ? freeToPlayRulesUrl() : '';
+  const rulesDocument = RULES_DOCUMENT_MODES.includes(gameMode) ? freeToPlayRulesAddress() : '';
   const openRulesDocument = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     openExternalUrl(rulesDocument);

@@ -13,7 +13,7 @@ import { isNativePlatform } from '@/core/utils/platform';
 import { useModals } from '@/ui';
 import { useAuth } from '../session/useAuth';
 import { DrawerLinkRow } from './DrawerLinkRow';
-import { freeToPlayRulesAddress, webApplicationAddress } from './outsideAddresses';
+import { freeToPlayRulesAddress, webApplicationAddress } from '@/core/config/outsideAddresses';
 import { useMenuExit } from './useMenuExit';
 
 export const USEFUL_LINKS_HEADING = 'USEFUL LINKS';
