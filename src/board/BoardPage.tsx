@@ -36,7 +36,7 @@ import { ProjectionsList } from './projections/ProjectionsList';
 import { useViewportWidth } from './projections/useViewportWidth';
 
 export const LOADING_PROJECTIONS_TEXT = 'Loading Projections';
-export const NO_PROJECTIONS_TEXT = 'No Projections Available, Please Try Again Later';
+export const NO_PROJECTIONS_TEXT = 'No Projections Available, please try again later';
 
 /**
  * The board: league and stat tabs, notices, help links and search, the projection cards and, on

@@ -80,4 +80,4 @@ export const CentredFace = styled('div', { name: 'BoardPageFace' })({
   padding: 20,
 });
 
-export const EmptyText = styled('p', { name: 'BoardPageEmptyText' })({ fontSize: 24, margin: 0 });
+export const EmptyText = styled('p', { name: 'BoardPageEmptyText' })({ fontSize: 24, margin: 0, textTransform: 'capitalize' });

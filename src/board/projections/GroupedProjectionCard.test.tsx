@@ -5,6 +5,7 @@ import { analyticsClient } from '@/core/analytics/analyticsClient';
 import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { boardStore, projectionOf, renderOnBoard } from './boardTestHarness';
 import { GroupedProjectionCard, SWAP_ANIMATION_SEEN_KEY } from './GroupedProjectionCard';
+import { createGroupLineMemory, type GroupLineMemory } from './groupLineMemory';
 import { orderGroupLines } from './groupProjections';
 
 const lineOf = (id: string, odds_type: string, line_score: number, count?: number) =>
@@ -14,7 +15,7 @@ const STANDARD = lineOf('std', 'standard', 20.5);
 const GOBLIN = lineOf('gob', 'goblin', 18.5);
 const DEMON = lineOf('dem', 'demon', 24.5);
 
-function renderGroup(lines: BuiltProjection[], treatment = 'C', first = false) {
+function renderGroup(lines: BuiltProjection[], treatment = 'C', first = false, lineMemory?: GroupLineMemory) {
   const store = boardStore(lines);
   const dataPlaneTrack = vi.fn();
   const element = (group: BuiltProjection[]) => (
@@ -28,6 +29,8 @@ function renderGroup(lines: BuiltProjection[], treatment = 'C', first = false) {
       leagueName="NBA"
       DNGGroupedIsReady
       DNGGroupedTreatment={treatment}
+      groupKey="ana-points"
+      lineMemory={lineMemory}
     />
   );
   const view = renderOnBoard(element(lines), { store, dataPlaneTrack });
@@ -93,5 +96,24 @@ describe('GroupedProjectionCard', () => {
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'Swap' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Swap' })).toBeInTheDocument();
+  });
+
+  it('drawn again after scrolling out of view, shows the line it was swapped to and keeps an unseen hint', async () => {
+    const user = userEvent.setup();
+    const memory = createGroupLineMemory();
+    const first = renderGroup([STANDARD, GOBLIN, DEMON], 'C', true, memory);
+    expect(await screen.findByRole('tooltip')).toBeInTheDocument();
+    first.unmount();
+
+    // Its hint has written the device's mark, but this card has not been swapped yet.
+    const again = renderGroup([STANDARD, GOBLIN, DEMON], 'C', true, memory);
+    expect(await screen.findByRole('tooltip')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Swap' }));
+    expect(shownLine()).toBe('24.5');
+    again.unmount();
+
+    renderGroup([STANDARD, GOBLIN, DEMON], 'C', true, memory);
+    expect(shownLine()).toBe('24.5');
+    expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
   });
 });

@@ -5,6 +5,7 @@ import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { getStorageItem, setStorageItem } from '@/core/store/storage';
 import { ProjectionCard, type CardPickHandler } from '../card/ProjectionCard';
+import type { GroupLineMemory } from './groupLineMemory';
 import { orderGroupLines } from './groupProjections';
 import { pickEventProperties } from './togglePick';
 
@@ -22,6 +23,9 @@ export interface GroupedProjectionCardProps {
   DNGGroupedTreatment: string;
   positionInList?: number;
   listSize?: number;
+  /** With `lineMemory`: the card's state outlives its being drawn. */
+  groupKey?: string;
+  lineMemory?: GroupLineMemory;
 }
 
 const swapAnimationSeen = (): boolean => getStorageItem(SWAP_ANIMATION_SEEN_KEY) !== null;
@@ -39,15 +43,23 @@ export const GroupedProjectionCard = memo(function GroupedProjectionCard({
   DNGGroupedTreatment,
   positionInList,
   listSize,
+  groupKey,
+  lineMemory,
 }: GroupedProjectionCardProps) {
   const analytics = useAnalytics();
   const dataPlane = useDataPlaneAnalytics();
-  const [index, setIndex] = useState(0);
-  // Only the first grouped card asks whether the swap hint was seen on this device.
+  const remembered = groupKey === undefined ? undefined : lineMemory?.get(groupKey);
+  const [index, setIndex] = useState(remembered?.index ?? 0);
+  // Only the first grouped card asks whether the swap hint was seen on this device; drawn again
+  // after a scroll, it keeps the answer it had, not the mark it has since written.
   const [hasSeenSwapAnimation, setHasSeenSwapAnimation] = useState<boolean | undefined>(() =>
-    foundFirstGroupedProjection ? swapAnimationSeen() : undefined,
+    remembered?.hasSeenSwapAnimation ?? (foundFirstGroupedProjection ? swapAnimationSeen() : undefined),
   );
   if (foundFirstGroupedProjection && hasSeenSwapAnimation === undefined) setHasSeenSwapAnimation(swapAnimationSeen());
+
+  useEffect(() => {
+    if (groupKey !== undefined) lineMemory?.set(groupKey, { index, hasSeenSwapAnimation });
+  }, [groupKey, lineMemory, index, hasSeenSwapAnimation]);
 
   useEffect(() => {
     if (foundFirstGroupedProjection) setStorageItem(SWAP_ANIMATION_SEEN_KEY, 'true');

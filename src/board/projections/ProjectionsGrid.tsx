@@ -1,12 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { PROJECTION_CARD_HEIGHT } from '../card/ProjectionCardBody';
 import { ProjectionCard, type CardPickHandler } from '../card/ProjectionCard';
 import { gridColumnsFor } from './gridColumns';
 import type { BoardCard } from './groupProjections';
 import { GroupedProjectionCard } from './GroupedProjectionCard';
+import { createGroupLineMemory, type GroupLineMemory } from './groupLineMemory';
 import { useDocumentOffset } from './useDocumentOffset';
 import { useViewportWidth } from './useViewportWidth';
 
@@ -36,6 +37,7 @@ interface RowContext {
   dngIsReady: boolean;
   dngTreatment: string;
   total: number;
+  lineMemory: GroupLineMemory;
 }
 
 /** The history button shows unless the stat leaves this league out of its histories. */
@@ -104,6 +106,8 @@ const GridRow = memo(function GridRow({ cards, startIndex, columns, top, context
             DNGGroupedTreatment={context.dngTreatment}
             positionInList={position}
             listSize={context.total}
+            groupKey={card.key}
+            lineMemory={context.lineMemory}
           />
         );
       })}
@@ -129,6 +133,7 @@ export function ProjectionsGrid({
   const columns = gridColumnsFor(useViewportWidth(), entriesMenuShown);
   const rowCount = Math.ceil(cards.length / columns);
   const scrollMargin = useDocumentOffset(listRef);
+  const [lineMemory] = useState(createGroupLineMemory);
 
   const virtualizer = useWindowVirtualizer({
     count: rowCount,
@@ -139,8 +144,8 @@ export function ProjectionsGrid({
   });
 
   const context = useMemo<RowContext>(
-    () => ({ onMoreClick, onLessClick, leagueName, leagueLastFiveEnabled, dngIsReady, dngTreatment, total: cards.length }),
-    [onMoreClick, onLessClick, leagueName, leagueLastFiveEnabled, dngIsReady, dngTreatment, cards.length],
+    () => ({ onMoreClick, onLessClick, leagueName, leagueLastFiveEnabled, dngIsReady, dngTreatment, total: cards.length, lineMemory }),
+    [onMoreClick, onLessClick, leagueName, leagueLastFiveEnabled, dngIsReady, dngTreatment, cards.length, lineMemory],
   );
 
   // The last row needs no gap below it.
