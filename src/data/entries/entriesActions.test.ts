@@ -386,7 +386,8 @@ describe('getWagersAsync', () => {
     ['403', { status: 403 }, 'error_get_wagers'],
     ['503', { status: 503 }, 'error_get_wagers'],
     ['a 200 whose body is not JSON', NOT_JSON(200), 'error_get_wagers'],
-    ['a lost connection', 'network', 'error_get_wagers'],
+    // A lost connection is not the service failing: no error page for it.
+    ['a lost connection', 'network', 'failed_get_wagers'],
   ])('ends the load on %s', async (_case, reply, ending) => {
     server.use(http.get('/api/v1/entries', () => respond(reply)));
     const { store, types } = createTestStore();

@@ -201,7 +201,9 @@ export function getWagersAsync(filter?: string | null): AppThunk<Promise<BuiltEn
       response = await getEntries(filter);
     } catch (error) {
       logFailure('get wagers', error);
-      dispatch(classicAction(T.ERROR_GET_WAGERS));
+      // The load ends without reaching the service: no answer counts as its failure, so the
+      // entries' busy state ends and the error page (which the service's error opens) stays shut.
+      dispatch(classicAction(T.FAILED_GET_WAGERS));
       return undefined;
     }
     const { status } = response;
