@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
 import { useModals } from '@/ui';
+import { useOnceEachTimeTrue } from './useOnceEachTimeTrue';
 
 export interface EntryLimitPromptProps {
   /** Turns true when the placed entry's reply carried an alert. */
@@ -11,21 +11,9 @@ export interface EntryLimitPromptProps {
 /** Opens the entry-limit notice with the reply's alert each time `check` turns true. Draws nothing. */
 export function EntryLimitPrompt({ check, alertMsg }: EntryLimitPromptProps) {
   const { toggleEntryLimitReachedModal } = useModals();
-  const handledRef = useRef(false);
-
-  const prompt = useEffectEvent(() => {
+  useOnceEachTimeTrue(check, () => {
     toggleEntryLimitReachedModal(typeof alertMsg === 'string' ? alertMsg : '');
   });
-
-  useEffect(() => {
-    if (!check) {
-      handledRef.current = false;
-      return;
-    }
-    if (handledRef.current) return;
-    handledRef.current = true;
-    prompt();
-  }, [check]);
 
   return null;
 }

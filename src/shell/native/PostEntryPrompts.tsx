@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
 import { getStorageItem } from '@/core/store/storage';
 import { useModals } from '@/ui';
 import { PUSH_MODAL_VIEWED_KEY } from './discordPromptDue';
 import { useDiscordPromptGateReader } from './useDiscordPromptGate';
+import { useOnceEachTimeTrue } from './useOnceEachTimeTrue';
 
 export interface PostEntryPromptsProps {
   /** Turns true when an entry has just been placed. */
@@ -16,24 +16,11 @@ export interface PostEntryPromptsProps {
 export function PostEntryPrompts({ check }: PostEntryPromptsProps) {
   const { attemptDiscordModal, toggleModal } = useModals();
   const readGate = useDiscordPromptGateReader();
-  // Survives a development double mount, so one placed entry prompts once.
-  const handledRef = useRef(false);
-
-  const prompt = useEffectEvent(() => {
+  useOnceEachTimeTrue(check, () => {
     const discordDue = readGate();
     attemptDiscordModal(discordDue);
     if (!discordDue && getStorageItem(PUSH_MODAL_VIEWED_KEY) !== 'true') toggleModal('push');
   });
-
-  useEffect(() => {
-    if (!check) {
-      handledRef.current = false;
-      return;
-    }
-    if (handledRef.current) return;
-    handledRef.current = true;
-    prompt();
-  }, [check]);
 
   return null;
 }
