@@ -1,5 +1,9 @@
 import { lazy, type ComponentType } from 'react';
 
+// The intro frames are small and shared with the shell's intro page, which draws the carousel box
+// and its buttons around the slides that this feature hands in.
+export { IntroStyles } from './onboarding/IntroStyles';
+
 /**
  * The account feature's route pages, by the names the shell's route table gives them. The
  * application module hands this object to the shell (`features.pages`). Each page is lazy, so its

@@ -65,7 +65,12 @@ function StateProbe() {
 
 function Landing() {
   const location = useLocation();
-  return <p data-testid="landing">{`${location.pathname}${location.search}${location.hash}`}</p>;
+  return (
+    <>
+      <p data-testid="landing">{`${location.pathname}${location.search}${location.hash}`}</p>
+      <StateProbe />
+    </>
+  );
 }
 
 interface OpenOptions {
@@ -294,13 +299,31 @@ describe('LoginPage return after sign-in', () => {
   });
 
   it.each([
-    ['a page of the app', { from: { pathname: '/settings', search: '?x=1', hash: '', state: { secret: 1 } } }, { pathname: '/settings', search: '?x=1', hash: '' }],
+    ['a page of the app', { from: { pathname: '/settings', search: '?x=1', hash: '', key: 'k1' } }, { pathname: '/settings', search: '?x=1', hash: '' }],
+    [
+      'a page of the app opened with a state of its own',
+      { from: { pathname: '/settings', search: '?x=1', hash: '', state: { tab: 'limits' } } },
+      { pathname: '/settings', search: '?x=1', hash: '', state: { tab: 'limits' } },
+    ],
     ['the logout', { from: { pathname: '/logout', search: '', hash: '' } }, { pathname: '/', search: '', hash: '' }],
+    ['the logout with a state', { from: { pathname: '/logout', search: '', hash: '', state: { tab: 'limits' } } }, { pathname: '/', search: '', hash: '' }],
     ['nothing', undefined, { pathname: '/', search: '', hash: '' }],
   ])('keeps in the router state only where the page would send the member, for %s', async (_case, state, from) => {
     // The shell redirects a signed-in visitor of this page by the same state.
     openLoginPage({ state });
     await waitFor(() => expect(JSON.parse(screen.getByTestId('router-state').textContent ?? 'null')).toEqual({ from }));
+  });
+
+  it.each([
+    ['a page of the app', { pathname: '/my-lineups', search: '?x=1', hash: '', state: { tab: 'live' } }, '/my-lineups?x=1', { tab: 'live' }],
+    ['a refused page', { pathname: '//evil.example', search: '', hash: '', state: { tab: 'live' } }, '/', null],
+  ])('from %s, signing in carries the router state only to the page it was opened with', async (_case, from, landing, landingState) => {
+    answerSignIn(() => HttpResponse.json({ data: { id: '1001', type: 'user', attributes: {} } }));
+    openLoginPage({ state: { from } });
+    await signIn(userEvent.setup());
+
+    expect((await screen.findByTestId('landing')).textContent).toBe(landing);
+    expect(JSON.parse(screen.getByTestId('router-state').textContent ?? 'null')).toEqual(landingState);
   });
 
   it('sends a member who has not accepted the terms to the terms agreement, wherever they came from', async () => {

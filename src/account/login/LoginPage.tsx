@@ -139,16 +139,43 @@ function fromPathname(state: unknown): unknown {
   return typeof from === 'object' && from !== null ? (from as { pathname?: unknown }).pathname : undefined;
 }
 
-function sameLocation(accepted: ReturnLocation, from: unknown): boolean {
+/** Where the sign-in sends the member: an accepted address, and the router state it was asked with. */
+interface ReturnPlace {
+  to: ReturnLocation;
+  /** The guarded page's own router state; only ever kept for the address that was asked for. */
+  state?: unknown;
+}
+
+/**
+ * The guarded page's own state goes along only when its address passed the return check: a refused
+ * address falls back to the root, and the root must not receive a state meant for another page.
+ */
+function returnPlaceOf(routerState: unknown): ReturnPlace {
+  const to = loginReturnPath(routerState);
+  const from = returnPathOf(routerState);
+  if (typeof from !== 'object' || from === null) return { to };
+  const { pathname, state } = from as Partial<Record<string, unknown>>;
+  if (pathname !== to.pathname || state === undefined || state === null) return { to };
+  return { to, state };
+}
+
+/** The router state already holds exactly this place, and nothing else, as its `from`. */
+function holdsPlace(place: ReturnPlace, from: unknown): boolean {
   if (typeof from !== 'object' || from === null) return false;
   const keys = Object.keys(from);
-  const { pathname, search, hash } = from as Partial<Record<string, unknown>>;
+  const { pathname, search, hash, state } = from as Partial<Record<string, unknown>>;
+  const expectedKeys = 'state' in place ? 4 : 3;
   return (
-    keys.length === 3 &&
-    pathname === accepted.pathname &&
-    search === accepted.search &&
-    hash === accepted.hash
+    keys.length === expectedKeys &&
+    pathname === place.to.pathname &&
+    search === place.to.search &&
+    hash === place.to.hash &&
+    (!('state' in place) || state === place.state)
   );
+}
+
+function asRouterFrom(place: ReturnPlace): ReturnLocation & { state?: unknown } {
+  return 'state' in place ? { ...place.to, state: place.state } : { ...place.to };
 }
 
 /**
@@ -258,13 +285,14 @@ export function LoginPage() {
 
   // The state's return path is outside input, and the shell sends a member who is signed in onward
   // by that same state (its own choice racing this page's). So the state is made to hold exactly
-  // the place this page would send the member: an accepted return path, else the root.
+  // the place this page would send the member: an accepted return path with the state it was asked
+  // with, else the root.
   useEffect(() => {
-    const accepted = loginReturnPath(location.state);
-    if (sameLocation(accepted, returnPathOf(location.state))) return;
+    const place = returnPlaceOf(location.state);
+    if (holdsPlace(place, returnPathOf(location.state))) return;
     navigate(
       { pathname: location.pathname, search: location.search, hash: location.hash },
-      { replace: true, state: { from: accepted } },
+      { replace: true, state: { from: asRouterFrom(place) } },
     );
   }, [location, navigate]);
 
@@ -275,8 +303,13 @@ export function LoginPage() {
     const [record] = buildRecords(data, 'user');
     const user: LoginUser | undefined = record;
     login(user);
-    const target = user?.terms_accepted === true ? loginReturnPath(location.state) : TERMS_AGREEMENT_PATH;
-    navigate(target, { replace: true });
+    if (user?.terms_accepted !== true) {
+      navigate(TERMS_AGREEMENT_PATH, { replace: true });
+      return;
+    }
+    // Back to the whole place asked for: the address, and the state the page was opened with.
+    const place = returnPlaceOf(location.state);
+    navigate(place.to, { replace: true, state: place.state });
   });
   useEffect(() => {
     routeSignedInMember();

@@ -20,7 +20,7 @@ export function ChooseYourStarsSlide(_props: ChooseYourStarsSlideProps) {
         <p>
           Choose 2-{parlayLimit} players from <b>any</b> sport.
         </p>
-        <img src={introStarsImage} alt="" />
+        <img src={introStarsImage} alt="Stars" />
       </ImageContainer>
     </IntroPage>
   );

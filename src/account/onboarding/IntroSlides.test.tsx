@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES as T } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
+import { confettiImage, introPrizesImage, introStarsImage } from '../pictures/ACCOUNT_PICTURES';
 import { INTRO_CAROUSEL_LABEL } from './IntroCarousel';
 import { IntroSlides } from './IntroSlides';
 
@@ -31,6 +32,17 @@ describe('IntroSlides', () => {
     expect(screen.getByText(/Choose 2-6 players from/)).toHaveTextContent('Choose 2-6 players from any sport.');
     expect(slide(2)).toHaveTextContent("Pick more. If not, pick less. It's that simple.");
     expect(slide(3)).toHaveTextContent('Sit back, enjoy the games, and if you predict correctly, win up to 10x your money!');
+  });
+
+  it('names the stars picture and marks the prize picture under its confetti', async () => {
+    renderSlides();
+    await screen.findByRole('region', { name: INTRO_CAROUSEL_LABEL });
+    expect(within(slide(1)).getByRole('img', { name: 'Stars', hidden: true })).toHaveAttribute('src', introStarsImage);
+    const prizes = slide(3).querySelectorAll('img');
+    expect([...prizes].map((picture) => [picture.className, picture.getAttribute('src')])).toEqual([
+      ['prizes-image', introPrizesImage],
+      ['confetti', confettiImage],
+    ]);
   });
 
   it('tells a prize-pools member of the lower pick limit', async () => {

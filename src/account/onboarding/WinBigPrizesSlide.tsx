@@ -20,7 +20,7 @@ export function WinBigPrizesSlide(_props: WinBigPrizesSlideProps) {
         <h2>Win Big Prizes!</h2>
         <p>Sit back, enjoy the games, and if you predict correctly, win up to 10x your money!</p>
         <PrizePicture>
-          <img src={introPrizesImage} alt="" />
+          <img className="prizes-image" src={introPrizesImage} alt="" />
           <img className="confetti" src={confettiImage} alt="" />
         </PrizePicture>
       </ImageContainer>

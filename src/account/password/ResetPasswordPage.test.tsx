@@ -142,6 +142,10 @@ describe('refused new passwords', () => {
     expect(submit).toBeDisabled();
     expect(submit).toHaveAccessibleDescription(RESET_FAILED_TEXT);
     expect(message).toHaveAttribute('role', 'alert');
+    // Read before the field, right under the heading.
+    const heading = screen.getByRole('heading', { name: RESET_PASSWORD_TITLE });
+    expect(heading.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(message.compareDocumentPosition(screen.getByLabelText('Password')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
 
     await user.type(screen.getByLabelText('Password'), 'x');
     expect(screen.queryByText(RESET_FAILED_TEXT)).toBeNull();

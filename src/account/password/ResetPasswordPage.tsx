@@ -123,6 +123,7 @@ export function ResetPasswordPage() {
         onSubmit={(event) => void handleSubmit(event)}
       >
         <h1 id={headingId}>{RESET_PASSWORD_TITLE}</h1>
+        <FieldError id={messageId} message={message} />
         <PasswordInput
           id="reset-password-new"
           value={password}
@@ -132,7 +133,6 @@ export function ResetPasswordPage() {
           disabled={requesting || succeeded}
           onValueChange={handleOnPasswordChange}
         />
-        <FieldError id={messageId} message={message} />
         <PrimaryButton
           type="submit"
           text={UI_TEXT.SET_NEW_PASSWORD}

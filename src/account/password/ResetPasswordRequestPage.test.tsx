@@ -44,8 +44,14 @@ describe('ResetPasswordRequestPage', () => {
     const send = screen.getByRole('button', { name: UI_TEXT.SEND_INSTRUCTIONS });
     await user.click(send);
 
-    expect(await screen.findByText('There was an error')).toHaveAttribute('role', 'alert');
+    const message = await screen.findByText('There was an error');
+    expect(message).toHaveAttribute('role', 'alert');
+    // Read before the field, right under the heading.
+    const heading = screen.getByRole('heading', { name: UI_TEXT.REQUEST_A_PASSWORD_RESET });
+    expect(heading.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(message.compareDocumentPosition(screen.getByLabelText('Email')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(send).toBeDisabled();
+    expect(send).toHaveAccessibleDescription('There was an error');
     expect(store.getState().user.requestingPostPasswordResetRequest).toBe(false);
     expect(screen.getByLabelText('Email')).toBeEnabled();
 

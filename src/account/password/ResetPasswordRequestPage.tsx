@@ -83,6 +83,7 @@ export function ResetPasswordRequestPage() {
       >
         <h1 id={headingId}>{UI_TEXT.REQUEST_A_PASSWORD_RESET}</h1>
         <p className="form-subtitle">{UI_TEXT.ENTER_YOUR_EMAIL}</p>
+        <FieldError id={messageId} message={message} />
         <EmailInput
           id="reset-password-request-email"
           value={email}
@@ -91,7 +92,6 @@ export function ResetPasswordRequestPage() {
           disabled={requesting}
           onValueChange={handleOnEmailChange}
         />
-        <FieldError id={messageId} message={message} />
         <TextButton type="button" onClick={handleOnBackToLoginClick}>
           Back to Login
         </TextButton>

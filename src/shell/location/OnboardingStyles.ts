@@ -84,15 +84,16 @@ export const OnboardingErrorMessage = styled('p', { name: 'OnboardingErrorMessag
   textAlign: 'center',
 });
 
+/** The same parts under one name, for the screens of the features that draw onboarding pages. */
 export const OnboardingStyles = Object.freeze({
   OnboardingPage,
   NotificationsPage,
   LocationPage,
   WelcomeHeader,
-  OnboardingHeader,
+  Header: OnboardingHeader,
   MainTitle,
   GoldLink,
   WhiteLink,
   SilverLink,
-  OnboardingErrorMessage,
+  ErrorMessage: OnboardingErrorMessage,
 });

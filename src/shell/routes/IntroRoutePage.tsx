@@ -1,5 +1,5 @@
-import { styled } from '@mui/material/styles';
 import { useLocation, useNavigate } from 'react-router-dom';
+import { IntroStyles } from '@/account';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserData } from '@/core/store/selectors';
@@ -9,14 +9,7 @@ import { WhiteLink } from '../location/OnboardingStyles';
 
 // The intro's slides belong to the account screens, which hand them in as the page piece
 // "IntroSlides"; until they are handed in the buttons below lead on alone.
-const IntroCarouselWrapper = styled('div')({ minHeight: '80vh' });
-
-const SignUpContainer = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  '& > *': { width: '90%', marginBottom: '30px' },
-});
+const { IntroCarouselWrapper, SignUpContainer } = IntroStyles;
 
 function isNewRegistration(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { newRegistration?: unknown }).newRegistration === true;
