@@ -1,9 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPlugin, DevicePlugin } from '@/core/adapters/capacitorPlugins';
 import { isNativeShell } from '@/core/adapters/nativeBridge';
+import type * as storeHooks from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { createAppStore } from '@/core/store/store';
 import { DeviceInfoProvider } from './DeviceInfoProvider';
 
@@ -11,6 +13,11 @@ vi.mock('@/core/adapters/nativeBridge', () => ({
   isNativeShell: vi.fn(() => false),
   nativePlatformName: vi.fn(() => 'web'),
 }));
+// Each render of the provider asks for the dispatcher once, which makes its renders countable.
+vi.mock('@/core/store/hooks', async (importOriginal) => {
+  const actual = await importOriginal<typeof storeHooks>();
+  return { ...actual, useAppDispatch: vi.fn(actual.useAppDispatch) };
+});
 vi.mock('@/core/adapters/capacitorPlugins', () => ({
   DevicePlugin: { getInfo: vi.fn(), getId: vi.fn() },
   AppPlugin: { getInfo: vi.fn() },
@@ -88,5 +95,39 @@ describe('DeviceInfoProvider', () => {
     expect(store.getState().application.deviceInfo).toBeUndefined();
     expect(store.getState().application.deviceId).toBe('');
     expect(screen.getByText('the app')).toBeInTheDocument();
+  });
+
+  it('renders again only when its children change, not on every render of its parent', () => {
+    function Parent({ children }: { children: ReactNode }) {
+      const [clicks, setClicks] = useState(0);
+      const [fresh, setFresh] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setClicks(clicks + 1)}>{`clicked ${clicks}`}</button>
+          <button type="button" onClick={() => setFresh(true)}>
+            new children
+          </button>
+          <DeviceInfoProvider>{fresh ? <p>other children</p> : children}</DeviceInfoProvider>
+        </>
+      );
+    }
+    render(
+      <Provider store={createAppStore()}>
+        <Parent>
+          <p>the app</p>
+        </Parent>
+      </Provider>,
+    );
+    const renders = () => vi.mocked(useAppDispatch).mock.calls.length;
+    const before = renders();
+
+    fireEvent.click(screen.getByRole('button', { name: 'clicked 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'clicked 1' }));
+    expect(screen.getByRole('button', { name: 'clicked 2' })).toBeInTheDocument();
+    expect(renders()).toBe(before);
+
+    fireEvent.click(screen.getByRole('button', { name: 'new children' }));
+    expect(screen.getByText('other children')).toBeInTheDocument();
+    expect(renders()).toBe(before + 1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { AppPlugin, DevicePlugin } from '@/core/adapters/capacitorPlugins';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setAppVersion, setDeviceId, setDeviceInfo } from '@/core/store/slices/applicationSlice';
@@ -18,9 +18,10 @@ function ask<T>(call: () => Promise<T>, use: (value: T) => void): void {
 
 /**
  * Puts the device facts that every request's device headers carry into the store, once at start.
- * The three questions are independent: a device that refuses one still answers the others.
+ * The three questions are independent: a device that refuses one still answers the others. It sits
+ * near the top of the tree, so it renders again only when its children do.
  */
-export function DeviceInfoProvider({ children }: DeviceInfoProviderProps) {
+export const DeviceInfoProvider = memo(function DeviceInfoProvider({ children }: DeviceInfoProviderProps) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -69,4 +70,4 @@ export function DeviceInfoProvider({ children }: DeviceInfoProviderProps) {
   }, [dispatch]);
 
   return <>{children}</>;
-}
+});

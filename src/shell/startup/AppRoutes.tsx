@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { ROUTES } from '@/core/constants/routes';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
@@ -8,6 +8,7 @@ import { isNativePlatform } from '@/core/utils/platform';
 import { isFreeToPlayMode } from '@/core/utils/results';
 import { ModalProvider } from '@/ui';
 import { BottomNavLayout } from '../layout/BottomNavLayout';
+import type { LocationAccessPageProps } from '../location/LocationAccessPage';
 import { useLocationServices } from '../location/useLocationServices';
 import { APP_ROUTE_GROUPS } from '../routes/APP_ROUTE_GROUPS';
 import { BrowserRouteSwitch } from '../routes/AppRouteSwitch';
@@ -28,15 +29,29 @@ const LocationAccessPage = lazy(() =>
 const PhoneShellRoutes = lazy(() => import('./PhoneShellRoutes').then((module) => ({ default: module.PhoneShellRoutes })));
 
 /**
+ * Whatever is given reaches the location access page. Its access answer always reaches the route
+ * root first, which decides on it; a given `updateAccessGranted` is told the same answer after.
+ */
+export type AppRoutesProps = Partial<LocationAccessPageProps>;
+
+/**
  * The root of every page: starts the app (member, location, phone-shell listeners), settles the
  * session, keeps the store-driven effects, and draws the route switch of the browser or the phone
  * shell, or in the phone shell the location access page while the position is refused.
  */
-export function AppRoutes() {
+export function AppRoutes({ updateAccessGranted, ...locationPageProps }: AppRoutesProps) {
   const { isLoading } = useAuth();
   const { gameMode } = useGameMode();
   const isP2PPromotionsOn = isFlagOn(useFeatureFlagTreatment(FEATURE_FLAGS.P2P_PROMOTIONS));
   const { didGrantLocationAccess, setDidGrantLocationAccess, initLocationServices } = useLocationServices(LOCATION_OPTIONS);
+
+  const onAccessAnswer = useCallback(
+    (granted: boolean) => {
+      setDidGrantLocationAccess(granted);
+      updateAccessGranted?.(granted);
+    },
+    [setDidGrantLocationAccess, updateAccessGranted],
+  );
 
   useStartupSequence(initLocationServices);
   useSessionSettling();
@@ -55,7 +70,7 @@ export function AppRoutes() {
   if (native && didGrantLocationAccess === false && isLoading === false) {
     content = (
       <Suspense fallback={null}>
-        <LocationAccessPage updateAccessGranted={setDidGrantLocationAccess} />
+        <LocationAccessPage {...locationPageProps} updateAccessGranted={onAccessAnswer} />
       </Suspense>
     );
   } else if (native) {
