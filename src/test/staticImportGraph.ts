@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,7 +16,8 @@ function resolveLocal(fromFile: string, specifier: string): string | null {
   else if (specifier.startsWith('.')) base = resolve(dirname(fromFile), specifier);
   else return null;
   const candidates = [base, `${base}.ts`, `${base}.tsx`, resolve(base, 'index.ts'), resolve(base, 'index.tsx')];
-  return candidates.find((candidate) => existsSync(candidate) && !candidate.endsWith('/')) ?? null;
+  // A folder is reached through its index file, not read itself.
+  return candidates.find((candidate) => statSync(candidate, { throwIfNoEntry: false })?.isFile() === true) ?? null;
 }
 
 /** Every file and package reached from the entry through static imports and re-exports. */
