@@ -80,6 +80,12 @@ export async function pickThree(page: Page, stat: string): Promise<BoardPick[]> 
 /** The lineup builder, named by its heading. */
 export const lineupBuilder = (page: Page) => page.getByRole('complementary', { name: 'Current Lineup' });
 
+/** The builder's entry-fee field: a number field, so a spin button to assistive technology. */
+export const entryFeeInput = (builder: Locator) => builder.getByRole('spinbutton', { name: 'Lineup input' });
+
+/** What the lineup can win, read-only beside the fee. */
+export const toWinInput = (builder: Locator) => builder.getByRole('textbox', { name: 'to win' });
+
 /** Each pick is still in the builder on its side: the member loses nothing to a refused entry. */
 export async function expectPicksInBuilder(page: Page, picks: readonly BoardPick[]): Promise<void> {
   const rows = lineupBuilder(page).getByRole('list', { name: 'entry predictions list' }).getByRole('listitem');

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 import {
   boardCards,
   describePick,
+  entryFeeInput,
   expectPicksInBuilder,
   expectStatTab,
   isFocused,
@@ -14,6 +15,7 @@ import {
   successToast,
   tabTo,
   THREE_SIDES,
+  toWinInput,
   type BoardPick,
 } from './lineupSupport';
 import { collectPageErrors, seriousViolations, signInAs } from './support';
@@ -97,9 +99,9 @@ test.describe('the main road of a lineup', () => {
     await power.click();
     await expect(power).toHaveAttribute('aria-checked', 'true');
     await expect(builder.getByRole('radio', { name: 'Flex' })).toHaveAttribute('aria-checked', 'false');
-    await builder.getByRole('textbox', { name: 'Entry Fee' }).fill('5');
+    await entryFeeInput(builder).fill('5');
     // Three Power picks pay 5X.
-    await expect(builder.getByRole('textbox', { name: 'To Win' })).toHaveValue('$25.00');
+    await expect(toWinInput(builder)).toHaveValue('$25.00');
 
     const posted = page.waitForResponse(isLineupPost);
     await builder.getByRole('button', { name: 'Submit Lineup' }).click();
@@ -157,11 +159,11 @@ test.describe('the main road of a lineup', () => {
     await expect(power).toBeFocused();
 
     // Reached by Tab, the fee is selected, so typing replaces the default.
-    const fee = builder.getByRole('textbox', { name: 'Entry Fee' });
+    const fee = entryFeeInput(builder);
     await tabTo(page, fee);
     await page.keyboard.type('5');
     await expect(fee).toHaveValue('5');
-    await expect(builder.getByRole('textbox', { name: 'To Win' })).toHaveValue('$25.00');
+    await expect(toWinInput(builder)).toHaveValue('$25.00');
 
     const posted = page.waitForResponse(isLineupPost);
     await tabTo(page, builder.getByRole('button', { name: 'Submit Lineup' }));
@@ -184,9 +186,53 @@ test.describe('the main road of a lineup', () => {
     const builder = lineupBuilder(page);
     // Checked once the payouts stand: the cards, the fee and the submit button all in place.
     await expect(builder.getByRole('radio', { name: 'Power' })).toBeVisible();
-    await builder.getByRole('textbox', { name: 'Entry Fee' }).fill('5');
+    await entryFeeInput(builder).fill('5');
     await expect(builder.getByRole('button', { name: 'Submit Lineup' })).toBeEnabled();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+/** A phone's browser, which the app treats as a mobile device. */
+const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+
+test.describe('the lineup builder on a phone', () => {
+  test.use({ userAgent: PHONE_AGENT });
+
+  test('the builder scrolls under its fixed header row, and a tap on the fee brings the footer into view', async ({ page }) => {
+    const screenSize = { width: NARROW_SCREEN.width, height: 640 };
+    await page.setViewportSize(screenSize);
+    const problems = collectPageErrors(page);
+    await signInAs(page);
+    await pickThree(page, STAT);
+    await page.getByRole('button', { name: /Pays up to/ }).click();
+    const builder = lineupBuilder(page);
+    await builder.getByRole('radio', { name: 'Power' }).click();
+    await builder.evaluate((element) => element.scrollTo({ top: 0 }));
+
+    // The builder, not the page, scrolls: as tall as the screen, with a lineup longer than that.
+    const scrolled = () => builder.evaluate((element) => element.scrollTop);
+    const size = await builder.evaluate((element) => ({ height: element.clientHeight, content: element.scrollHeight }));
+    expect(size.height).toBe(screenSize.height);
+    expect(size.content).toBeGreaterThan(size.height);
+    expect(await scrolled()).toBe(0);
+    const submit = builder.getByRole('button', { name: 'Submit Lineup' });
+    await expect(submit).not.toBeInViewport();
+
+    // A tap that does not itself scroll anything: the builder moves on its own.
+    await entryFeeInput(builder).dispatchEvent('click');
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    await expect(submit).toBeInViewport();
+    await expect(builder.getByRole('button', { name: 'Back to board' })).toBeInViewport();
+    // The tap empties the fee, so the next digit replaces it; a third decimal does not type.
+    const fee = entryFeeInput(builder);
+    await expect(fee).toHaveValue('');
+    await fee.focus();
+    await page.keyboard.type('2.505');
+    await expect(fee).toHaveValue('2.50');
+    await expect(toWinInput(builder)).toHaveValue('$12.50');
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    expect(problems).toEqual([]);
   });
 });
 
@@ -201,10 +247,11 @@ test.describe('the lineup on a wide screen', () => {
     await page.getByRole('button', { name: 'Show lineup (3 picks)' }).click();
     const builder = lineupBuilder(page);
     await expectPicksInBuilder(page, picks);
-    // The board stays in view beside the builder.
+    // The board stays in view beside the builder, which scrolls inside its column below the header.
     await expect(picks[0].button).toBeVisible();
+    expect(await builder.evaluate((element) => element.clientHeight)).toBe(900 - 80);
 
-    await builder.getByRole('textbox', { name: 'Entry Fee' }).fill('5');
+    await entryFeeInput(builder).fill('5');
     const posted = page.waitForResponse(isLineupPost);
     await builder.getByRole('button', { name: 'Submit Lineup' }).click();
     const entryId = await placedEntryId(posted);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  entryFeeInput,
   errorToast,
   expectPicksInBuilder,
   expectPicksOnBoard,
@@ -68,7 +69,7 @@ const changedLineRow = (player: string, from: number, to: number) =>
 async function expectLineupKept(page: Page, picks: readonly BoardPick[], fee: string): Promise<void> {
   const builder = lineupBuilder(page);
   await expectPicksInBuilder(page, picks);
-  await expect(builder.getByRole('textbox', { name: 'Entry Fee' })).toHaveValue(fee);
+  await expect(entryFeeInput(builder)).toHaveValue(fee);
   await expect(builder.getByRole('button', { name: 'Submit Lineup' })).toBeEnabled();
   await expect(builder.getByRole('button', { name: 'Submit a New Lineup' })).toHaveCount(0);
   await builder.getByRole('button', { name: 'Back to board' }).click();
@@ -200,7 +201,7 @@ test.describe('what the member meets for each reply to a submitted lineup', () =
         await page.getByRole('button', { name: /Pays up to/ }).click();
         const builder = lineupBuilder(page);
         await builder.getByRole('radio', { name: 'Power' }).click();
-        await builder.getByRole('textbox', { name: 'Entry Fee' }).fill(replyCase.fee);
+        await entryFeeInput(builder).fill(replyCase.fee);
 
         const setup: CaseSetup = { page, request, picks, faults };
         const undo = await replyCase.arrange(setup);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { classicAction } from '@/core/store/classicAction';
@@ -16,7 +16,7 @@ import { createAppStore } from '@/core/store/store';
 import { AUTH_CONTEXT_DEFAULT, AuthContext } from '@/shell';
 import { ModalManagerContext, NO_MODAL_OPERATIONS } from '@/ui';
 import { createBoardService } from '../testing/boardService';
-import { withLocation, withMember } from '../testing/boardStoreSetup';
+import { withGameModes, withLocation, withMember } from '../testing/boardStoreSetup';
 import { EntryPredictionsMenu } from './EntryPredictionsMenu';
 
 // The play-type cards and the promotion rows are their own pieces; the frame is tested without them.
@@ -127,10 +127,17 @@ function lineupStore(member: Record<string, unknown> = {}): AppStore {
   return store;
 }
 
-function renderBuilder(store: AppStore, { loggedIn = true }: { loggedIn?: boolean } = {}) {
+/** Where the router stands, for the actions that leave the builder's page. */
+function LocationProbe() {
+  const { pathname } = useLocation();
+  return <output aria-label="location">{pathname}</output>;
+}
+
+function renderBuilder(store: AppStore, { loggedIn = true, path = '/' }: { loggedIn?: boolean; path?: string } = {}) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
-      <MemoryRouter>
+      <MemoryRouter initialEntries={[path]}>
+        <LocationProbe />
         <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULT, isLoggedIn: loggedIn }}>
           <ModalManagerContext.Provider value={NO_MODAL_OPERATIONS}>{children}</ModalManagerContext.Provider>
         </AuthContext.Provider>
@@ -143,8 +150,8 @@ function renderBuilder(store: AppStore, { loggedIn = true }: { loggedIn?: boolea
     ...view,
     builder,
     submit: () => within(builder).getByRole('button', { name: 'Submit Lineup' }),
-    fee: () => within(builder).getByRole('textbox', { name: 'Entry Fee' }),
-    toWin: () => within(builder).getByRole('textbox', { name: 'To Win' }),
+    fee: () => within(builder).getByRole('spinbutton', { name: 'Lineup input' }),
+    toWin: () => within(builder).getByRole('textbox', { name: 'to win' }),
     row: (name: string) => within(builder).getByRole('listitem', { name }),
   };
 }
@@ -167,7 +174,7 @@ describe('EntryPredictionsMenu: the entry fee sent', () => {
 
     await user.click(fee());
     await user.type(fee(), '19.99');
-    expect(fee()).toHaveValue('19.99');
+    expect(fee()).toHaveDisplayValue('19.99');
     await user.click(submit());
 
     await waitFor(() => expect(sentFee()).toBe(1999));
@@ -178,13 +185,13 @@ describe('EntryPredictionsMenu: the entry fee sent', () => {
     const store = lineupStore({ default_entry_amount: 19.99 });
     const { fee, submit } = renderBuilder(store);
 
-    expect(fee()).toHaveValue('19.99');
+    expect(fee()).toHaveDisplayValue('19.99');
     await user.click(submit());
 
     await waitFor(() => expect(sentFee()).toBe(1999));
   });
 
-  it('sends nothing for a free-entry promotion, whatever fee was typed', async () => {
+  it('prices a free-entry promotion with the fee, and sends the lineup without one', async () => {
     const user = userEvent.setup();
     const store = lineupStore({ default_entry_amount: 10 });
     store.dispatch(selectPromotion({ id: '9', type: 'promotion', attributes: { type: 'FreeEntryPromotion', entry_amount_cents: 500 } }));
@@ -193,12 +200,14 @@ describe('EntryPredictionsMenu: the entry fee sent', () => {
     // The fee reads FREE, and the lineup wins what the promotion's amount wins: $5.00 at 3x.
     expect(within(builder).getByText('FREE')).toBeInTheDocument();
     expect(toWin()).toHaveValue('$15.00');
+    await waitFor(() => expect(gameTypePosts).toHaveLength(1));
+    expect(gameTypePosts[0]).toMatchObject({ new_wager: { amount_bet_cents: 1000 } });
     await user.click(submit());
 
     await waitFor(() => expect(sentFee()).toBe(0));
   });
 
-  it.each(['abc', '0'])('refuses to submit the fee %j and says why beside the field', async (typed) => {
+  it.each(['0', '-5', '1e3'])('refuses to submit the fee %j and says why beside the field', async (typed) => {
     const user = userEvent.setup();
     const store = lineupStore();
     const { fee, submit } = renderBuilder(store);
@@ -212,6 +221,39 @@ describe('EntryPredictionsMenu: the entry fee sent', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it('takes the fee in a number field with the decimal keyboard and cent steps, under its caption', async () => {
+    const user = userEvent.setup();
+    const { builder, fee } = renderBuilder(lineupStore());
+
+    expect(fee()).toHaveAttribute('id', 'entry-input');
+    expect(fee()).toHaveAttribute('inputmode', 'decimal');
+    expect(fee()).toHaveAttribute('step', '.01');
+    expect(fee()).toHaveAttribute('min', '0');
+    // The maximum only stops the field's arrows: a larger amount typed stands.
+    expect(fee()).toHaveAttribute('max', '1000');
+    expect(within(builder).getByText('Entry Fee', { selector: 'label' })).toHaveAttribute('for', 'entry-input');
+
+    await user.click(fee());
+    await user.type(fee(), '1500');
+    expect(fee()).toHaveDisplayValue('1500');
+    expect(fee()).not.toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('takes whole points in free-to-play: steps of one from 100, and a point or a sign types nothing', async () => {
+    const user = userEvent.setup();
+    const store = lineupStore();
+    await withGameModes(store, service.server, ['f2p']);
+    expect(store.getState().gameMode.activeGameMode).toBe('f2p');
+    const { fee } = renderBuilder(store);
+
+    expect(fee()).toHaveDisplayValue('100');
+    expect(fee()).toHaveAttribute('step', '1');
+    expect(fee()).toHaveAttribute('min', '100');
+    await user.click(fee());
+    await user.type(fee(), '15.-5');
+    expect(fee()).toHaveDisplayValue('155');
+  });
+
   it('ignores a third decimal and keeps the amount typed so far', async () => {
     const user = userEvent.setup();
     const { fee } = renderBuilder(lineupStore());
@@ -219,7 +261,7 @@ describe('EntryPredictionsMenu: the entry fee sent', () => {
     await user.click(fee());
     await user.type(fee(), '12.505');
 
-    expect(fee()).toHaveValue('12.50');
+    expect(fee()).toHaveDisplayValue('12.50');
   });
 });
 
@@ -249,6 +291,17 @@ describe('EntryPredictionsMenu: to win', () => {
   });
 });
 
+describe('EntryPredictionsMenu: balances', () => {
+  it("shows the member's money and free lineups by their labels", () => {
+    const store = lineupStore({ free_entries: [{ id: 'fe-5', player_count: 5, amount_to_win_cents: 100 }] });
+    const { builder } = renderBuilder(store);
+
+    expect(within(builder).getByLabelText('credit balance')).toHaveTextContent('$12.50');
+    expect(within(builder).getByLabelText('promo balance')).toHaveTextContent('$3.00');
+    expect(within(builder).getByLabelText('free lineups balance')).toHaveTextContent('1');
+  });
+});
+
 describe('EntryPredictionsMenu: pick rows', () => {
   it('takes a pick out with its remove button', async () => {
     const user = userEvent.setup();
@@ -275,6 +328,19 @@ describe('EntryPredictionsMenu: pick rows', () => {
 
     await user.click(within(first).getByRole('button', { name: 'LESS' }));
     expect(picksOf(store)).toEqual([['91', 'under'], ['92', 'under']]);
+  });
+
+  it("labels the player's name and the start time, with side buttons of ids unique to the pick", () => {
+    const store = lineupStore();
+    const { row } = renderBuilder(store);
+    const first = row('Player 91 - NYK');
+
+    expect(within(first).getByLabelText('name')).toHaveTextContent('Player 91');
+    expect(within(first).getByLabelText('Start Time')).toHaveTextContent(/\d{1,2}:\d{2} (AM|PM)/);
+    // Described by the name itself, not by the label the name carries.
+    expect(within(first).getByRole('button', { name: 'MORE' })).toHaveAccessibleDescription('Player 91');
+    expect(within(first).getByRole('button', { name: 'MORE' })).toHaveAttribute('id', 'over-button-91');
+    expect(within(row('Player 92 - NYK')).getByRole('button', { name: 'LESS' })).toHaveAttribute('id', 'under-button-92');
   });
 
   it('offers MORE alone on a goblin line', () => {
@@ -374,7 +440,7 @@ describe('EntryPredictionsMenu: submitting', () => {
     expect(await within(builder).findByRole('button', { name: 'Share Lineup' })).toBeInTheDocument();
     expect(within(builder).getByRole('button', { name: 'Reuse Players' })).toBeInTheDocument();
     expect(within(builder).getByRole('button', { name: 'Submit a New Lineup' })).toBeInTheDocument();
-    expect(within(builder).getByText(/^Placed /)).toBeInTheDocument();
+    expect(within(builder).getByLabelText('lineup placed at')).toHaveTextContent(/^Placed \S/);
     expect(within(builder).queryByRole('button', { name: 'remove lineup' })).not.toBeInTheDocument();
     expect(store.getState().application.postEntryMenuActive).toBe(true);
 
@@ -383,6 +449,25 @@ describe('EntryPredictionsMenu: submitting', () => {
     expect(store.getState().application.postEntryMenuActive).toBe(false);
     expect(picksOf(store)).toEqual([['91', 'over'], ['92', 'under']]);
     expect(within(builder).getByRole('button', { name: 'Submit Lineup' })).toBeInTheDocument();
+  });
+
+  it('"Submit a New Lineup" closes the builder with an empty lineup and goes back to the board', async () => {
+    const user = userEvent.setup();
+    const track = vi.spyOn(analyticsClient, 'track');
+    const store = lineupStore();
+    store.dispatch(classicAction('show_entries_menu'));
+    const { builder, submit } = renderBuilder(store, { path: '/my-lineups' });
+
+    await user.click(submit());
+    await user.click(await within(builder).findByRole('button', { name: 'Submit a New Lineup' }));
+
+    const state = store.getState();
+    expect(state.menus.entries).toBe(false);
+    expect(state.application.postEntryMenuActive).toBe(false);
+    expect(picksOf(store)).toEqual([]);
+    expect(state.predictions.data).toEqual([]);
+    expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent(/^\/$/);
+    expect(track.mock.calls.filter((call) => call[0] === 'Clicked board from post-entry menu')).toHaveLength(1);
   });
 
   it('is blocked below two picks and offers a member who is not logged in the way to log in', () => {
@@ -394,6 +479,7 @@ describe('EntryPredictionsMenu: submitting', () => {
 
     const { builder } = renderBuilder(lineupStore(), { loggedIn: false });
     expect(within(builder).getByRole('button', { name: 'LOG IN' })).toBeEnabled();
+    expect(within(builder).queryByLabelText('credit balance')).not.toBeInTheDocument();
     expect(within(builder).queryByText(/^Balance:/)).not.toBeInTheDocument();
   });
 });

@@ -35,11 +35,15 @@ import { ShareEntryModalSlot } from './postEntry/ShareEntryModalSlot';
 /** On a phone a tap on the fee brings the footer into view by scrolling the builder this far. */
 export const FEE_SCROLL_OFFSET_PX = 1000;
 
+// Its own scroll container, as tall as the place it is given (the whole screen on a phone, the
+// board's column beside the board): the header row stays at the top while the lineup scrolls.
 const Panel = styled('aside', { name: 'EntryPredictionsMenu' })({
   display: 'flex',
   flexDirection: 'column',
-  minHeight: '100%',
+  boxSizing: 'border-box',
+  height: '100%',
   overflowY: 'auto',
+  overscrollBehavior: 'contain',
   backgroundColor: colorDarkGray,
   color: '#ffffff',
   '& .entry-predictions-content': { flex: '1 1 auto' },
@@ -88,9 +92,11 @@ export function EntryPredictionsMenu() {
 
   const { fee, onValueChange, clear: clearFee, restoreDefault } = useEntryFee();
   const { showFreeEntrySelect, selectedFreeEntry } = useFreeEntry({ onApply: clearFee, onRelease: restoreDefault });
-  // What the service is sent: nothing for a lineup the member does not pay for, else the fee's
-  // whole cents (or points); a fee that is not one counts as nothing.
-  const amountBetCents = showFreeEntrySelect || isFreeEntryPromotion(selectedPromotion) ? 0 : (fee.units ?? 0);
+  // The fee in whole cents (or points): nothing while a free entry applies, and a fee that is not
+  // one counts as nothing. The payouts are priced with it as it stands, a free-entry promotion
+  // included; only the lineup itself goes without a fee under that promotion.
+  const amountBetCents = showFreeEntrySelect ? 0 : (fee.units ?? 0);
+  const lineupFeeCents = isFreeEntryPromotion(selectedPromotion) ? 0 : amountBetCents;
   usePlayTypesRefresh(amountBetCents);
 
   const { submitLineup, isSubmitting, placedEntry, wagerCreatedAt, clearPlacedEntry } = useSubmitLineup();
@@ -161,12 +167,12 @@ export function EntryPredictionsMenu() {
     if (submitting.current) return;
     submitting.current = true;
     Promise.resolve()
-      .then(() => submitLineup({ amountBetCents }))
+      .then(() => submitLineup({ amountBetCents: lineupFeeCents }))
       .catch((error: unknown) => console.error('Lineup submission failed', errorName(error)))
       .finally(() => {
         submitting.current = false;
       });
-  }, [amountBetCents, submitLineup]);
+  }, [lineupFeeCents, submitLineup]);
 
   const busy = requestingPostWagers || requestingGetUser;
 

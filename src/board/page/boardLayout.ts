@@ -40,11 +40,14 @@ export const BoardRoot = styled('div', { name: 'BoardPage' })`
     padding-top: 8px;
   }
 
+  /* As tall as the window below its sticky offset: the builder scrolls inside it, not the page. */
   .builder-panel {
     position: sticky;
     top: 80px;
     flex: 1 1 auto;
     min-width: 0;
+    height: calc(100vh - 80px);
+    height: calc(100dvh - 80px);
   }
 
   ${mediaMaxWidth('MAX_MEDIUM')(`

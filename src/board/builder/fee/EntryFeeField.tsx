@@ -1,15 +1,19 @@
-import InputAdornment from '@mui/material/InputAdornment';
 import { styled } from '@mui/material/styles';
-import { useState, type KeyboardEvent } from 'react';
-import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
-import { colorLabel, colorRed, fontDemi, Input } from '@/ui';
+import { useState } from 'react';
+import { colorLabel, colorRed, fontDemi } from '@/ui';
+import { ENTRY_INPUT_ID, EntryAmountInput } from './EntryAmountInput';
 import { withoutLeadingZeros } from './entryFee';
+
+export { ENTRY_INPUT_ID } from './EntryAmountInput';
 
 export interface EntryFeeFieldProps {
   /** Fades the field while the lineup cannot be submitted; the field stays editable. */
   disabled?: boolean;
   value: string;
   placeholder?: string;
+  /** Where the amount's increment control stops; a larger amount can still be typed. */
+  max?: number;
+  min?: number;
   /** The fee shows "FREE" in place of the input. */
   isFree?: boolean;
   /** The typed text is not a fee that can be sent. */
@@ -18,7 +22,6 @@ export interface EntryFeeFieldProps {
   onValueChange: (text: string) => void;
 }
 
-export const ENTRY_INPUT_ID = 'entry-input';
 export const ENTRY_FEE_ERROR_TEXT = 'Enter a valid entry fee.';
 const ERROR_ID = 'entry-input-error';
 
@@ -32,26 +35,18 @@ const Field = styled('div', { name: 'EntryFeeField' })({
   '& .entry-fee-error': { margin: 0, color: colorRed, fontFamily: fontDemi, fontSize: 12 },
 });
 
-/** A key that types a character other than a digit (shortcuts, arrows, Tab and the like pass). */
-function typesNonDigit(event: KeyboardEvent<HTMLInputElement>): boolean {
-  if (event.ctrlKey || event.metaKey || event.altKey) return false;
-  return event.key.length === 1 && !/^\d$/.test(event.key);
-}
-
-/**
- * The entry fee: "FREE" while the lineup costs nothing, else the amount field with the unit of the
- * game mode before it. Points are whole numbers, so in the free-to-play modes only digits type.
- */
+/** The entry fee: "FREE" while the lineup costs nothing, else the amount field. */
 export function EntryFeeField({
   disabled = false,
   value,
   placeholder,
+  max,
+  min,
   isFree = false,
   invalid = false,
   onClick,
   onValueChange,
 }: EntryFeeFieldProps) {
-  const { f2pOnly, renderCurrencyType } = useCurrencySymbol();
   const [focused, setFocused] = useState(false);
   // An emptied field is not an error while the member is still typing in it.
   const showError = !isFree && invalid && (value !== '' || !focused);
@@ -66,32 +61,17 @@ export function EntryFeeField({
       ) : (
         <>
           <label htmlFor={ENTRY_INPUT_ID}>Entry Fee</label>
-          <Input
-            id={ENTRY_INPUT_ID}
-            type="text"
+          <EntryAmountInput
             value={value}
             placeholder={placeholder}
-            autoComplete="off"
-            error={showError}
+            max={max}
+            min={min}
+            invalid={showError}
+            errorId={ERROR_ID}
             onClick={onClick}
-            onFocus={(event) => {
-              setFocused(true);
-              // Reached by keyboard, the amount is selected so that typing replaces it.
-              if (event.target instanceof HTMLInputElement) event.target.select();
-            }}
+            onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            onChange={(event) => onValueChange(withoutLeadingZeros(event.target.value))}
-            onKeyDown={(event) => {
-              if (f2pOnly && typesNonDigit(event as KeyboardEvent<HTMLInputElement>)) event.preventDefault();
-            }}
-            slotProps={{
-              htmlInput: {
-                inputMode: f2pOnly ? 'numeric' : 'decimal',
-                'aria-invalid': showError,
-                'aria-describedby': showError ? ERROR_ID : undefined,
-              },
-            }}
-            InputProps={{ startAdornment: <InputAdornment position="start">{renderCurrencyType('sm')}</InputAdornment> }}
+            onChange={(text) => onValueChange(withoutLeadingZeros(text))}
           />
           {showError ? (
             <p id={ERROR_ID} className="entry-fee-error" role="alert">

@@ -21,6 +21,7 @@ import { bestMultiplier } from '../playTypes/bestMultiplier';
 import { isFreeEntryPromotion, toWinUnits } from './toWin';
 import { ToWinField } from './ToWinField';
 import { usePrizePoints } from './usePrizePoints';
+import { FREE_TO_PLAY_ENTRY_POINTS } from '../../proceed/entryAmountCents';
 
 export interface LineupMenuFooterProps {
   fee: EntryFee;
@@ -41,6 +42,9 @@ export interface LineupMenuFooterProps {
 }
 
 export const SUBMIT_LINEUP_TEXT = 'Submit Lineup';
+/** Where the fee's increment control stops: a paid lineup, and the free entry's field. */
+export const ENTRY_FEE_MAX = 1000;
+export const FREE_ENTRY_FEE_MAX = 10000;
 export const LOG_IN_TEXT = 'LOG IN';
 
 const Footer = styled('div', { name: 'LineupMenuFooter' })({
@@ -141,12 +145,14 @@ export function LineupMenuFooter({
         <div className="fee-columns">
           <div className="fee-fields">
             {showFreeEntrySelect ? (
-              <EntryFeeField disabled value="0" isFree onValueChange={onEntryValueChange} />
+              <EntryFeeField disabled value="0" max={FREE_ENTRY_FEE_MAX} isFree onValueChange={onEntryValueChange} />
             ) : (
               <EntryFeeField
                 disabled={blocked}
                 value={fee.text}
                 placeholder={fee.text === '' ? '0' : fee.text}
+                max={ENTRY_FEE_MAX}
+                min={f2pOnly ? FREE_TO_PLAY_ENTRY_POINTS : 0}
                 isFree={promotionIsFree}
                 invalid={feeInvalid}
                 onClick={onEntryInputClick}
@@ -161,18 +167,20 @@ export function LineupMenuFooter({
                 <p>
                   {`${UI_TEXT.POINTS_BALANCE}:`}
                   <br />
-                  {renderTrophy('sm')} <strong>{prizePoints ?? 0}</strong>
+                  <span aria-label="prize points balance">
+                    {renderTrophy('sm')} <strong>{prizePoints ?? 0}</strong>
+                  </span>
                 </p>
               ) : (
                 <>
                   <p>
-                    Balance: <strong>{formatUsd(moneyOf(member?.credit) ?? 0)}</strong>
+                    Balance: <strong aria-label="credit balance">{formatUsd(moneyOf(member?.credit) ?? 0)}</strong>
                   </p>
                   <p>
-                    Promo: <strong>{formatUsd(moneyOf(member?.promo) ?? 0)}</strong>
+                    Promo: <strong aria-label="promo balance">{formatUsd(moneyOf(member?.promo) ?? 0)}</strong>
                   </p>
                   <p className="free-lineups-balance">
-                    Free Lineups: <strong>{freeEntryCount}</strong>
+                    Free Lineups: <strong aria-label="free lineups balance">{freeEntryCount}</strong>
                   </p>
                 </>
               )}

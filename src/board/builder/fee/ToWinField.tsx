@@ -12,6 +12,7 @@ export interface ToWinFieldProps {
 }
 
 export const TO_WIN_INPUT_ID = 'to-win-input';
+export const TO_WIN_INPUT_LABEL = 'to win';
 
 const Field = styled('div', { name: 'ToWinField' })({
   display: 'flex',
@@ -42,7 +43,7 @@ export function ToWinField({ disabled = false, value, placeholder }: ToWinFieldP
           type="text"
           value={value}
           placeholder={placeholder}
-          slotProps={{ htmlInput: { readOnly: true, inputMode: 'numeric' } }}
+          slotProps={{ htmlInput: { readOnly: true, inputMode: 'numeric', 'aria-label': TO_WIN_INPUT_LABEL } }}
         />
       )}
     </Field>

@@ -122,7 +122,7 @@ export function EntryPredictionsBody({
           <p>{ONE_MORE_TEXT}</p>
         </Prompt>
       ) : null}
-      {postEntryMenuActive && wagerCreatedAt !== '' ? <PlacedAt className="lineup-placed-at">{`Placed ${wagerCreatedAt}`}</PlacedAt> : null}
+      {postEntryMenuActive && wagerCreatedAt !== '' ? <PlacedAt className="lineup-placed-at" aria-label="lineup placed at">{`Placed ${wagerCreatedAt}`}</PlacedAt> : null}
       <BuilderPromotions />
       {/* Hidden by itself while a free entry applies and once the lineup is placed. */}
       <PlayTypesAndPayouts />

@@ -158,13 +158,18 @@ export const BuilderPickRow = memo(function BuilderPickRow({ index, pick, disabl
       ) : null}
       {picture ? <Picture src={picture} alt={name} /> : null}
       <Details>
-        <span id={nameId} className="player-name">
-          {name}
+        {/* The buttons are described by the name itself, not by its label. */}
+        <span className="player-name" aria-label="name">
+          <span id={nameId}>{name}</span>
         </span>
         <span>
           {leagueName} {team} - {position}
         </span>
-        {start ? <span className="start-time">{start}</span> : null}
+        {start ? (
+          <span className="start-time" aria-label="Start Time">
+            {start}
+          </span>
+        ) : null}
         {projection.description ? <span>vs {projection.description}</span> : null}
       </Details>
       <Line>

@@ -4,11 +4,12 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setPostEntryMenuActive } from '@/core/store/slices/applicationSlice';
 import { classicAction } from '@/core/store/classicAction';
-import { GAME_TYPES_ACTION_TYPES, selectPromotion } from '@/core/store/slices/gameTypesSlice';
+import { errorPostGameTypesAction, GAME_TYPES_ACTION_TYPES, selectPromotion } from '@/core/store/slices/gameTypesSlice';
 import { editSelectedProjection } from '@/core/store/slices/projectionsSlice';
 import { renderOnBoard } from '@/board/projections/boardTestHarness';
 import { withGameModes, withMember } from '@/board/testing/boardStoreSetup';
 import { addPicks, builderStore, offerPlayTypes, playType, promotion, type AppStore } from './builderFixtures';
+import { CHOOSE_SIDES_TEXT } from './GameTypeList';
 import { PlayTypesAndPayouts, type PrizePoolPayoutPanelProps } from './PlayTypesAndPayouts';
 import { PAYOUT_SHIFT_TEXT } from './SameGameBanner';
 
@@ -32,8 +33,8 @@ describe('PlayTypesAndPayouts', () => {
   it('selects a play type by click and by the arrow keys, marking the chosen card', async () => {
     const store = builderStore();
     addPicks(store, 3);
-    offerPlayTypes(store, [playType('1'), playType('2')], { selectedGameTypeID: '2' });
     renderSection(store);
+    act(() => offerPlayTypes(store, [playType('1'), playType('2')], { selectedGameTypeID: '2' }));
     const user = userEvent.setup();
 
     const group = screen.getByRole('radiogroup', { name: 'PAYOUTS' });
@@ -69,8 +70,8 @@ describe('PlayTypesAndPayouts', () => {
   ])('with %s picks the %s card reads its table best row first', (n, name, description, rows) => {
     const store = builderStore();
     addPicks(store, n);
-    offerPlayTypes(store, [playType('1'), playType('2')]);
     renderSection(store);
+    act(() => offerPlayTypes(store, [playType('1'), playType('2')]));
     expect(within(screen.getByRole('radio', { name })).getByText(description)).toBeInTheDocument();
     expect(rowsOf(name)).toEqual(rows);
   });
@@ -78,14 +79,14 @@ describe('PlayTypesAndPayouts', () => {
   it('offers no card for an empty map, and says so when no play type pays', () => {
     const store = builderStore();
     addPicks(store, 2);
-    offerPlayTypes(store, [playType('1'), playType('2')]);
     const { unmount } = renderSection(store);
+    act(() => offerPlayTypes(store, [playType('1'), playType('2')]));
     expect(screen.queryByRole('radio', { name: 'Flex' })).not.toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'Power' })).toBeInTheDocument();
     unmount();
 
-    offerPlayTypes(store, [playType('1', { payouts: { '2': {} } }), playType('2', { payouts: { '2': {} } })]);
     renderSection(store);
+    act(() => offerPlayTypes(store, [playType('1', { payouts: { '2': {} } }), playType('2', { payouts: { '2': {} } })]));
     expect(screen.queryByRole('radio')).not.toBeInTheDocument();
     expect(screen.getByText('You cannot submit lineups at this time')).toBeInTheDocument();
   });
@@ -97,9 +98,9 @@ describe('PlayTypesAndPayouts', () => {
   ])('Stars Mean More with %s', (_case, selected, perfectRow) => {
     const store = builderStore();
     addPicks(store, 6);
-    offerPlayTypes(store, [playType('1', { star_boost: { has_star: true, is_eligible: true } })]);
     if (selected) store.dispatch(selectPromotion(selected));
     renderSection(store);
+    act(() => offerPlayTypes(store, [playType('1', { star_boost: { has_star: true, is_eligible: true } })]));
     const perfect = rowsOf('Flex')[0] ?? '';
     expect(perfect.replace('6 correct', '')).toBe(perfectRow[0]);
     if (perfectRow[0] !== '25X') expect(within(screen.getByRole('radio', { name: 'Flex' })).getByText('25X').tagName).toBe('S');
@@ -135,12 +136,37 @@ describe('PlayTypesAndPayouts', () => {
     expect(rowsOf('Flex')[0]).toBe('6 correct25X');
   });
 
+  it('offers only play types that a reply brought while it is shown, never those kept from before', () => {
+    const store = builderStore();
+    addPicks(store, 2);
+    // What an earlier lineup was offered stays in the store.
+    offerPlayTypes(store, [playType('1'), playType('2')], { selectedGameTypeID: '2' });
+    renderSection(store);
+    expect(screen.queryByRole('radio')).not.toBeInTheDocument();
+    expect(screen.getByText(CHOOSE_SIDES_TEXT)).toBeInTheDocument();
+
+    act(() => {
+      store.dispatch(classicAction(GAME_TYPES_ACTION_TYPES.REQUEST_POST_GAME_TYPES));
+      store.dispatch(errorPostGameTypesAction());
+    });
+    expect(screen.queryByRole('radio')).not.toBeInTheDocument();
+    expect(screen.getByText(CHOOSE_SIDES_TEXT)).toBeInTheDocument();
+
+    act(() => offerPlayTypes(store, [playType('2')], { selectedGameTypeID: '2' }));
+    expect(screen.getByRole('radio', { name: 'Power' })).toBeInTheDocument();
+    // A later failure leaves what this opening was offered.
+    act(() => {
+      store.dispatch(errorPostGameTypesAction());
+    });
+    expect(screen.getByRole('radio', { name: 'Power' })).toBeInTheDocument();
+  });
+
   it('asks for every side before payouts, then shows the wait while they are priced', () => {
     const store = builderStore();
     addPicks(store, 1);
     addPicks(store, 1, null, 2);
-    offerPlayTypes(store, [playType('2')]);
     renderSection(store);
+    act(() => offerPlayTypes(store, [playType('2')]));
     expect(screen.getByText('Choose more/less for all picks above to see payouts')).toBeInTheDocument();
 
     act(() => {
@@ -153,13 +179,13 @@ describe('PlayTypesAndPayouts', () => {
   it('shows the Payout Shift notice for a correlated lineup of two or more picks, in prize pools too', async () => {
     const store = builderStore();
     addPicks(store, 1);
-    offerPlayTypes(store, [playType('2')], { isCorrelated: true, selectedGameTypeID: '2' });
     const panels: PrizePoolPayoutPanelProps[] = [];
     const Panel = (props: PrizePoolPayoutPanelProps) => {
       panels.push(props);
       return null;
     };
     renderSection(store, <PlayTypesAndPayouts prizePoolPanel={Panel} />);
+    act(() => offerPlayTypes(store, [playType('2')], { isCorrelated: true, selectedGameTypeID: '2' }));
     expect(screen.queryByText('Payout Shift')).not.toBeInTheDocument();
 
     act(() => addPicks(store, 1, 'over', 2));
@@ -175,8 +201,8 @@ describe('PlayTypesAndPayouts', () => {
   it('is hidden after the entry is placed and while a free entry applies', () => {
     const store = builderStore();
     addPicks(store, 2);
-    offerPlayTypes(store, [playType('2')], { isCorrelated: true });
     renderSection(store);
+    act(() => offerPlayTypes(store, [playType('2')], { isCorrelated: true }));
     expect(screen.getByRole('radio', { name: 'Power' })).toBeInTheDocument();
 
     act(() => {
@@ -194,8 +220,8 @@ describe('PlayTypesAndPayouts', () => {
   it('heads the table with points in the free-to-play modes', async () => {
     const store = builderStore();
     addPicks(store, 2);
-    offerPlayTypes(store, [playType('2')]);
     renderSection(store);
+    act(() => offerPlayTypes(store, [playType('2')]));
     expect(screen.getByRole('radiogroup', { name: 'PAYOUTS' })).toBeInTheDocument();
     await act(() => withGameModes(store, server, ['f2p']));
     expect(screen.getByRole('radiogroup', { name: 'POTENTIAL POINTS' })).toBeInTheDocument();

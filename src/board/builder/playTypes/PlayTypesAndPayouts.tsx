@@ -16,10 +16,11 @@ import { hapticImpact } from '@/shell';
 import { samePromotion } from '@/board/builder/promotions/eligiblePromotions';
 import { useEligiblePromotions } from '@/board/builder/promotions/useEligiblePromotions';
 import { GameTypeList, type GameTypeOption } from './GameTypeList';
-import { countTable, playTypeIds, promoTable, type MultiplierTable } from './multiplierTable';
+import { countTable, promoTable, type MultiplierTable } from './multiplierTable';
 import { SameGameBanner } from './SameGameBanner';
 import { selectFreeEntryApplies } from './selectFreeEntryApplies';
 import { appliesStarBoost } from './starBoost';
+import { useOfferedPlayTypeIds } from './useOfferedPlayTypeIds';
 
 /** What the prize-pools panel is given in place of the play-type cards. */
 export interface PrizePoolPayoutPanelProps {
@@ -53,9 +54,10 @@ export function PlayTypesAndPayouts({ prizePoolPanel: PrizePoolPanel }: PlayType
 
   // A promotion changes the tables only while it is one the member may choose for this lineup.
   const promotion = eligible.some((candidate) => samePromotion(candidate, selectedPromotion)) ? selectedPromotion : null;
+  const offeredIds = useOfferedPlayTypeIds(gameTypes);
   const options = useMemo(
     (): GameTypeOption[] =>
-      playTypeIds(gameTypes).map((id) => {
+      offeredIds.map((id) => {
         const attributes = gameTypes[id]?.attributes;
         return {
           id,
@@ -65,7 +67,7 @@ export function PlayTypesAndPayouts({ prizePoolPanel: PrizePoolPanel }: PlayType
           boosted: appliesStarBoost(attributes?.star_boost, selectedPromotion),
         };
       }),
-    [gameTypes, pickCount, promotion, selectedPromotion],
+    [offeredIds, gameTypes, pickCount, promotion, selectedPromotion],
   );
 
   if (freeEntry || postEntry) return null;

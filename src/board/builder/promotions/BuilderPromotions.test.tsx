@@ -235,7 +235,7 @@ describe('BuilderPromotions section', () => {
 
     await user.click(screen.getByRole('button', { name: 'More about Stars Mean More' }));
     expect(screen.getByRole('dialog', { name: 'Stars Mean More' })).toBeInTheDocument();
-    expect(shown.at(-1)).toMatchObject({ open: true, modalType: 'starsMeanMore' });
+    expect(shown.at(-1)).toMatchObject({ open: true, title: 'Stars Mean More', modalType: 'starsMeanMore' });
   });
 
   it('clears the selection when the entry is placed', async () => {
