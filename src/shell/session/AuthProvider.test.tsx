@@ -1,9 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { StrictMode, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppsFlyerPlugin,
   IntercomPlugin,
@@ -18,6 +17,7 @@ import { createAppStore } from '@/core/store/store';
 import { AuthProvider } from './AuthProvider';
 import type { AuthContextValue } from './AuthContext';
 import { useAuth } from './useAuth';
+import { recordingServer } from '@/core/testing/recordingServer';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
 vi.mock('@/core/adapters/capacitorPlugins', () => ({
@@ -32,20 +32,10 @@ vi.mock('@/core/config/config', async (importOriginal) => {
 });
 
 const config = CONFIG as Record<string, unknown>;
-const server = setupServer();
-const signOuts: Request[] = [];
+const { server, requests: signOuts } = recordingServer();
 let readyCallbacks: Array<() => void> = [];
 let chat: ReturnType<typeof vi.fn>;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => signOuts.push(request.clone()));
-});
-afterEach(() => {
-  server.resetHandlers();
-  signOuts.length = 0;
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   vi.clearAllMocks();
