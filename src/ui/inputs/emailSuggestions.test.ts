@@ -23,12 +23,16 @@ describe('emailSuggestions', () => {
     expect(suggestions[1]).toBe(`${localPart}@${domain}`);
   });
 
-  it.each(['jane@gmail.com', 'jane@yahoo.com', 'jane@protonmail.com', 'jane@Hotmail.com'])(
-    'suggests nothing for %s, whose domain is already a listed one',
-    (typed) => {
-      expect(emailSuggestions(typed)).toEqual([]);
-    },
-  );
+  it.each([
+    ['jane@gmail.com', 'gmail.com'],
+    ['jane@yahoo.com', 'yahoo.com'],
+    ['jane@protonmail.com', 'protonmail.com'],
+    ['jane@Hotmail.com', 'hotmail.com'],
+  ])('offers %s as typed and again with its own listed domain as the best match', (typed, domain) => {
+    const suggestions = emailSuggestions(typed);
+    expect(suggestions).toHaveLength(4);
+    expect(suggestions.slice(0, 2)).toEqual([typed, `jane@${domain}`]);
+  });
 
   it('completes a value without "@" with the three heaviest domains, and offers nothing for an empty one', () => {
     expect(emailSuggestions('jane')).toEqual(['jane', 'jane@gmail.com', 'jane@yahoo.com', 'jane@hotmail.com']);

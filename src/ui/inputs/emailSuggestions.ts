@@ -29,16 +29,12 @@ export function rankEmailDomains(typedDomain: string, cache: DomainScoreCache = 
     .map(({ entry }) => entry.domain);
 }
 
-function isListedDomain(domain: string): boolean {
-  const lower = domain.toLowerCase();
-  return EMAIL_DOMAIN_SUGGESTIONS.some((entry) => entry.domain === lower);
-}
 
 /**
  * The choices shown under the e-mail field: the value as typed, then the local part joined to the
- * three best domains. A value whose domain already is a listed one gets none, since there is
- * nothing to correct and the list would only repeat the value. Without "@" yet, the three most
- * used domains are offered.
+ * three best domains. A value whose domain already is a listed one is not left out of them: it
+ * stands first as typed and again as the best match. Without "@" yet, the three most used domains
+ * are offered.
  */
 export function emailSuggestions(value: string, cache: DomainScoreCache = new Map()): string[] {
   if (value === '') return [];
@@ -50,7 +46,6 @@ export function emailSuggestions(value: string, cache: DomainScoreCache = new Ma
   const localPart = value.slice(0, at);
   // Text after a second "@" is ignored: the member is still typing the first domain.
   const typedDomain = value.slice(at + 1).split('@')[0];
-  if (isListedDomain(typedDomain)) return [];
   const best = rankEmailDomains(typedDomain, cache).slice(0, SUGGESTED_DOMAIN_COUNT);
   return [value, ...best.map((domain) => `${localPart}@${domain}`)];
 }
