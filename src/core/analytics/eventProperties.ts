@@ -6,10 +6,11 @@ import type { AnalyticsProperties } from './analyticsClient';
 /** Which device fields go with an event sent from the phone shell. */
 type DeviceFieldSet = 'full' | 'short';
 
+// Fields the device has not given are left out; a stored empty text (an identifier not read yet) goes as it is.
 function present(fields: Record<string, unknown>): AnalyticsProperties {
   const kept: AnalyticsProperties = {};
   for (const [name, value] of Object.entries(fields)) {
-    if (value !== undefined && value !== null && value !== '') kept[name] = value;
+    if (value !== undefined && value !== null) kept[name] = value;
   }
   return kept;
 }

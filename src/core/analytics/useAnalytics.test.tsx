@@ -93,6 +93,16 @@ describe('useAnalytics track', () => {
     });
   });
 
+  it('sends the phone shell an empty device id before the device has told it', () => {
+    placeOn('phone shell');
+    const track = vi.spyOn(analyticsClient, 'track');
+    const store = configureStore({ reducer: combineReducers({ application: applicationReducer, gameMode: gameModeSlice.reducer, user: userReducer }) });
+    const { result } = renderAnalytics(store);
+    result.current.track('Event');
+    const [, properties] = track.mock.calls[0];
+    expect(properties).toMatchObject({ platform: 'mobile', device_id: '' });
+  });
+
   it('keeps its operations across renders and reads the store at the moment of each call', () => {
     placeOn('phone shell');
     const track = vi.spyOn(analyticsClient, 'track');
