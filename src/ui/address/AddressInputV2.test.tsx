@@ -10,7 +10,7 @@ import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES, type UserAddress } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
 import { ADDRESS_LOOKUP_FAILED_TEXT, INVALID_ADDRESS_TEXT } from './addressInputTexts';
-import { AddressInputV2, type AddressInputV2Props } from './AddressInputV2';
+import { ADDRESS_BLUR_CLOSE_DELAY_MS, AddressInputV2, type AddressInputV2Props } from './AddressInputV2';
 
 vi.mock('@/core/adapters/mapsPlaces', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
@@ -251,6 +251,63 @@ describe('AddressInputV2 with the service suggestions', () => {
 
     expect(input).toHaveAccessibleDescription('You must be 21 or older to play in AZ');
     expect(input).toHaveAttribute('aria-invalid', 'true');
+  });
+});
+
+describe('AddressInputV2 leaving the field', () => {
+  it('keeps a late answer from opening the list under a field the member has left, and shows it on the next focus', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(SUGGESTIONS_PATH, async () => {
+        await answered;
+        return HttpResponse.json({ data: [BOSTON] });
+      }),
+    );
+    const { input, user } = mount();
+
+    await user.click(input);
+    await user.paste('742 main');
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await user.tab();
+    expect(input).not.toHaveFocus();
+    await wait(ADDRESS_BLUR_CLOSE_DELAY_MS + 50);
+    answer();
+    await wait(100);
+
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(input).toHaveAttribute('aria-expanded', 'false');
+
+    await user.click(input);
+    expect(await screen.findByRole('option', { name: /Boston/ })).toBeInTheDocument();
+  });
+
+  it('on a phone brings the label up again on a focus after a blur, but not on a quick return', async () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    const { input, user } = mount({ enableAutoScroll: true });
+    const scrolls = () => scrollTo.mock.calls.length;
+
+    await user.click(input);
+    await waitFor(() => expect(scrolls()).toBe(1), { timeout: 1500 });
+
+    // Back within the delay: still the same opening, so the list stays and nothing scrolls.
+    await user.paste('742 main');
+    await screen.findAllByRole('option');
+    await user.tab();
+    await user.click(input);
+    await wait(ADDRESS_BLUR_CLOSE_DELAY_MS + 600);
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+    expect(scrolls()).toBe(1);
+
+    await user.tab();
+    await wait(ADDRESS_BLUR_CLOSE_DELAY_MS + 50);
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    await user.click(input);
+    await waitFor(() => expect(scrolls()).toBe(2), { timeout: 1500 });
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ left: 0, behavior: 'smooth' }));
   });
 });
 

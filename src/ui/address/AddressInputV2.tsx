@@ -3,6 +3,7 @@ import {
   useEffect,
   useEffectEvent,
   useId,
+  useRef,
   useState,
   type FocusEvent,
   type KeyboardEvent,
@@ -27,6 +28,8 @@ import { useAddressAutocomplete } from './useAddressAutocomplete';
 export const ADDRESS_MIN_QUERY_LENGTH = 3;
 /** Lets the on-screen keyboard finish opening before the label is brought up. */
 const SCROLL_DELAY_MS = 500;
+/** How long the field counts as open after it loses the focus. */
+export const ADDRESS_BLUR_CLOSE_DELAY_MS = 200;
 
 export interface AddressInputV2Props {
   /** Every change of the picked record, `EMPTY_SELECTED_PLACE` (the instance) while nothing is picked. */
@@ -83,6 +86,9 @@ export function AddressInputV2({
   const [open, setOpen] = useState(false);
   const [choiceMade, setChoiceMade] = useState(false);
   const { triggerScroll } = useScrollToElement(ADDRESS_INPUT_LABEL_ID, { offset: 80, smooth: true, delay: SCROLL_DELAY_MS });
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const visible = !choiceMade && predictedAddresses.length > 0 && open;
   const isValid = selectedPlace.isComplete === true;
@@ -140,7 +146,21 @@ export function AddressInputV2({
       setChoiceMade(true);
       return;
     }
-    if (reason === 'blur' || reason === 'toggleInput') setOpen(false);
+    // A blur is handled by the field itself (below): the combo box reports one only while its list shows.
+    if (reason === 'toggleInput') setOpen(false);
+  };
+
+  const handleFieldFocus = () => {
+    clearTimeout(closeTimer.current);
+    onFocus();
+  };
+
+  // Every blur closes the field, the list shown or not: an answer arriving afterwards must not open
+  // the list under a field the member has left, and the next focus must count as a new opening
+  // (which brings the field up on a phone again).
+  const handleFieldBlur = () => {
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => setOpen(false), ADDRESS_BLUR_CLOSE_DELAY_MS);
   };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -203,7 +223,11 @@ export function AddressInputV2({
                   autoComplete: 'off',
                   onFocus: (event: FocusEvent<HTMLInputElement>) => {
                     htmlInput.onFocus?.(event);
-                    onFocus();
+                    handleFieldFocus();
+                  },
+                  onBlur: (event: FocusEvent<HTMLInputElement>) => {
+                    htmlInput.onBlur?.(event);
+                    handleFieldBlur();
                   },
                 },
               }}

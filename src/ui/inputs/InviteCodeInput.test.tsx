@@ -59,6 +59,7 @@ describe('InviteCodeInput', () => {
     const box = screen.getByRole('checkbox', { name: 'default referral code' });
     expect(box).toHaveAccessibleDescription('Use our welcome code');
     expect(box).toHaveAttribute('id', 'non-mobile-box');
+    expect(box).toHaveAttribute('name', 'noCode');
 
     await userEvent.type(field(), 'MINE');
     await userEvent.tab();

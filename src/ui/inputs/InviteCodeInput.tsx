@@ -40,6 +40,10 @@ const CheckboxLine = styled('div', { name: 'InviteCodeCheckboxLine' })({
   fontSize: '0.875rem',
 });
 
+// The drawn checkbox takes a div's attributes, which do not list a name; the box carries one all the
+// same, so that it can be found by its name as a native checkbox could.
+const NO_CODE_BOX_NAME = { name: 'noCode' };
+
 /** The sign-up's optional promotion code, with an offer to fill in the default one. */
 export function InviteCodeInput({
   value,
@@ -113,6 +117,7 @@ export function InviteCodeInput({
           <span id={offerId}>{promoCodeText}</span>
           <Checkbox
             id={native ? 'mobile-box' : 'non-mobile-box'}
+            {...NO_CODE_BOX_NAME}
             aria-label="default referral code"
             aria-describedby={offerId}
             checked={ticked}

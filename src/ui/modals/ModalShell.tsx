@@ -14,7 +14,12 @@ export interface ModalShellProps extends ContentModalProps {
 }
 
 const BACKDROP_SX: SxProps<Theme> = { backgroundColor: 'rgba(0, 0, 0, 0.75)' };
-const FRAME_PAPER_SX: SxProps<Theme> = { minWidth: '100%', maxHeight: '100%' };
+
+// The frame's paper spans the screen. ModalDialog limits the paper through its container and width
+// classes, so these rules name the paper by more classes than those do, whatever the insertion order.
+const FrameDialog = styled(ModalDialog, { name: 'ModalFrameDialog' })({
+  '& .MuiDialog-container > .MuiDialog-paper.MuiPaper-root': { minWidth: '100%', maxHeight: '100%' },
+});
 
 const Panel = styled(ModalContent, {
   name: 'ModalShellPanel',
@@ -34,7 +39,8 @@ const Panel = styled(ModalContent, {
     borderRadius: '4px',
     '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: '2px' },
   },
-  ...(frame ? { [theme.breakpoints.down('sm')]: { height: '80vh' } } : {}),
+  // Whatever height class the caller chose: on phones the frame's panel is always 80 % high.
+  ...(frame ? { [theme.breakpoints.down('sm')]: { '&, &.auto-height, &.scoring-popup': { height: '80vh' } } } : {}),
 }));
 
 /** The dialog, panel, close control and header shared by `ContentModal` and `ModalFrame`. */
@@ -63,8 +69,10 @@ export function ModalShell({
     if (dismissable) onCloseClick?.();
   };
 
+  const Dialog = variant === 'frame' ? FrameDialog : ModalDialog;
+
   return (
-    <ModalDialog
+    <Dialog
       open={visible}
       onClose={handleDialogClose}
       maxWidth={false}
@@ -77,7 +85,6 @@ export function ModalShell({
           // Without a label of our own the dialog would point at an id that names nothing.
           'aria-labelledby': labelledBy,
           'aria-label': labelledBy ? undefined : ariaLabel,
-          sx: variant === 'frame' ? FRAME_PAPER_SX : undefined,
         },
       }}
     >
@@ -104,6 +111,6 @@ export function ModalShell({
           {children}
         </Panel>
       </Fade>
-    </ModalDialog>
+    </Dialog>
   );
 }

@@ -36,7 +36,8 @@ export const ModalContent = styled('div', { name: 'ModalContent' })(({ theme }) 
   [theme.breakpoints.down('sm')]: {
     width: '90%',
     padding: '40px 10px',
-    minHeight: 0,
+    // Also over "auto-height", whose half-screen minimum would push short content off a phone.
+    '&, &.auto-height': { minHeight: 0 },
     overflowY: 'scroll',
     '&.fullHeight': { maxHeight: '80vh' },
     '& > .close': { top: '40px' },

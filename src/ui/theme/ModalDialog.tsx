@@ -2,6 +2,8 @@ import Dialog from '@mui/material/Dialog';
 import { styled } from '@mui/material/styles';
 import { colorModalBackground } from './themeColours';
 
+const SCROLLING_PAPER = '& .MuiDialog-scrollPaper > .MuiDialog-paper';
+
 /** The kit's dialog with rounded, flat paper; below sm the paper takes the whole height. */
 export const ModalDialog = styled(Dialog, { name: 'ModalDialog' })(({ theme }) => ({
   '& .MuiDialog-paper': {
@@ -12,11 +14,13 @@ export const ModalDialog = styled(Dialog, { name: 'ModalDialog' })(({ theme }) =
     backgroundImage: 'none',
   },
   '& .MuiDialog-paperWidthFalse': { maxWidth: 'none', minWidth: 0 },
-  '& .MuiDialog-paperScrollPaper': {
+  // A scrolling dialog is marked on the paper's container, not on the paper itself.
+  [SCROLLING_PAPER]: {
     maxHeight: '80vh',
     [theme.breakpoints.down('md')]: { maxHeight: '95vh' },
   },
+  // Named with the scrolling paper too, so that on phones the full height outranks the 80/95 % cap.
   [theme.breakpoints.down('sm')]: {
-    '& .MuiDialog-paper': { height: '100%', maxHeight: '100%' },
+    [`& .MuiDialog-paper, ${SCROLLING_PAPER}`]: { height: '100%', maxHeight: '100%' },
   },
 }));

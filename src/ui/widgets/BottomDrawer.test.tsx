@@ -14,16 +14,24 @@ function renderDrawer(props: Partial<Parameters<typeof BottomDrawer>[0]> = {}) {
 }
 
 describe('BottomDrawer', () => {
-  it('is a named dialog holding the pill and then the content by default', () => {
-    const { sheet } = renderDrawer();
+  it('is a named dialog holding the pill and then the content when showDivider is set', () => {
+    const { sheet } = renderDrawer({ showDivider: true });
     const content = screen.getByText('Payout table').parentElement;
     expect(sheet).toContainElement(content);
     expect(content?.firstElementChild).toBe(screen.getByTestId('drawer-handle'));
   });
 
-  it('shows no pill with showDivider false, and lays contentStyle over the 40px padding', () => {
-    renderDrawer({ showDivider: false, contentStyle: { padding: '40px 15px' } });
+  it.each([
+    ['by default', {}],
+    ['with showDivider false', { showDivider: false }],
+  ])('shows no pill %s', (_case, props) => {
+    renderDrawer(props);
     expect(screen.queryByTestId('drawer-handle')).toBeNull();
+    expect(screen.getByText('Payout table').previousElementSibling).toBeNull();
+  });
+
+  it('lays contentStyle over the 40px padding', () => {
+    renderDrawer({ contentStyle: { padding: '40px 15px' } });
     expect(screen.getByText('Payout table').parentElement).toHaveStyle({ padding: '40px 15px' });
   });
 

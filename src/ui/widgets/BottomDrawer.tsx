@@ -7,7 +7,7 @@ export interface BottomDrawerProps extends Omit<SwipeableDrawerProps, 'children'
   children?: ReactNode;
   /** Laid over the content box's own style (callers change its padding with it). */
   contentStyle?: CSSProperties;
-  /** Shows the pill at the top of the sheet. */
+  /** Shows the pill at the top of the sheet; off unless asked for. */
   showDivider?: boolean;
 }
 
@@ -41,7 +41,7 @@ const SHEET_STYLE = {
 export function BottomDrawer({
   children,
   contentStyle,
-  showDivider = true,
+  showDivider = false,
   slotProps,
   'aria-label': ariaLabel,
   'aria-labelledby': ariaLabelledBy,

@@ -4,22 +4,45 @@ import { describe, expect, it } from 'vitest';
 import { Input } from './Input';
 
 describe('Input', () => {
-  it('lets go of the focus when the wheel turns over a number field, keeping its value', async () => {
-    render(<Input type="number" slotProps={{ htmlInput: { 'aria-label': 'Amount' } }} defaultValue="20" />);
-    const field = screen.getByRole('spinbutton', { name: 'Amount' });
-    await userEvent.click(field);
+  it.each([
+    ['a number field', 'number', 'spinbutton', '20', 20],
+    ['a text field', 'text', 'textbox', 'Jo', 'Jo'],
+  ] as const)('lets go of the focus when the wheel turns over %s, keeping its value', async (_case, type, role, typed, kept) => {
+    render(<Input type={type} slotProps={{ htmlInput: { 'aria-label': 'Field' } }} />);
+    const field = screen.getByRole(role, { name: 'Field' });
+    await userEvent.type(field, typed);
     expect(field).toHaveFocus();
     fireEvent.wheel(field, { deltaY: 100 });
     expect(field).not.toHaveFocus();
-    expect(field).toHaveValue(20);
+    expect(field).toHaveValue(kept);
   });
 
-  it('keeps the focus of a text field under the wheel', async () => {
-    render(<Input slotProps={{ htmlInput: { 'aria-label': 'Name' } }} />);
-    const field = screen.getByRole('textbox', { name: 'Name' });
-    await userEvent.click(field);
-    fireEvent.wheel(field, { deltaY: 100 });
-    expect(field).toHaveFocus();
+  it('lets go of the focus when the wheel turns over its adornment', async () => {
+    render(
+      <Input
+        type="number"
+        InputProps={{ startAdornment: <span>$</span> }}
+        slotProps={{ htmlInput: { 'aria-label': 'Amount' } }}
+      />,
+    );
+    const field = screen.getByRole('spinbutton', { name: 'Amount' });
+    await userEvent.type(field, '25');
+    fireEvent.wheel(screen.getByText('$'), { deltaY: 100 });
+    expect(field).not.toHaveFocus();
+    expect(field).toHaveValue(25);
+  });
+
+  it('leaves the focus of another element alone', async () => {
+    render(
+      <>
+        <Input slotProps={{ htmlInput: { 'aria-label': 'Name' } }} />
+        <button type="button">Next</button>
+      </>,
+    );
+    const next = screen.getByRole('button', { name: 'Next' });
+    next.focus();
+    fireEvent.wheel(screen.getByRole('textbox', { name: 'Name' }), { deltaY: 100 });
+    expect(next).toHaveFocus();
   });
 
   it('hands its reference the input element and merges InputProps over the hidden underline', () => {

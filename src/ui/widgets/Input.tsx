@@ -35,8 +35,9 @@ const FIELD_LOOK = {
 } as const;
 
 /**
- * The kit's text field: full width, plain, without the underline. A wheel turn over a focused
- * number field takes the focus away, so scrolling the page never changes an amount.
+ * The kit's text field: full width, plain, without the underline. A wheel turn over the focused
+ * field takes the focus away, so scrolling the page never changes an amount and never leaves the
+ * on-screen keyboard or a caret behind in a field the member has scrolled past.
  */
 export function Input({ children, InputProps, ref, slotProps, sx, onWheel, type, ...props }: InputFieldProps) {
   const [styleRule, fieldProps] = splitStyleProps(props);
@@ -52,10 +53,10 @@ export function Input({ children, InputProps, ref, slotProps, sx, onWheel, type,
 
   const handleWheel = (event: WheelEvent<HTMLDivElement>) => {
     onWheel?.(event);
-    const target = event.target;
-    if (type === 'number' && target instanceof HTMLInputElement && target === document.activeElement) {
-      target.blur();
-    }
+    // The pointer may be over an adornment rather than the text itself: what counts is that the
+    // focused element belongs to this field.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && event.currentTarget.contains(focused)) focused.blur();
   };
 
   return (
