@@ -44,7 +44,7 @@ export { SUBMIT_ERROR_TOAST_MS, SUBMIT_ERROR_WITH_LINK_TOAST_MS } from './submit
 // Lineup builder
 export { EntryPredictionsMenu, FEE_SCROLL_OFFSET_PX } from './builder/EntryPredictionsMenu';
 export { LazyEntryPredictionsMenu, preloadEntryPredictionsMenu } from './builder/LazyEntryPredictionsMenu';
-export { BuilderPickRow, type BuilderPickRowProps } from './builder/picks/BuilderPickRow';
+export { EntryPredictionRow, type EntryPredictionRowProps } from './builder/picks/EntryPredictionRow';
 export { choosePickSide, removePick, resetSelectedProjectionsByIndex } from './builder/picks/pickRowActions';
 export { LineupMenuFooter, LOG_IN_TEXT, SUBMIT_LINEUP_TEXT, type LineupMenuFooterProps } from './builder/fee/LineupMenuFooter';
 export { ENTRY_FEE_ERROR_TEXT, ENTRY_INPUT_ID, EntryFeeField, type EntryFeeFieldProps } from './builder/fee/EntryFeeField';
@@ -78,7 +78,7 @@ export {
   promotionType,
   STAR_BOOST_FACTOR,
 } from './builder/playTypes/starBoost';
-export { PAYOUT_SHIFT_TEXT, PAYOUT_SHIFT_TITLE, SameGameBanner } from './builder/playTypes/SameGameBanner';
+export { PAYOUT_SHIFT_TEXT, PAYOUT_SHIFT_TITLE, PayoutShiftNotice } from './notices/PayoutShiftNotice';
 export { PayoutShiftIcon } from './builder/playTypes/PayoutShiftIcon';
 export { selectFreeEntryApplies } from './builder/playTypes/selectFreeEntryApplies';
 export { BuilderPromotions } from './builder/promotions/BuilderPromotions';

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectSelectedProjections } from '@/core/store/selectors';
 import { isMobileDevice } from '@/core/utils/platform';
 import { Button, colorLabel, fontDemi, noPlayersSelectedImage, PICTURE_ALT_TEXT } from '@/ui';
-import { BuilderPickRow } from '../picks/BuilderPickRow';
+import { EntryPredictionRow } from '../picks/EntryPredictionRow';
 import { PlayTypesAndPayouts } from '../playTypes/PlayTypesAndPayouts';
 import { BuilderPromotions } from '../promotions/BuilderPromotions';
 
@@ -107,7 +107,7 @@ export function EntryPredictionsBody({
       </LineupHeader>
       <PickList aria-label="entry predictions list">
         {picks.map((pick, index) => (
-          <BuilderPickRow key={String(pick.projection.id)} index={index} pick={pick} disableClick={postEntryMenuActive} />
+          <EntryPredictionRow key={String(pick.projection.id)} index={index} pick={pick} disableClick={postEntryMenuActive} />
         ))}
       </PickList>
       {count === 1 ? (

@@ -11,7 +11,7 @@ import { withGameModes, withMember } from '@/board/testing/boardStoreSetup';
 import { addPicks, builderStore, offerPlayTypes, playType, promotion, type AppStore } from './builderFixtures';
 import { CHOOSE_SIDES_TEXT } from './GameTypeList';
 import { PlayTypesAndPayouts, type PrizePoolPayoutPanelProps } from './PlayTypesAndPayouts';
-import { PAYOUT_SHIFT_TEXT } from './SameGameBanner';
+import { PAYOUT_SHIFT_TEXT } from '../../notices/PayoutShiftNotice';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

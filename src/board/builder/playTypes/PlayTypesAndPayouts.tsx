@@ -17,7 +17,7 @@ import { samePromotion } from '@/board/builder/promotions/eligiblePromotions';
 import { useEligiblePromotions } from '@/board/builder/promotions/useEligiblePromotions';
 import { GameTypeList, type GameTypeOption } from './GameTypeList';
 import { countTable, promoTable, type MultiplierTable } from './multiplierTable';
-import { SameGameBanner } from './SameGameBanner';
+import { PayoutShiftNotice } from '../../notices/PayoutShiftNotice';
 import { selectFreeEntryApplies } from './selectFreeEntryApplies';
 import { appliesStarBoost } from './starBoost';
 import { useOfferedPlayTypeIds } from './useOfferedPlayTypeIds';
@@ -100,7 +100,7 @@ export function PlayTypesAndPayouts({ prizePoolPanel: PrizePoolPanel }: PlayType
           />
         </GameModeCase>
       </GameModeSwitch>
-      {isCorrelated && pickCount >= 2 ? <SameGameBanner /> : null}
+      {isCorrelated && pickCount >= 2 ? <PayoutShiftNotice /> : null}
     </>
   );
 }

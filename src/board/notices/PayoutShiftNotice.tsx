@@ -1,14 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { useId } from 'react';
 import { fontBook, fontDemi } from '@/ui';
-import { PayoutShiftIcon } from './PayoutShiftIcon';
+import { PayoutShiftIcon } from '../builder/playTypes/PayoutShiftIcon';
 
 export const PAYOUT_SHIFT_TITLE = 'Payout Shift';
 export const PAYOUT_SHIFT_TEXT = 'Your payouts are different than the standard payouts as a result of this combination of players.';
 
 const SameGameContainer = styled('div', { name: 'SameGameContainer' })({ padding: 10 });
 
-const BannerContainer = styled('div', { name: 'SameGameBannerContainer' })({
+const BannerContainer = styled('div', { name: 'PayoutShiftNoticeContainer' })({
   display: 'grid',
   gridTemplateColumns: 'min-content 1fr',
   gridTemplateRows: 'auto auto auto',
@@ -19,14 +19,14 @@ const BannerContainer = styled('div', { name: 'SameGameBannerContainer' })({
   color: '#ffffff',
 });
 
-const BannerIcon = styled('div', { name: 'SameGameBannerIcon' })({ gridRow: '1 / span 3', display: 'flex', alignItems: 'center' });
+const BannerIcon = styled('div', { name: 'PayoutShiftNoticeIcon' })({ gridRow: '1 / span 3', display: 'flex', alignItems: 'center' });
 
-const BannerHeader = styled('p', { name: 'SameGameBannerHeader' })({ margin: 0, fontFamily: fontDemi, fontSize: 16 });
+const BannerHeader = styled('p', { name: 'PayoutShiftNoticeHeader' })({ margin: 0, fontFamily: fontDemi, fontSize: 16 });
 
-const BannerSubheader = styled('p', { name: 'SameGameBannerSubheader' })({ margin: '4px 0 0', fontFamily: fontBook, fontSize: 14 });
+const BannerSubheader = styled('p', { name: 'PayoutShiftNoticeSubheader' })({ margin: '4px 0 0', fontFamily: fontBook, fontSize: 14 });
 
 /** Tells the member that this combination of players is priced apart from the standard payouts. */
-export function SameGameBanner() {
+export function PayoutShiftNotice() {
   const headingId = useId();
   return (
     <SameGameContainer>

@@ -11,7 +11,7 @@ import { offersLess, pictureOf, promoTimeLeft } from '../../card/cardRules';
 import { OddsTypeIconButton } from '../../card/OddsTypeIconButton';
 import { choosePickSide, removePick } from './pickRowActions';
 
-export interface BuilderPickRowProps {
+export interface EntryPredictionRowProps {
   /** The pick's place in the lineup. */
   index: number;
   pick: ProjectionSelection;
@@ -19,7 +19,7 @@ export interface BuilderPickRowProps {
   disableClick?: boolean;
 }
 
-const Row = styled('li', { name: 'BuilderPickRow' })({
+const Row = styled('li', { name: 'EntryPredictionRow' })({
   position: 'relative',
   display: 'grid',
   gridTemplateColumns: 'auto 1fr auto',
@@ -34,7 +34,7 @@ const Row = styled('li', { name: 'BuilderPickRow' })({
   '&:not(.no-hover):hover': { backgroundColor: '#262735' },
 });
 
-const RemoveButton = styled('button', { name: 'BuilderPickRowRemove' })({
+const RemoveButton = styled('button', { name: 'EntryPredictionRowRemove' })({
   position: 'absolute',
   top: 6,
   right: 6,
@@ -53,7 +53,7 @@ const RemoveButton = styled('button', { name: 'BuilderPickRowRemove' })({
 });
 
 // Between 769 and 1000 px the builder column is narrow, so the rows leave the picture out.
-const Picture = styled('img', { name: 'BuilderPickRowPicture' })({
+const Picture = styled('img', { name: 'EntryPredictionRowPicture' })({
   gridArea: 'picture',
   width: 56,
   height: 56,
@@ -63,7 +63,7 @@ const Picture = styled('img', { name: 'BuilderPickRowPicture' })({
   '@media (min-width: 769px) and (max-width: 1000px)': { display: 'none' },
 });
 
-const Details = styled('div', { name: 'BuilderPickRowDetails' })({
+const Details = styled('div', { name: 'EntryPredictionRowDetails' })({
   gridArea: 'details',
   display: 'flex',
   flexDirection: 'column',
@@ -74,7 +74,7 @@ const Details = styled('div', { name: 'BuilderPickRowDetails' })({
   '& .player-name': { fontFamily: fontDemi, fontSize: 15, color: '#ffffff' },
 });
 
-const Line = styled('div', { name: 'BuilderPickRowLine' })({
+const Line = styled('div', { name: 'EntryPredictionRowLine' })({
   gridArea: 'line',
   display: 'flex',
   flexDirection: 'column',
@@ -89,13 +89,13 @@ const Line = styled('div', { name: 'BuilderPickRowLine' })({
   '& .line-now': { fontFamily: fontDemi, fontSize: 18, color: colorGold },
 });
 
-const Sides = styled('div', { name: 'BuilderPickRowSides' })({
+const Sides = styled('div', { name: 'EntryPredictionRowSides' })({
   gridArea: 'sides',
   display: 'flex',
   gap: 8,
 });
 
-const SideButton = styled('button', { name: 'BuilderPickRowSide' })({
+const SideButton = styled('button', { name: 'EntryPredictionRowSide' })({
   flex: '1 1 50%',
   height: 36,
   border: `1px solid ${colorBorder}`,
@@ -120,7 +120,7 @@ function startText(startTime: unknown): string {
  * One pick of the lineup: who and what was picked, the line, the two sides and (while the lineup
  * is being built) the way to take the pick out again.
  */
-export const BuilderPickRow = memo(function BuilderPickRow({ index, pick, disableClick = false }: BuilderPickRowProps) {
+export const EntryPredictionRow = memo(function EntryPredictionRow({ index, pick, disableClick = false }: EntryPredictionRowProps) {
   const dispatch = useAppDispatch();
   const { hapticImpact } = useHaptics();
   const nameId = useId();
