@@ -48,9 +48,9 @@ const LineupHeader = styled('div', { name: 'BuilderLineupHeader' })({
   '& .clear-lineup:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
 });
 
-const PickList = styled('ul', { name: 'BuilderPickList' })({ margin: 0, padding: 0 });
+const PickRowList = styled('ul', { name: 'PickRowList' })({ margin: 0, padding: 0 });
 
-const Prompt = styled('div', { name: 'BuilderOnePlayerPrompt' })({
+const Prompt = styled('div', { name: 'OnePlayerPrompt' })({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -63,6 +63,22 @@ const Prompt = styled('div', { name: 'BuilderOnePlayerPrompt' })({
 const PlacedAt = styled('p', { name: 'BuilderPlacedAt' })({ margin: 0, padding: '12px 14px', color: colorLabel, fontSize: 13 });
 
 const ONE_MORE_TEXT = 'You can complete your lineup when 2+ players are selected.';
+
+/** What a lineup of one pick still needs: a way back to the board on a phone, the picture elsewhere. */
+function OnePlayerPrompt({ onCloseClick }: { onCloseClick: () => void }) {
+  return (
+    <Prompt className="one-player-prompt">
+      {isMobileDevice ? (
+        <Button type="button" variant="secondary" onClick={onCloseClick}>
+          + Add Another Player
+        </Button>
+      ) : (
+        <img src={noPlayersSelectedImage} alt="" width={96} />
+      )}
+      <p>{ONE_MORE_TEXT}</p>
+    </Prompt>
+  );
+}
 
 /** The lineup part of the builder: the picks, or what to do without any, then promotions and payouts. */
 export function EntryPredictionsBody({
@@ -105,23 +121,12 @@ export function EntryPredictionsBody({
           Clear
         </button>
       </LineupHeader>
-      <PickList aria-label="entry predictions list">
+      <PickRowList aria-label="entry predictions list">
         {picks.map((pick, index) => (
           <EntryPredictionRow key={String(pick.projection.id)} index={index} pick={pick} disableClick={postEntryMenuActive} />
         ))}
-      </PickList>
-      {count === 1 ? (
-        <Prompt className="one-player-prompt">
-          {isMobileDevice ? (
-            <Button type="button" variant="secondary" onClick={onCloseClick}>
-              + Add Another Player
-            </Button>
-          ) : (
-            <img src={noPlayersSelectedImage} alt="" width={96} />
-          )}
-          <p>{ONE_MORE_TEXT}</p>
-        </Prompt>
-      ) : null}
+      </PickRowList>
+      {count === 1 ? <OnePlayerPrompt onCloseClick={onCloseClick} /> : null}
       {postEntryMenuActive && wagerCreatedAt !== '' ? <PlacedAt className="lineup-placed-at" aria-label="lineup placed at">{`Placed ${wagerCreatedAt}`}</PlacedAt> : null}
       <BuilderPromotions />
       {/* Hidden by itself while a free entry applies and once the lineup is placed. */}
