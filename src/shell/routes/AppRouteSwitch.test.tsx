@@ -22,8 +22,9 @@ const SESSIONS: Record<Session, Partial<AuthContextValue>> = {
 
 function Address() {
   const location = useLocation();
-  const from = (location.state as { from?: { pathname?: string } } | null)?.from?.pathname ?? '';
-  return <output aria-label="address">{`${location.pathname}${from ? ` from ${from}` : ''}`}</output>;
+  const from = (location.state as { from?: { pathname?: string; state?: unknown } } | null)?.from;
+  const fromState = from?.state === undefined ? '' : ` with ${JSON.stringify(from.state)}`;
+  return <output aria-label="address">{`${location.pathname}${from?.pathname ? ` from ${from.pathname}${fromState}` : ''}`}</output>;
 }
 
 function BoardPage() {
@@ -75,6 +76,12 @@ describe('the browser route switch', () => {
     showAt('/settings', { session });
     expect(await screen.findByRole('heading', { name: 'Log In' })).toBeInTheDocument();
     expect(address()).toHaveTextContent('/login from /settings');
+  });
+
+  it('keeps the state the member page was opened with in what the log-in page is given', async () => {
+    showAt({ pathname: '/settings', state: { tab: 'limits' } }, { session: 'visitor' });
+    expect(await screen.findByRole('heading', { name: 'Log In' })).toBeInTheDocument();
+    expect(address()).toHaveTextContent('/login from /settings with {"tab":"limits"}');
   });
 
   it.each(['/login', '/sign-up', '/reset-password-request'])('sends a member from the visitor page %s to the board', async (path) => {

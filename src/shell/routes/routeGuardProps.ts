@@ -13,5 +13,5 @@ export interface RouteGuardProps {
 
 /** The location state of every guard redirect: where the member was going, so a login can return there. */
 export interface RedirectState {
-  from: { pathname: string; search: string; hash: string };
+  from: { pathname: string; search: string; hash: string; state?: unknown };
 }
