@@ -37,7 +37,7 @@ beforeAll(() => {
   setQueryRetryBackoff(async () => undefined);
 });
 beforeEach(() => {
-  // The card grid's virtual scroller sets the window's position, which jsdom does not do.
+  // The search takes the page back to its top, which jsdom cannot do.
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   service.state.leagues = [NFL, NBA];
   service.state.lines = LINES;

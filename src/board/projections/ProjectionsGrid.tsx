@@ -1,5 +1,4 @@
 import { styled } from '@mui/material/styles';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { memo, useMemo, useRef, useState } from 'react';
 import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { PROJECTION_CARD_HEIGHT } from '../card/ProjectionCardBody';
@@ -10,6 +9,7 @@ import { GroupedProjectionCard } from './GroupedProjectionCard';
 import { createGroupLineMemory, type GroupLineMemory } from './groupLineMemory';
 import { useDocumentOffset } from './useDocumentOffset';
 import { useViewportWidth } from './useViewportWidth';
+import { useWindowRows } from './useWindowRows';
 
 export const GRID_GAP = 12;
 const ROW_SIZE = PROJECTION_CARD_HEIGHT + GRID_GAP;
@@ -135,13 +135,7 @@ export function ProjectionsGrid({
   const scrollMargin = useDocumentOffset(listRef);
   const [lineMemory] = useState(createGroupLineMemory);
 
-  const virtualizer = useWindowVirtualizer({
-    count: rowCount,
-    estimateSize: () => ROW_SIZE,
-    overscan: OVERSCAN_ROWS,
-    scrollMargin,
-    useFlushSync: false,
-  });
+  const { rows, totalSize } = useWindowRows({ count: rowCount, rowSize: ROW_SIZE, overscan: OVERSCAN_ROWS, scrollMargin });
 
   const context = useMemo<RowContext>(
     () => ({ onMoreClick, onLessClick, leagueName, leagueLastFiveEnabled, dngIsReady, dngTreatment, total: cards.length, lineMemory }),
@@ -149,12 +143,12 @@ export function ProjectionsGrid({
   );
 
   // The last row needs no gap below it.
-  const height = Math.max(0, virtualizer.getTotalSize() - (rowCount > 0 ? GRID_GAP : 0));
+  const height = Math.max(0, totalSize - (rowCount > 0 ? GRID_GAP : 0));
   return (
     <List ref={listRef} role="list" aria-label="Projections List" style={{ height }}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <GridRow
-          key={row.key}
+          key={row.index}
           cards={cards}
           startIndex={row.index * columns}
           columns={columns}
