@@ -109,6 +109,24 @@ describe('development log', () => {
   });
 });
 
+describe('development log output', () => {
+  it('prints the action and both states with their secrets redacted', () => {
+    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let state: unknown = { user: { password: 'before-secret' } };
+    const api = { getState: () => state, dispatch: vi.fn() };
+    const handle = createActionLogger(() => true)(api)((action: unknown) => {
+      state = { user: { password: 'after-secret' } };
+      return action;
+    });
+    handle({ type: 'sign_in', payload: { password: 'typed-secret', email: 'a@b.c' } });
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).not.toMatch(/secret/);
+    expect(printed).toContain('a@b.c');
+  });
+});
+
 describe('local storage helpers', () => {
   it('reads null for a key never written and round-trips a value', () => {
     expect(getStorageItem('never-written')).toBeNull();
@@ -116,6 +134,13 @@ describe('local storage helpers', () => {
     expect(getStorageItem('k')).toBe('v');
     removeStorageItem('k');
     expect(getStorageItem('k')).toBeNull();
+  });
+});
+
+describe('root saga watchers', () => {
+  it('starts the leagues, promotions, user and entries watchers in that order', async () => {
+    const { ROOT_WATCHERS } = await import('./rootSaga');
+    expect(ROOT_WATCHERS.map((watcher) => watcher.name)).toEqual(['leaguesSaga', 'promotionsSaga', 'userSaga', 'wagersSaga']);
   });
 });
 
