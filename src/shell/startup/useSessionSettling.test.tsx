@@ -10,7 +10,7 @@ import { AUTH_CONTEXT_DEFAULT, AuthContext } from '../session/AuthContext';
 import { useSessionSettling } from './useSessionSettling';
 
 const MEMBER = {
-  id: 7,
+  id: '7',
   email: 'member@vorlund.test',
   push_notification_token: 'push-token-secret',
   verification_image: 'data:image/png;base64,AAAA',
@@ -41,10 +41,11 @@ function settleWith(user: Partial<UserState>) {
 }
 
 const answered = { receiveGetUser: true, requestingGetUser: false, requestingPostUserAuthentication: false };
+const MEMBER_DOCUMENT = { user: { '7': { id: '7', type: 'user', attributes: MEMBER } } };
 
 describe('useSessionSettling', () => {
   it('logs the member in and tells the data plane who it is, without the withheld or secret fields', () => {
-    const { identify, login } = settleWith({ ...answered, data: [{ id: '7', type: 'user' }], userAttributes: MEMBER } as Partial<UserState>);
+    const { identify, login } = settleWith({ ...answered, data: MEMBER_DOCUMENT, userAttributes: MEMBER });
     expect(login).toHaveBeenCalledWith(MEMBER);
     const [id, traits] = identify.mock.calls[0] as [string, Record<string, unknown>];
     expect(id).toBe('7');
@@ -55,11 +56,11 @@ describe('useSessionSettling', () => {
   });
 
   it('logs a visitor out and identifies nobody; waits while a request is still running', () => {
-    const visitor = settleWith({ ...answered, data: undefined } as Partial<UserState>);
+    const visitor = settleWith({ ...answered, data: undefined });
     expect(visitor.logout).toHaveBeenCalledTimes(1);
     expect(visitor.identify).not.toHaveBeenCalled();
 
-    const waiting = settleWith({ ...answered, requestingGetUser: true, data: [{ id: '7', type: 'user' }], userAttributes: MEMBER } as Partial<UserState>);
+    const waiting = settleWith({ ...answered, requestingGetUser: true, data: MEMBER_DOCUMENT, userAttributes: MEMBER });
     expect(waiting.login).not.toHaveBeenCalled();
     expect(waiting.logout).not.toHaveBeenCalled();
   });
