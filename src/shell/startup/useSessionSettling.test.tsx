@@ -14,7 +14,7 @@ const MEMBER = {
   email: 'member@vorlund.test',
   push_notification_token: 'push-token-secret',
   verification_image: 'data:image/png;base64,AAAA',
-  tid_validation: 'pending',
+  tid_validation: 2,
   needs_tid: true,
   otp_status: 'sent',
   password: 'never-sent',
