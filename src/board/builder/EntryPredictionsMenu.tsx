@@ -31,6 +31,7 @@ import { EntryPredictionsMenuHeader } from './frame/EntryPredictionsMenuHeader';
 import { useFreeEntry } from './frame/useFreeEntry';
 import { usePlayTypesRefresh } from './frame/usePlayTypesRefresh';
 import { ShareEntryModalSlot } from './postEntry/ShareEntryModalSlot';
+import { errorName } from '@/core/utils/logFailure';
 
 /** On a phone a tap on the fee brings the footer into view by scrolling the builder this far. */
 export const FEE_SCROLL_OFFSET_PX = 1000;
@@ -63,10 +64,6 @@ function scrollWindowToTop(): void {
 function ShareModalHost({ sharedEntry, onClose }: { sharedEntry: PlacedEntry | null; onClose: () => void }) {
   const ShareEntryModal = useContext(ShareEntryModalSlot);
   return ShareEntryModal ? createElement(ShareEntryModal, { visible: true, sharedEntry, onClick: onClose }) : null;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /**

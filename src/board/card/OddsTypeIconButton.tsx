@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 import { demonImage, goblinImage, useModals } from '@/ui';
+import { logFailure } from '@/core/utils/logFailure';
 
 export interface OddsTypeIconButtonProps {
   className?: string;
@@ -34,7 +35,7 @@ export function OddsTypeIconButton({ className, oddsType, analyticsEvent }: Odds
     try {
       analyticsEvent?.();
     } catch (error) {
-      console.error('Demons and Goblins analytics failed', error);
+      logFailure('Demons and Goblins analytics failed', error);
     }
     showDemonsAndGoblinsModal();
   };

@@ -18,6 +18,7 @@ import { ArrowIcon, colorPurple, fontDemi, useRateLimit } from '@/ui';
 import { DigitRoller } from './DigitRoller';
 import { entryAmountCents } from './entryAmountCents';
 import { highestMultiplier, scrambleMultiplier } from './payoutMultipliers';
+import { errorName } from '@/core/utils/logFailure';
 
 /** At most one payout request per this window; a burst of changes ends in one trailing request. */
 export const PROCEED_POST_WAIT_MS = 2500;
@@ -97,10 +98,6 @@ const Finalize = styled('span', { name: 'ProceedToEntryBarFinalize' })({
   fontFamily: fontDemi,
   fontSize: 16,
 });
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 const sameInputs = (a: readonly unknown[] | null, b: readonly unknown[]) =>
   a !== null && a.length === b.length && a.every((value, index) => Object.is(value, b[index]));

@@ -8,6 +8,7 @@ import { ProjectionCard, type CardPickHandler } from '../card/ProjectionCard';
 import type { GroupLineMemory } from './groupLineMemory';
 import { orderGroupLines } from './groupProjections';
 import { pickEventProperties } from './togglePick';
+import { logFailure } from '@/core/utils/logFailure';
 
 export const SWAP_ANIMATION_SEEN_KEY = 'hasSeenSwapAnimation';
 
@@ -82,7 +83,7 @@ export const GroupedProjectionCard = memo(function GroupedProjectionCard({
         analytics.track(ANALYTICS_EVENTS.BOARD.SWAP_CLICKED, properties);
         dataPlane.track(ANALYTICS_EVENTS.BOARD.SWAP_CLICKED, properties);
       } catch (error) {
-        console.error('Swap analytics failed', error);
+        logFailure('Swap analytics failed', error);
       }
     }
     setIndex(lines.length > 0 ? (shownIndex + 1) % lines.length : 0);

@@ -15,6 +15,7 @@ import {
 } from '@/core/store/slices/projectionsSlice';
 import { setDeeplinkedEntryExact } from '@/core/store/slices/userSlice';
 import { getPredictionSource } from '@/core/utils/board';
+import { logFailure } from '@/core/utils/logFailure';
 
 /** What a pick toggle needs of the app; the board hands in the real store, analytics and haptics. */
 export interface TogglePickContext {
@@ -125,7 +126,7 @@ export function runTogglePick(
       if (context.isMoreLessTrackingOn()) context.track(event, properties);
       context.trackDataPlane(event, properties);
     } catch (error) {
-      console.error('Pick analytics failed', error);
+      logFailure('Pick analytics failed', error);
     }
     if (count + 1 === limit) dispatch(showEntriesMenu());
     dispatch(selectProjection(pick));

@@ -12,6 +12,7 @@ import type { ProjectionSelection } from '@/core/store/slices/projectionsSlice';
 import { getStorageItem, setStorageItem } from '@/core/store/storage';
 import { startsWithinHalfHour, toDate } from '@/core/utils/dates';
 import { isDifferentUtcDay, isFlagOn } from '@/core/utils/misc';
+import { logFailure } from '@/core/utils/logFailure';
 
 export const LAST_ABANDONED_CART_KEY = 'last-abandoned-cart';
 
@@ -94,9 +95,9 @@ export function useAbandonedEntry(): void {
           if (ended) removeHandle(listener);
           else handle = listener;
         })
-        .catch((error: unknown) => console.error('App state listener could not be registered', error));
+        .catch((error: unknown) => logFailure('App state listener could not be registered', error));
     } catch (error) {
-      console.error('App state listener could not be registered', error);
+      logFailure('App state listener could not be registered', error);
     }
 
     return () => {

@@ -97,7 +97,7 @@ describe('analytics client with a write key', () => {
     await settle();
     expect(ready).toHaveBeenCalledOnce();
     expect(client.anonymousId()).toEqual(expect.any(String));
-    expect(error).toHaveBeenCalledWith('Analytics failed to load', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Analytics failed to load: Error');
   });
 });
 

@@ -7,6 +7,7 @@ import {
 import { CONFIG } from '@/core/config/config';
 import { getCookie } from '@/core/utils/cookies';
 import { deferSdk } from './deferredSdk';
+import { logFailure } from '@/core/utils/logFailure';
 
 export type { AnalyticsOptions, AnalyticsProperties };
 
@@ -51,7 +52,7 @@ function callBack(callback: () => void): void {
     try {
       callback();
     } catch (error) {
-      console.error('Analytics ready callback failed', error);
+      logFailure('Analytics ready callback failed', error);
     }
   });
 }
@@ -90,7 +91,7 @@ function createLoadedAnalyticsClient(writeKey: string, load: AnalyticsLoader): A
   });
   const deferred = deferSdk(loading, (error) => {
     // A blocked or failed SDK must not leave "anonymous" flag requests waiting for ever.
-    console.error('Analytics failed to load', error);
+    logFailure('Analytics failed to load', error);
     standIn = createLocalAnalyticsClient();
     markReady();
   });

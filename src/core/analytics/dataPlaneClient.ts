@@ -1,6 +1,7 @@
 import { loadDataPlaneSdk, type DataPlaneLoadOptions, type DataPlaneSdk } from '@/core/adapters/rudderstackAnalytics';
 import type { AnalyticsOptions, AnalyticsProperties } from './analyticsClient';
 import { deferSdk, type DeferredSdk } from './deferredSdk';
+import { logFailure } from '@/core/utils/logFailure';
 
 export interface DataPlaneClient {
   track(event: string, properties: AnalyticsProperties, options?: AnalyticsOptions): void;
@@ -39,7 +40,7 @@ export function createDataPlaneClient(writeKey: string, dataPlaneUrl: string): D
       } catch (error) {
         loading = Promise.reject(error);
       }
-      deferred = deferSdk(loading, (error) => console.error('Data-plane analytics failed to load', error));
+      deferred = deferSdk(loading, (error) => logFailure('Data-plane analytics failed to load', error));
       for (const call of held.splice(0)) deferred.run(call);
     },
   };

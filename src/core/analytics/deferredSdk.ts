@@ -1,3 +1,5 @@
+import { logFailure } from '@/core/utils/logFailure';
+
 /**
  * Holds the calls made while a lazily loaded SDK is still on its way and replays them in order once
  * it has arrived. If it never arrives, the held calls are dropped: there is nothing to send them to.
@@ -11,7 +13,7 @@ function runSafely<Sdk>(call: (sdk: Sdk) => void, sdk: Sdk): void {
     call(sdk);
   } catch (error) {
     // A vendor SDK that throws must not take the caller's screen down with it.
-    console.error('Analytics call failed', error);
+    logFailure('Analytics call failed', error);
   }
 }
 

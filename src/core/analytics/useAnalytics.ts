@@ -10,6 +10,7 @@ import {
   type AnalyticsProperties,
 } from './analyticsClient';
 import { customerDashLink, pageViewProperties, trackEventProperties } from './eventProperties';
+import { logFailure } from '@/core/utils/logFailure';
 
 export interface AnalyticsAccessor {
   track(event: string, properties?: AnalyticsProperties, options?: AnalyticsOptions): void;
@@ -47,7 +48,7 @@ function tellMessagingPlugin(userId: string): void {
     const result = plugin.changeUser(userId);
     if (result instanceof Promise) result.catch(() => undefined);
   } catch (error) {
-    console.error('Messaging user change failed', error);
+    logFailure('Messaging user change failed', error);
   }
 }
 

@@ -81,7 +81,7 @@ describe('the lazily loaded flag SDK', () => {
     await expect(flagSdk.whenFactory()).rejects.toBe(failure);
     await expect(flagSdk.whenFactory()).rejects.toBe(failure);
     expect(error).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith('Split SDK unhandled error', failure);
+    expect(error).toHaveBeenCalledWith('Split SDK unhandled error: Error');
     expect(flagSdk.getFactory()).toBeNull();
     expect(isFeatureToggleOn('on_flag')).toBe(false);
   });

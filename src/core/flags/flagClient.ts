@@ -1,6 +1,7 @@
 import { loadFlagSdk, type FlagSdkAttributes, type FlagSdkFactory, type FlagSdkSettings } from '@/core/adapters/splitSdk';
 import { CONFIG } from '@/core/config/config';
 import localTreatments from './localTreatments.json';
+import { logFailure } from '@/core/utils/logFailure';
 
 export const ON_TREATMENT = 'on';
 
@@ -53,7 +54,7 @@ function publish(factory: FlagSdkFactory | null): void {
 }
 
 function fail(error: unknown): void {
-  console.error('Split SDK unhandled error', error);
+  logFailure('Split SDK unhandled error', error);
   loadFailure = { error };
   for (const waiter of waiters) waiter.reject(error);
   waiters.clear();
@@ -110,7 +111,7 @@ export function isFeatureToggleOn(flagName: string, options?: FeatureToggleOptio
     const client = options?.key ? factory.client(options.key) : factory.client();
     return client.getTreatment(flagName, options?.attributes) === ON_TREATMENT;
   } catch (error) {
-    console.error('Split SDK unhandled error', error);
+    logFailure('Split SDK unhandled error', error);
     return false;
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useFlagSdkClient } from './useFlagSdkClient';
 import { parseFlagConfig, type FlagConfig } from './treatments';
 import { useMemberFlagKey } from './useMemberFlagKey';
+import { logFailure } from '@/core/utils/logFailure';
 
 export interface FeatureFlagData {
   treatment: string;
@@ -49,7 +50,7 @@ export function useFeatureFlag(flagName?: string): FeatureFlagAnswer {
         if (active) setData(config ? { treatment: answer.treatment, config } : { treatment: answer.treatment });
       })
       .catch((error: unknown) => {
-        console.error('Split SDK unhandled error', error);
+        logFailure('Split SDK unhandled error', error);
       });
     return () => {
       active = false;

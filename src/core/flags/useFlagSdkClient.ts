@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { FlagSdkClient, FlagSdkFactory, FlagSdkStatus } from '@/core/adapters/splitSdk';
 import { useFlagSdkFactory } from './FlagSdkContext';
+import { logFailure } from '@/core/utils/logFailure';
 
 export interface FlagSdkClientOptions {
   /** The key whose client is wanted; the main client without one. */
@@ -53,7 +54,7 @@ function clientFor(factory: FlagSdkFactory, splitKey: string | undefined): FlagS
     return client;
   } catch (error) {
     // The SDK throws for a key it does not accept; the flags of that key then read as unready.
-    console.error('Split SDK unhandled error', error);
+    logFailure('Split SDK unhandled error', error);
     return null;
   }
 }

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import type { FlagSdkAttributes, FlagSdkClient, FlagSdkStatus } from '@/core/adapters/splitSdk';
 import { CONTROL_TREATMENT, defaultTreatmentsFor, type TreatmentMap } from './treatments';
 import { useFlagSdkClient, type FlagSdkClientOptions, type FlagSdkClientState } from './useFlagSdkClient';
+import { logFailure } from '@/core/utils/logFailure';
 
 export interface FlagSdkTreatmentsOptions extends FlagSdkClientOptions {
   names: readonly string[];
@@ -47,7 +48,7 @@ function evaluate(
   try {
     return client.getTreatmentsWithConfig([...names], attributes);
   } catch (error) {
-    console.error('Split SDK unhandled error', error);
+    logFailure('Split SDK unhandled error', error);
     return controlTreatments(names);
   }
 }

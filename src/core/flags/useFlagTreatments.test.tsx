@@ -216,7 +216,7 @@ describe('member-keyed accessors', () => {
   it('logs a config that is not JSON and stays not ready', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderHook(() => useFeatureFlag('bad'), { wrapper: wrapper() });
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Split SDK unhandled error', expect.any(SyntaxError)));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Split SDK unhandled error: SyntaxError'));
     expect(result.current.isReady).toBe(false);
   });
 

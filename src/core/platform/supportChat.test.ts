@@ -65,7 +65,7 @@ describe('support chat in the phone shell', () => {
     vi.mocked(IntercomPlugin.displayMessenger).mockRejectedValue(new Error('no messenger'));
     showSupportChat();
     await settle();
-    expect(error).toHaveBeenCalledWith('Failed to open the support chat', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Failed to open the support chat: Error');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { IntercomPlugin } from '@/core/adapters/capacitorPlugins';
 import { isNativePlatform } from '@/core/utils/platform';
+import { logFailure } from '@/core/utils/logFailure';
 
 /** The chat widget's command function, installed by the page's loader script, which queues commands until the widget loads. */
 export type SupportChatCommand = (command: string, ...args: unknown[]) => void;
@@ -16,7 +17,7 @@ function sendWidgetCommand(command: string, ...args: unknown[]): void {
   try {
     widget(command, ...args);
   } catch (error) {
-    console.error('Support chat command failed', error);
+    logFailure('Support chat command failed', error);
   }
 }
 
@@ -34,7 +35,7 @@ export function showSupportChat(): void {
   if (isNativePlatform()) {
     callPlugin(
       () => IntercomPlugin.displayMessenger(),
-      (error) => console.error('Failed to open the support chat', error),
+      (error) => logFailure('Failed to open the support chat', error),
     );
     return;
   }

@@ -1,12 +1,6 @@
-/** The name of what was thrown: never its message, which may quote a request with its secrets. */
-export function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
+import { errorName, logFailure } from '@/core/utils/logFailure';
 
-/** Logs a failure by where it happened and the error's name only. */
-export function logFailure(where: string, error: unknown): void {
-  console.error(`${where}: ${errorName(error)}`);
-}
+export { errorName, logFailure };
 
 /** Logs an answer whose status the request does not expect; the status is all that is logged. */
 export function logStatus(where: string, status: number): void {

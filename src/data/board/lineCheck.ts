@@ -18,6 +18,7 @@ import { isStatusOk } from '@/core/utils/httpStatus';
 import { pickLine } from '@/data/entries/entriesApi';
 import { mergeFlashSales } from './flashSales';
 import { getProjectionsByIds } from './lineCheckApi';
+import { errorName } from '@/core/utils/logFailure';
 
 const T = PROJECTIONS_ACTION_TYPES;
 
@@ -29,10 +30,6 @@ export interface LineCheckResult {
 }
 
 export const TAILED_ENTRY_SOURCE = 'tailed_entry';
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /** A line as a number; anything unreadable gives NaN. */
 function lineNumber(value: unknown): number {

@@ -1,4 +1,5 @@
 // Reading the service's replies and reporting to the screens' callbacks without ever throwing.
+import { logFailure } from '@/core/utils/logFailure';
 
 export type JsonReply = { ok: true; value: unknown } | { ok: false };
 
@@ -14,14 +15,7 @@ export async function readJsonReply(response: Response): Promise<JsonReply> {
   }
 }
 
-/** The name of what was thrown: never its message, which may quote the request it came from. */
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
-export function logFailure(where: string, error: unknown): void {
-  console.error(`${where}: ${errorName(error)}`);
-}
+export { logFailure };
 
 /** Calls a screen's callback; one that throws is logged and does not undo what already happened. */
 export function runCallback<A extends unknown[]>(

@@ -6,6 +6,7 @@ import { LAST_FIVE_GAMES_ACTION_TYPES } from '@/core/store/slices/lastFiveGamesS
 import { isPickProtection } from '@/core/utils/board';
 import { isStatusOk } from '@/core/utils/httpStatus';
 import { getLastFiveGames, postGameTypes, type GameTypesWager } from './gameTypesApi';
+import { errorName } from '@/core/utils/logFailure';
 
 const T = GAME_TYPES_ACTION_TYPES;
 
@@ -45,10 +46,6 @@ function readGameTypesReply(body: unknown): GameTypesReply | null {
   const payouts = isRecord(attributes.payouts) ? attributes.payouts : undefined;
   const adjusted = payouts?.is_adjusted;
   return { gameTypes, firstId: String(first.id), isCorrelated: typeof adjusted === 'boolean' ? adjusted : undefined };
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /**

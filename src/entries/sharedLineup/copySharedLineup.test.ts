@@ -152,7 +152,7 @@ describe('copySharedLineup', () => {
 
     await expect(store.dispatch(copySharedLineup(['85-o-12'], 'entry-77', fakeNotify()))).resolves.toBeUndefined();
     expect(store.getState().projections.requestingSelectProjectionsByProjectionIds).toBe(false);
-    if (name === 'no reply at all') expect(logged).toHaveBeenCalledWith('Failed to copy the shared lineup', expect.anything());
+    if (name === 'no reply at all') expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Failed to copy the shared lineup: /));
 
     server.resetHandlers();
     offer([OVER]);

@@ -12,6 +12,7 @@ import { DEFAULT_PARLAY_LIMIT } from '@/core/store/slices/userSlice';
 import { selectProjectionsByProjectionIdsAsync } from '@/data/board/lineCheck';
 import { pickLine } from '@/data/entries/entriesApi';
 import { sharedLineupNotifier, type Notify } from './sharedLineupNotifier';
+import { logFailure } from '@/core/utils/logFailure';
 
 export { setSharedLineupNotifier, type Notify, type NotifyOptions } from './sharedLineupNotifier';
 
@@ -127,7 +128,7 @@ export function copySharedLineup(
       else notify.success(SHARED_LINEUP_TEXT.COPIED, options);
       dispatch(showEntriesMenu());
     } catch (error) {
-      console.error('Failed to copy the shared lineup', error);
+      logFailure('Failed to copy the shared lineup', error);
     }
   };
 }

@@ -378,7 +378,7 @@ describe('AddressInputV2 with the places service', () => {
     await user.paste('?? !!');
 
     expect(await screen.findByText(ADDRESS_LOOKUP_FAILED_TEXT)).toBeInTheDocument();
-    expect(errors).toHaveBeenCalledWith('Error fetching predictions:', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith('Error fetching predictions: Error');
     expect(errors).toHaveBeenCalledWith('Failed to parse address');
     expect(lastReport(onValueChange)?.[0]).toBe(EMPTY_SELECTED_PLACE);
     expect(screen.queryByRole('option')).not.toBeInTheDocument();

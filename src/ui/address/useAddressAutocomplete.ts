@@ -8,6 +8,7 @@ import { parseFreeTextAddress } from './parseFreeTextAddress';
 import { readAddressSuggestions, type AddressSuggestion } from './readAddressSuggestions';
 import { usePlacesClient } from './usePlacesClient';
 import { useRateLimit } from './useRateLimit';
+import { logFailure } from '@/core/utils/logFailure';
 
 /** The service's own suggestions are asked for at most once per this many ms while the member types. */
 export const ADDRESS_SUGGESTION_WAIT_MS = 300;
@@ -137,7 +138,7 @@ export function useAddressAutocomplete({
           showPredictions(predictions.map((prediction) => ({ label: prediction.description, placeId: prediction.place_id })));
         } catch (error) {
           if (!isCurrent(run)) return;
-          console.error('Error fetching predictions:', error);
+          logFailure('Error fetching predictions', error);
           setIsError(true);
           showPredictions([]);
           await selectParsedText(run, query);
@@ -200,7 +201,7 @@ export function useAddressAutocomplete({
           setSelectedPlace(addressFromPlace(details.place));
           places.refreshSession();
         } catch (error) {
-          console.error('Error fetching place details:', error);
+          logFailure('Error fetching place details', error);
           setIsError(true);
         }
       })();

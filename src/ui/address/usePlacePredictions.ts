@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PlaceDetailsResult, PlacePrediction } from '@/core/adapters/mapsPlaces';
 import { usePlacesClient } from './usePlacesClient';
+import { logFailure } from '@/core/utils/logFailure';
 
 export interface PlacePredictions {
   placePredictions: PlacePrediction[];
@@ -55,7 +56,7 @@ export function usePlacePredictions(debounceMs: number): PlacePredictions {
             const client = await places.getClient();
             if (client) predictions = await client.getPlacePredictions(input);
           } catch (error) {
-            console.error('Error fetching predictions:', error);
+            logFailure('Error fetching predictions', error);
           }
           if (!isCurrent()) return;
           setPlacePredictions(predictions);

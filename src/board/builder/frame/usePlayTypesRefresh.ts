@@ -5,6 +5,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { selectPostEntryMenuActive, selectSelectedProjections } from '@/core/store/selectors';
 import type { ProjectionSelection } from '@/core/store/slices/projectionsSlice';
 import { postGameTypesAsync } from '@/data/gameTypes/gameTypesActions';
+import { errorName } from '@/core/utils/logFailure';
 
 export interface PlayTypesRefreshInput {
   picks: readonly ProjectionSelection[];
@@ -31,10 +32,6 @@ export function shouldRefreshPlayTypes({
   if (picks.some((pick) => pick.wager_type !== 'over' && pick.wager_type !== 'under')) return false;
   if (picks.length >= 1 && selectedGameTypeID) return true;
   return isDeeplinkedEntrySession && !postedOnce;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /**
