@@ -343,6 +343,16 @@ describe('EntryPredictionsMenu: pick rows', () => {
     expect(within(row('Player 92 - NYK')).getByRole('button', { name: 'LESS' })).toHaveAttribute('id', 'under-button-92');
   });
 
+  it('shows no start time for a pick whose start is not a date, and the rest of the row as usual', () => {
+    const store = lineupStore();
+    pick(store, line('93', { start_time: 'soon' }), 'over');
+    const { row } = renderBuilder(store);
+    const third = row('Player 93 - NYK');
+    expect(within(third).queryByLabelText('Start Time')).toBeNull();
+    expect(third).not.toHaveTextContent(/Invalid|NaN/);
+    expect(within(third).getByRole('button', { name: 'MORE' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('offers MORE alone on a goblin line', () => {
     const store = lineupStore();
     pick(store, line('93', { odds_type: 'goblin' }), 'over');
