@@ -8,9 +8,13 @@ import '@/core/api/vorlundApi';
 import '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
-import { ACCOUNT_PAGES } from '@/account';
+import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu } from '@/board';
 import { startApp } from '@/shell';
+
+// First, a secret in the address (the e-mailed reset link's token) is taken out before the app
+// starts, so that no page view, crash report, referrer or redirect carries it.
+takeResetTokenFromAddress();
 
 // Last, the entry render. The board's pieces and the features' route pages are handed to the shell
 // here: the features use the shell, so the shell cannot import them back. The lineup builder goes

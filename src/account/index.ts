@@ -4,6 +4,10 @@ import { lazy, type ComponentType } from 'react';
 // and its buttons around the slides that this feature hands in.
 export { IntroStyles } from './onboarding/IntroStyles';
 
+// Run by the application module before the app starts, so that the e-mailed reset link's token is
+// out of the address before anything can read or send it.
+export { takeResetTokenFromAddress } from './password/takeResetTokenFromAddress';
+
 /**
  * The account feature's route pages, by the names the shell's route table gives them. The
  * application module hands this object to the shell (`features.pages`). Each page is lazy, so its

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -70,6 +70,9 @@ describe('ResendEmailConfirmationPage', () => {
 
   it.each([
     ['a body that is not JSON', () => new HttpResponse('<html>ok</html>', { status: 200 }), CONFIRMATION_SEND_ERROR_TEXT],
+    ['a 400 without errors', () => HttpResponse.json({}, { status: 400 }), UI_TEXT.GENERIC_ERROR],
+    ['a 403 without an error text', () => new HttpResponse(null, { status: 403 }), UI_TEXT.GENERIC_ERROR],
+    ['a 422 without errors', () => HttpResponse.json({}, { status: 422 }), UI_TEXT.GENERIC_ERROR],
     ['a 500 without errors', () => HttpResponse.json({}, { status: 500 }), UI_TEXT.GENERIC_ERROR],
     ['a 502 page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), UI_TEXT.GENERIC_ERROR],
     ['a 409 with an error document', () => HttpResponse.json({ errors: [{ status: '409' }] }, { status: 409 }), UI_TEXT.GENERIC_ERROR],
@@ -82,6 +85,21 @@ describe('ResendEmailConfirmationPage', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText(UI_TEXT.VERIFICATION_EMAIL_SENT)).toBeNull();
     await waitFor(() => expect(button).toBeEnabled());
+  });
+
+  it('posts without an address and prevents the browser submission', async () => {
+    renderAccountPage({
+      at: '/request-confirmation-email',
+      routes: { '/request-confirmation-email': <ResendEmailConfirmationPage /> },
+    });
+    fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'unconfirmed@vorlund.test' } });
+    const form = screen.getByRole('form', { name: UI_TEXT.REQUEST_CONFIRMATION_EMAIL });
+    expect(form).toHaveAttribute('method', 'post');
+    expect(form).not.toHaveAttribute('action');
+    // dispatchEvent answers false when a handler prevented the default.
+    expect(fireEvent.submit(form)).toBe(false);
+    expect(await screen.findByText(UI_TEXT.VERIFICATION_EMAIL_SENT)).toBeInTheDocument();
+    expect(bodies).toEqual([{ user: { email: 'unconfirmed@vorlund.test' } }]);
   });
 
   it('keeps the button off while the request runs, so one click sends one request', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -11,6 +11,8 @@ import { renderAccountPage } from '../testing/accountPageHarness';
 import { bridgeLocalService, type LocalServiceBridge } from '../testing/localServiceBridge';
 import { RESET_FAILED_TEXT, RESET_PASSWORD_TITLE, ResetPasswordPage } from './ResetPasswordPage';
 import { RESET_REQUEST_SENT_TEXT, ResetPasswordRequestPage } from './ResetPasswordRequestPage';
+import { holdResetToken, takeHeldResetToken } from './resetTokenHolder';
+import { takeResetTokenFromAddress } from './takeResetTokenFromAddress';
 
 const MEMBER = { email: 'member@vorlund.test', password: 'board-member-1' };
 const NEW_PASSWORD = 'Brand-new-9!';
@@ -34,6 +36,8 @@ afterEach(async () => {
   server.resetHandlers();
   sent.length = 0;
   act(() => toast.dismiss());
+  takeHeldResetToken();
+  window.history.replaceState(null, '', '/');
   await bridge.close();
 });
 afterAll(() => server.close());
@@ -46,6 +50,18 @@ function openResetPage(search: string) {
     routes: { '/set-new-password': <ResetPasswordPage />, '/reset-password-request': <ResetPasswordRequestPage /> },
   });
 }
+
+/** A good token for the seeded member, as the e-mailed link carries it. */
+async function mailedToken(): Promise<string> {
+  await bridge.service.inject({ method: 'POST', url: '/api/users/password_reset', payload: { user: { email: MEMBER.email } } });
+  const { token } = (await bridge.devGet(`/__dev/password-reset-token?email=${encodeURIComponent(MEMBER.email)}`)) as {
+    token: string;
+  };
+  return token;
+}
+
+const patchBodies = () =>
+  sent.filter((request) => request.method === 'PATCH').map((request) => JSON.parse(request.body) as { user: Record<string, string> });
 
 async function typeNewPassword(user: ReturnType<typeof userEvent.setup>, text: string) {
   const field = screen.getByLabelText('Password');
@@ -122,10 +138,67 @@ describe('the password-reset road', () => {
     expect(JSON.parse(sent[0]?.body ?? '{}').user.reset_password_token).toBe('t0k/en');
   });
 
+  it('posts without an address and prevents the browser submission', () => {
+    openResetPage('?reset_password_token=secret-token');
+    const form = screen.getByRole('form', { name: RESET_PASSWORD_TITLE });
+    expect(form).toHaveAttribute('method', 'post');
+    expect(form).not.toHaveAttribute('action');
+    // dispatchEvent answers false when a handler prevented the default.
+    expect(fireEvent.submit(form)).toBe(false);
+  });
+
   it.each(['', '?reset_password_token='])('without a token (%j) leaves for the login with the expiry warning', async (search) => {
     openResetPage(search);
     expect(await screen.findByText(UI_TEXT.PASSWORD_RESET_EXPIRED)).toBeInTheDocument();
     await waitFor(() => expect(address()).toBe('/login'));
+  });
+});
+
+describe('a link opened from outside the app', () => {
+  it('uses the token taken from the address at start-up, once, also in strict mode', async () => {
+    const user = userEvent.setup();
+    const token = await mailedToken();
+    window.history.replaceState({ idx: 0 }, '', `/set-new-password?reset_password_token=${encodeURIComponent(token)}`);
+    takeResetTokenFromAddress();
+    expect(window.location.href).toBe(`${window.location.origin}/set-new-password`);
+    // The router starts from the cleared address, as the app's router does.
+    const first = renderAccountPage({
+      at: '/set-new-password',
+      routes: {
+        '/set-new-password': (
+          <StrictMode>
+            <ResetPasswordPage />
+          </StrictMode>
+        ),
+      },
+    });
+    expect(address()).toBe('/set-new-password');
+    await typeNewPassword(user, NEW_PASSWORD);
+    await user.click(screen.getByRole('button', { name: UI_TEXT.SET_NEW_PASSWORD }));
+    expect(await screen.findByText(UI_TEXT.PASSWORD_RESET_SUCCESS)).toBeInTheDocument();
+    expect(patchBodies()).toEqual([
+      { user: { password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD, reset_password_token: token } },
+    ]);
+    expect(sent.every((request) => !request.url.includes(token))).toBe(true);
+
+    // A second visit of the page in the same run finds no token left to use.
+    first.unmount();
+    act(() => toast.dismiss());
+    openResetPage('');
+    expect(await screen.findByText(UI_TEXT.PASSWORD_RESET_EXPIRED)).toBeInTheDocument();
+    await waitFor(() => expect(address()).toBe('/login'));
+  });
+
+  it('prefers the token of a link followed inside the app and drops the one held from the start', async () => {
+    const user = userEvent.setup();
+    holdResetToken('older-token');
+    openResetPage('?reset_password_token=newer-token');
+    expect(address()).toBe('/set-new-password');
+    expect(takeHeldResetToken()).toBeNull();
+    await typeNewPassword(user, NEW_PASSWORD);
+    await user.click(screen.getByRole('button', { name: UI_TEXT.SET_NEW_PASSWORD }));
+    await screen.findByText(RESET_FAILED_TEXT);
+    expect(patchBodies().map((body) => body.user.reset_password_token)).toEqual(['newer-token']);
   });
 });
 
@@ -142,6 +215,9 @@ describe('refused new passwords', () => {
     expect(submit).toBeDisabled();
     expect(submit).toHaveAccessibleDescription(RESET_FAILED_TEXT);
     expect(message).toHaveAttribute('role', 'alert');
+    // A refused link is no fault of the password typed.
+    expect(screen.getByLabelText('Password')).toHaveAttribute('aria-invalid', 'false');
+    expect(screen.getByLabelText('Password').getAttribute('aria-describedby')?.split(' ')).not.toContain(message.id);
     // Read before the field, right under the heading.
     const heading = screen.getByRole('heading', { name: RESET_PASSWORD_TITLE });
     expect(heading.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -155,17 +231,32 @@ describe('refused new passwords', () => {
 
   it("a weak password shows the service's reason at the field, without calling the link expired", async () => {
     const user = userEvent.setup();
-    await bridge.service.inject({ method: 'POST', url: '/api/users/password_reset', payload: { user: { email: MEMBER.email } } });
-    const { token } = (await bridge.devGet(`/__dev/password-reset-token?email=${encodeURIComponent(MEMBER.email)}`)) as {
-      token: string;
-    };
+    const token = await mailedToken();
     openResetPage(`?reset_password_token=${token}`);
     // Meets every rule of the checklist, but the service refuses it as too common.
     await typeNewPassword(user, 'Password1!');
     await user.click(screen.getByRole('button', { name: UI_TEXT.SET_NEW_PASSWORD }));
 
-    expect(await screen.findByText(`${RESET_FAILED_TEXT}. Password is too common.`)).toBeInTheDocument();
+    const refusal = `${RESET_FAILED_TEXT}. Password is too common.`;
+    const message = await screen.findByText(refusal);
     expect(screen.queryByText(UI_TEXT.PASSWORD_RESET_EXPIRED)).toBeNull();
+    // The reason belongs to the field: announced with it, the field marked invalid, the checklist kept.
+    const field = screen.getByLabelText('Password');
+    const describedBy = () => field.getAttribute('aria-describedby')?.split(' ') ?? [];
+    expect(message.id).not.toBe('');
+    expect(describedBy()).toEqual([message.id, 'reset-password-new-requirements']);
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription(expect.stringContaining(refusal));
+
+    // An edit ends the refusal, and with it the field's tie to the message.
+    await user.type(field, 'x');
+    expect(screen.queryByText(refusal)).toBeNull();
+    expect(describedBy()).toEqual(['reset-password-new-requirements']);
+    expect(field).toHaveAttribute('aria-invalid', 'false');
+    // The field's own marking of a password that breaks the rules is left as it is.
+    await user.clear(field);
+    await user.type(field, 'short');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
 
     // The same link still works with a better password.
     await typeNewPassword(user, NEW_PASSWORD);
@@ -176,6 +267,7 @@ describe('refused new passwords', () => {
   it.each([
     ['500', () => HttpResponse.json({}, { status: 500 }), 'There was an error', true],
     ['400', () => HttpResponse.json({}, { status: 400 }), UI_TEXT.GENERIC_ERROR, false],
+    ['403 without an error text', () => new HttpResponse(null, { status: 403 }), UI_TEXT.GENERIC_ERROR, false],
     ['409', () => HttpResponse.json({}, { status: 409 }), UI_TEXT.GENERIC_ERROR, false],
     ['502', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), UI_TEXT.GENERIC_ERROR, false],
     ['a 200 in place of 204', () => HttpResponse.json({}), UI_TEXT.GENERIC_ERROR, false],

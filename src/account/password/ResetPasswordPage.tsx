@@ -11,19 +11,23 @@ import { FieldError, PasswordInput, PrimaryButton, toast } from '@/ui';
 import { AuthPageLayout } from '../layout/AuthPageLayout';
 import { setNewPassword } from './passwordResetRequests';
 import { Form, THERE_WAS_AN_ERROR, TYPE_HERE } from './passwordFormParts';
-import { readResetToken, scrubAddressBar, withoutQuery } from './resetToken';
+import { readResetToken, RESET_TOKEN_PARAM, scrubAddressBar, withoutQuery } from './resetToken';
+import { takeHeldResetToken } from './resetTokenHolder';
 
 export const RESET_FAILED_TEXT = 'Reset has failed, please try again';
 export const RESET_PASSWORD_TITLE = 'Reset Your Password';
 /** One expiry warning at a time, also when the page's start runs twice. */
 const EXPIRED_TOAST_ID = 'password-reset-expired';
+const PASSWORD_FIELD_ID = 'reset-password-new';
 
 type LocalFailure = { kind: 'none' } | { kind: 'other' } | { kind: 'password'; messages: string[] };
 
 /**
- * Sets a new password with the token of the e-mailed link. The token is taken from the address and
- * the address replaced at once without it, so that it stays out of the history, of page views,
- * crash reports and referrers; it lives in this page's memory only.
+ * Sets a new password with the token of the e-mailed link. A link opened from outside has had its
+ * token taken from the address before the app started (`takeResetTokenFromAddress`), and the page
+ * takes it from that holder; a link followed inside the app brings it in the query, and the page
+ * replaces the address at once without it. Either way the token stays out of the history, of page
+ * views, crash reports and referrers, and lives in this page's memory only.
  */
 export function ResetPasswordPage() {
   const navigate = useNavigate();
@@ -48,12 +52,17 @@ export function ResetPasswordPage() {
   useLayoutEffect(scrubAddressBar, []);
 
   useEffect(() => {
-    const fromQuery = readResetToken(location.search);
-    if (fromQuery !== null) {
-      token.current = fromQuery;
-      navigate(withoutQuery(location), { replace: true, state: location.state });
-      return;
+    if (new URLSearchParams(location.search).has(RESET_TOKEN_PARAM)) {
+      // The link in the query is the newer one: a token held from the start gives way to it.
+      takeHeldResetToken();
+      token.current = readResetToken(location.search);
+      if (token.current !== null) {
+        navigate(withoutQuery(location), { replace: true, state: location.state });
+        return;
+      }
     }
+    // Taken once into this page's memory; the ref keeps it through strict mode's second start.
+    token.current ??= takeHeldResetToken();
     if (token.current === null) {
       // Replacing the entry also drops an empty token parameter from the history.
       navigate(routePath(ROUTES.LOGIN), { replace: true });
@@ -110,6 +119,8 @@ export function ResetPasswordPage() {
   else if (failedFlag) {
     message = localFailure.kind === 'password' ? `${RESET_FAILED_TEXT}. ${localFailure.messages.join('. ')}.` : RESET_FAILED_TEXT;
   } else if (localFailure.kind === 'other') message = UI_TEXT.GENERIC_ERROR;
+  // The service's reasons against the password belong to the field until the member edits it.
+  const passwordRefused = failedFlag && localFailure.kind === 'password';
 
   return (
     <AuthPageLayout>
@@ -125,13 +136,14 @@ export function ResetPasswordPage() {
         <h1 id={headingId}>{RESET_PASSWORD_TITLE}</h1>
         <FieldError id={messageId} message={message} />
         <PasswordInput
-          id="reset-password-new"
+          id={PASSWORD_FIELD_ID}
           value={password}
           showErrors
           autoComplete="new-password"
           placeholder={TYPE_HERE}
           disabled={requesting || succeeded}
           onValueChange={handleOnPasswordChange}
+          errorMessageId={passwordRefused ? messageId : undefined}
         />
         <PrimaryButton
           type="submit"

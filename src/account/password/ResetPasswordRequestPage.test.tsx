@@ -62,6 +62,7 @@ describe('ResetPasswordRequestPage', () => {
 
   it.each([
     ['400', () => HttpResponse.json({}, { status: 400 })],
+    ['403 without an error text', () => new HttpResponse(null, { status: 403 })],
     ['409', () => HttpResponse.json({}, { status: 409 })],
     ['422', () => HttpResponse.json({ errors: { email: ['is invalid'] } }, { status: 422 })],
     ['502', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })],

@@ -88,8 +88,13 @@ describe('TermsAgreementPage', () => {
   });
 
   it.each([
-    ['a 500', () => HttpResponse.json({}, { status: 500 })],
+    ['a 400', () => HttpResponse.json({}, { status: 400 })],
     ['a signed-out 401', () => HttpResponse.json({}, { status: 401 })],
+    ['a 403 without an error text', () => new HttpResponse(null, { status: 403 })],
+    ['a 409', () => HttpResponse.json({ errors: [{ status: '409' }] }, { status: 409 })],
+    ['a 422', () => HttpResponse.json({ errors: [{ status: '422', title: 'Invalid Authenticity Token' }] }, { status: 422 })],
+    ['a 500', () => HttpResponse.json({}, { status: 500 })],
+    ['a 502 page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })],
     ['a 200 in place of 204', () => HttpResponse.json({})],
     ['a dropped connection', () => HttpResponse.error()],
   ])('%s shows the error and allows a new try 5 seconds later', async (_case, reply) => {

@@ -96,6 +96,25 @@ describe('PasswordInput', () => {
     expect(onValueLoad).toHaveBeenCalledExactlyOnceWith(valid);
   });
 
+  it('is marked invalid and described first by a message from outside while one is given', () => {
+    const { rerender } = render(
+      <>
+        <p id="refusal">Password is too common.</p>
+        <PasswordInput value="Brand-new-9!" onValueChange={vi.fn()} errorMessageId="refusal" />
+      </>,
+    );
+    expect(field()).toHaveAttribute('aria-invalid', 'true');
+    expect(field()).toHaveAccessibleDescription(/^Password is too common\./);
+    rerender(
+      <>
+        <p id="refusal">Password is too common.</p>
+        <PasswordInput value="Brand-new-9!" onValueChange={vi.fn()} />
+      </>,
+    );
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
+    expect(field()).not.toHaveAccessibleDescription(/too common/);
+  });
+
   it('asks password managers for a new password where the rules apply, unless told otherwise', () => {
     const { rerender } = render(<PasswordInput value="" onValueChange={vi.fn()} />);
     expect(field()).toHaveAttribute('autocomplete', 'new-password');

@@ -27,6 +27,8 @@ export interface PasswordInputProps {
   autoComplete?: 'new-password' | 'current-password';
   onValueChange: (value: string, isValid: boolean) => void;
   onValueLoad?: (isValid: boolean) => void;
+  /** The id of a message from outside (the service refused this password): it marks the field invalid and describes it first. */
+  errorMessageId?: string;
 }
 
 const Requirements = styled('ul', { name: 'PasswordRequirements' })({
@@ -58,6 +60,7 @@ export function PasswordInput({
   autoComplete,
   onValueChange,
   onValueLoad,
+  errorMessageId,
 }: PasswordInputProps) {
   const generatedId = useId();
   const fieldId = id ?? generatedId;
@@ -90,7 +93,7 @@ export function PasswordInput({
         value={value}
         disabled={disabled}
         placeholder={placeholder}
-        error={showErrors && value !== '' && !valid}
+        error={errorMessageId !== undefined || (showErrors && value !== '' && !valid)}
         onChange={handleChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -100,7 +103,7 @@ export function PasswordInput({
             autoCapitalize: 'none',
             spellCheck: false,
             'aria-labelledby': PASSWORD_INPUT_LABEL_ID,
-            'aria-describedby': showErrors ? requirementsId : undefined,
+            'aria-describedby': [errorMessageId, showErrors ? requirementsId : undefined].filter(Boolean).join(' ') || undefined,
           },
         }}
       />
