@@ -7,6 +7,7 @@ import { CsrfTokens, needsCsrf } from './csrf';
 import { applyFault, FAULT_SCOPE_COOKIE, FaultSwitch, registerDevControls, registerLineControls, RequestLog } from './devControls';
 import { errorDocument, ServiceError } from './jsonApi';
 import { MemberAccounts } from './memberAccounts';
+import { PromotionBook } from './promotionBook';
 import { registerAddressRoutes } from './routes/addressRoutes';
 import { registerBoardRoutes } from './routes/boardRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
@@ -89,14 +90,16 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   });
 
   const seed = loadSeedData();
+  const startedAt = options.now ?? new Date();
   const context: ServiceContext = {
     seed,
-    board: new BoardDocuments(seed, options.now ?? new Date()),
+    board: new BoardDocuments(seed, startedAt),
     sessions: new SessionStore(),
     csrf: new CsrfTokens(),
     log: new RequestLog(),
     faults: new FaultSwitch(),
     accounts: new MemberAccounts(seed),
+    promotions: new PromotionBook(seed.promotions, startedAt),
   };
 
   app.addHook('onRequest', async (request, reply) => {
@@ -123,7 +126,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerBoardRoutes(app, context);
   registerEntriesRoutes(app, context);
   registerGameTypesRoutes(app, context);
-  registerPromotionsRoutes(app, context, options.now);
+  registerPromotionsRoutes(app, context);
   registerAddressRoutes(app);
   registerLocationRoutes(app);
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorDocument, ServiceError } from './jsonApi';
 
-// Test equipment under /__dev: the log of what the client sent, and a switch that makes /api calls fail.
+// Test equipment under /__dev: the log of what the client sent, and a switch that makes /api calls fail
+// or answer what a test needs.
 
 export const RECORDED_HEADERS = ['x-device-id', 'x-device-info', 'x-csrf-token', 'accept', 'content-type'] as const;
 const LOG_LIMIT = 1000;
@@ -36,7 +37,7 @@ export class RequestLog {
   }
 }
 
-export type FaultKind = 'status' | 'drop' | 'not-json';
+export type FaultKind = 'status' | 'drop' | 'not-json' | 'json';
 
 export interface Fault {
   id: number;
@@ -47,6 +48,8 @@ export interface Fault {
   method: string | null;
   kind: FaultKind;
   status: number;
+  /** What a "json" fault answers, as given (a JSON object or list); null for the other kinds. */
+  body: unknown;
   /** How many more requests it applies to; null until it is cleared. */
   remaining: number | null;
   /**
@@ -59,17 +62,24 @@ export interface Fault {
 /** The cookie a test's browser carries to meet the faults of its own scope. */
 export const FAULT_SCOPE_COOKIE = 'vl_test_scope';
 
-const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'not-json'];
+const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'not-json', 'json'];
+/** Enough for any refusal a test shapes; the switch is no place for bulk data. */
+const BODY_LIMIT = 10_000;
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isJsonBody(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  return JSON.stringify(value).length <= BODY_LIMIT;
+}
+
 /** Reads a fault from a request body, refusing anything it cannot use with a 400. */
 export function parseFault(body: unknown, id: number): Fault {
   if (!isRecord(body)) throw new ServiceError(400, 'The body must be a JSON object.');
-  const { path, query, method, status, kind, times, scope } = body;
+  const { path, query, method, status, kind, times, scope, body: answer } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.length > 500) {
     throw new ServiceError(400, '"path" must be a path beginning with "/", optionally ending in "*".');
   }
@@ -92,13 +102,19 @@ export function parseFault(body: unknown, id: number): Fault {
     throw new ServiceError(400, '"scope" must be letters, digits, "_" or "-".');
   }
   const faultKind = (kind as FaultKind | undefined) ?? 'status';
+  if (faultKind === 'json' && !isJsonBody(answer)) {
+    throw new ServiceError(400, `A "json" fault needs a "body": a JSON object or list of at most ${BODY_LIMIT} characters.`);
+  }
+  if (faultKind !== 'json' && answer !== undefined) throw new ServiceError(400, '"body" belongs to a fault of kind "json" only.');
   return {
     id,
     path,
     query: typeof query === 'string' ? query : null,
     method: typeof method === 'string' ? method.toUpperCase() : null,
     kind: faultKind,
-    status: (status as number | undefined) ?? (faultKind === 'not-json' ? 200 : 500),
+    status: (status as number | undefined) ?? (faultKind === 'not-json' || faultKind === 'json' ? 200 : 500),
+    // A copy: the switch must not change with the object a caller keeps.
+    body: faultKind === 'json' ? structuredClone(answer) : null,
     remaining: (times as number | undefined) ?? null,
     scope: typeof scope === 'string' ? scope : null,
   };
@@ -126,7 +142,7 @@ export class FaultSwitch {
   }
 
   list(): Fault[] {
-    return this.faults.map((fault) => ({ ...fault }));
+    return this.faults.map((fault) => ({ ...fault, body: structuredClone(fault.body) }));
   }
 
   /** The newest fault that matches the request, used up by one when it counts down. */
@@ -141,7 +157,7 @@ export class FaultSwitch {
         fault.remaining -= 1;
         if (fault.remaining <= 0) this.faults.splice(index, 1);
       }
-      return { ...fault };
+      return { ...fault, body: structuredClone(fault.body) };
     }
     return null;
   }
@@ -157,6 +173,12 @@ export async function applyFault(fault: Fault, request: FastifyRequest, reply: F
   }
   if (fault.kind === 'not-json') {
     await reply.code(fault.status).type('text/html; charset=utf-8').send('<html><body>Service unavailable</body></html>');
+    return;
+  }
+  if (fault.kind === 'json') {
+    // Sent as given, so a test can shape a reply no route of the service gives, such as a refusal
+    // with a link.
+    await reply.code(fault.status).type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
     return;
   }
   await reply.code(fault.status).send(errorDocument(fault.status, `Fault injected for ${fault.path}.`));

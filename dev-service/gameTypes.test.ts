@@ -1,7 +1,11 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildService } from './app';
+import { seedFile } from './seedData';
+
+const MEMBER = JSON.parse(readFileSync(seedFile('users.json'), 'utf8'))[0] as { email: string; password: string };
 
 let service: FastifyInstance;
 
@@ -16,13 +20,44 @@ afterEach(async () => {
 // 10001 and 10015: two players of one team, so one game; 10085 and 10169 play two other games.
 const pick = (projection_id: string, wager_type = 'over') => ({ projection_id, wager_type });
 
-function postGameTypes(picks: unknown) {
+function postGameTypes(picks: unknown, cookie?: string) {
   return service.inject({
     method: 'POST',
     url: '/api/game_types',
+    headers: cookie ? { cookie } : {},
     payload: { new_wager: { amount_bet_cents: 500, picks, pick_protection: true }, lat: null, lng: null, game_mode: 'pickem' },
   });
 }
+
+async function sessionCookie(): Promise<string> {
+  const response = await service.inject({
+    method: 'POST',
+    url: '/api/users/sign_in',
+    payload: { user: { email: MEMBER.email, password: MEMBER.password } },
+  });
+  const session = response.cookies.find((cookie) => cookie.name === 'vorlund_session');
+  if (!session) throw new Error('no session cookie');
+  return `vorlund_session=${session.value}`;
+}
+
+interface PromotionResource {
+  id: string;
+  type: string;
+  attributes: Record<string, unknown>;
+}
+
+/** A lineup of that many picks on different projections. */
+const lineupOf = (count: number) => ['10001', '10085', '10169', '10021', '10310', '10313'].slice(0, count).map((id) => pick(id));
+
+/** The eligible promotions of Flex and Power for the lineup. */
+async function eligibleOf(picks: unknown, cookie?: string): Promise<{ flex: PromotionResource[]; power: PromotionResource[] }> {
+  const response = await postGameTypes(picks, cookie);
+  expect(response.statusCode).toBe(200);
+  const [flex, power] = (response.json() as { data: { attributes: { eligible_promotions: { data: PromotionResource[] } } }[] }).data;
+  return { flex: flex.attributes.eligible_promotions.data, power: power.attributes.eligible_promotions.data };
+}
+
+const idsOf = (promotions: PromotionResource[]) => promotions.map((promotion) => promotion.id);
 
 describe('POST /api/game_types', () => {
   it('offers Flex and Power with their payouts by pick count', async () => {
@@ -37,8 +72,9 @@ describe('POST /api/game_types', () => {
     expect(flex.attributes.name).toBe('Flex');
     expect(flex.attributes.payouts).toMatchObject({ '2': {}, '3': { '3': 2.25, '2': 1.25 }, is_adjusted: false });
     expect(power.attributes.payouts).toEqual({ '2': 3, '3': 5, '4': 10, '5': 20, '6': 37.5, is_adjusted: false });
-    // The three-pick boost is for three Power picks only.
-    expect(power.attributes.eligible_promotions.data.map((promotion: { id: string }) => promotion.id)).toEqual(['9102']);
+    // The three-pick boost is for three Power picks only; the boost that asks for an opt-in waits for one.
+    expect(idsOf(power.attributes.eligible_promotions.data)).toEqual(['9010', '9005', '9007']);
+    expect(idsOf(flex.attributes.eligible_promotions.data)).toEqual(['9005', '9007']);
   });
 
   it.each([
@@ -48,8 +84,57 @@ describe('POST /api/game_types', () => {
   ])('tells whether the payouts are adjusted for %s', async (_name, picks, adjusted) => {
     const { data } = (await postGameTypes(picks)).json();
     expect(data[0].attributes.payouts.is_adjusted).toBe(adjusted);
-    // A promotion for three picks is not offered for two.
-    expect(data[1].attributes.eligible_promotions).toEqual({ data: [] });
+  });
+
+  // Flex: 9009 (code) for 4, 9002 for 5, 9008's opt-in has closed; Power: 9006 for 2, 9010 for 3.
+  it.each([
+    [2, ['9005', '9007'], ['9006', '9005', '9007']],
+    [3, ['9005', '9007'], ['9010', '9005', '9007']],
+    [4, ['9009', '9005', '9007'], ['9005', '9007']],
+    [5, ['9002', '9005', '9007'], ['9005', '9007']],
+    [6, ['9005', '9007'], ['9005', '9007']],
+  ])('offers a lineup of %i picks the promotions of its count, in seed order', async (count, flex, power) => {
+    const eligible = await eligibleOf(lineupOf(count), await sessionCookie());
+    expect({ flex: idsOf(eligible.flex), power: idsOf(eligible.power) }).toEqual({ flex, power });
+  });
+
+  it('offers, across the pick counts, every kind of promotion the builder lists, as the promotions list answers them', async () => {
+    const cookie = await sessionCookie();
+    const offered = new Map<string, PromotionResource>();
+    for (const count of [2, 3, 4, 5]) {
+      const { flex, power } = await eligibleOf(lineupOf(count), cookie);
+      for (const promotion of [...flex, ...power]) offered.set(promotion.id, promotion);
+    }
+    const all = [...offered.values()];
+    expect(new Set(all.map((promotion) => promotion.attributes.type))).toEqual(
+      new Set(['PayoutBoost', 'ProtectedPlay', 'CashBack', 'FreeEntryPromotion', 'OfferCard']),
+    );
+    expect(all.find((promotion) => promotion.attributes.type === 'CashBack')?.attributes.amount_remaining_cents).toBe(2500);
+    expect(all.find((promotion) => promotion.attributes.type === 'FreeEntryPromotion')?.attributes.entry_amount_cents).toBe(500);
+    // Exactly one applies itself, and on a pick count the three-pick lineups never meet.
+    expect(all.filter((promotion) => typeof promotion.attributes.code === 'string').map((promotion) => [promotion.id, promotion.attributes.player_count])).toEqual([
+      ['9009', 4],
+    ]);
+    // Flash sales apply themselves to their pick: no play type lists one.
+    expect(all.some((promotion) => promotion.attributes.type === 'FlashSale')).toBe(false);
+
+    const listed = (await service.inject({ url: '/api/promotions', headers: { cookie } })).json() as { data: PromotionResource[] };
+    for (const promotion of all) expect(listed.data.find((candidate) => candidate.id === promotion.id)).toEqual(promotion);
+  });
+
+  it('offers a promotion that asks for an opt-in once the member has opted in, and no longer after the opt-out', async () => {
+    const cookie = await sessionCookie();
+    expect(idsOf((await eligibleOf(lineupOf(3), cookie)).power)).not.toContain('9001');
+
+    await service.inject({ method: 'POST', url: '/api/opt_in', headers: { cookie }, payload: { promotion_id: '9001' } });
+    const afterOptIn = (await eligibleOf(lineupOf(3), cookie)).power;
+    expect(idsOf(afterOptIn)).toEqual(['9010', '9001', '9005', '9007']);
+    expect(afterOptIn[1].attributes.opted_in_date).toEqual(expect.any(String));
+    // Another member, or a visitor, has not opted in.
+    expect(idsOf((await eligibleOf(lineupOf(3))).power)).not.toContain('9001');
+
+    await service.inject({ method: 'POST', url: '/api/opt_out', headers: { cookie }, payload: { promotion_id: '9001' } });
+    expect(idsOf((await eligibleOf(lineupOf(3), cookie)).power)).not.toContain('9001');
   });
 
   it.each([

@@ -96,7 +96,7 @@ export interface SeedEntry {
   picks: SeedEntryPick[];
 }
 
-/** A play type and its payouts by pick count, with the promotions it may carry. */
+/** A play type and its payouts by pick count, with the promotions a lineup of it may carry. */
 export interface SeedGameType {
   id: string;
   name: string;
@@ -104,8 +104,11 @@ export interface SeedGameType {
   payouts: Record<string, number | Record<string, number>>;
   payouts_srp: { flex: unknown[]; power: unknown[] };
   star_boost: { has_star: boolean; is_eligible: boolean };
-  /** Promotion resources; one whose `attributes.player_count` is set applies to that pick count only. */
-  eligible_promotions: { id: string; type: string; attributes: Record<string, unknown> }[];
+  /**
+   * Ids of seeded promotions (promotions.json), in the order the lineup lists them; one whose
+   * `attributes.player_count` is above 0 applies to that pick count only.
+   */
+  eligible_promotions: string[];
 }
 
 /** One player's recent games, as the player history answers them. */
@@ -194,6 +197,13 @@ export function loadSeedData(): SeedData {
   for (const projection of data.projections) {
     if (!players.has(projection.player_id) || !statTypes.has(projection.stat_type_id)) {
       throw new Error(`seed/projections.json: projection ${projection.id} names an unknown player or stat type`);
+    }
+  }
+  const promotionIds = new Set(data.promotions.map((promotion) => promotion.id));
+  for (const gameType of data.gameTypes) {
+    const named: unknown = gameType.eligible_promotions;
+    if (!Array.isArray(named) || !named.every((id) => typeof id === 'string' && promotionIds.has(id))) {
+      throw new Error(`seed/gameTypes.json: game type ${gameType.id} names an unknown promotion`);
     }
   }
   const projectionIds = new Set(data.projections.map((projection) => projection.id));

@@ -186,6 +186,24 @@ describe('fault switch', () => {
     expect((await service.inject({ url: '/api/promotions', cookies: { vl_test_scope: 'test-b' } })).statusCode).toBe(503);
   });
 
+  it('answers the JSON body a test gives, with its status, before the route or the CSRF check', async () => {
+    const refusal = { errors: ['Entries from your state need a verified ID.'], link: 'https://help.vorlund.test/id' };
+    await fault({ path: '/api/wagers', method: 'POST', kind: 'json', status: 422, body: refusal, scope: 'test-a', times: 1 });
+
+    const response = await service.inject({ method: 'POST', url: '/api/wagers', payload: VALID_ENTRY, cookies: { vl_test_scope: 'test-a' } });
+    expect(response.statusCode).toBe(422);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(response.json()).toEqual(refusal);
+    // Used up: the route answers again (here the CSRF check, with the service's own shape).
+    expectErrorShape(await service.inject({ method: 'POST', url: '/api/wagers', payload: VALID_ENTRY, cookies: { vl_test_scope: 'test-a' } }), 422);
+  });
+
+  it('answers a JSON list with 200 when no status is given', async () => {
+    await fault({ path: '/api/leagues', kind: 'json', body: [] });
+    const response = await service.inject({ url: '/api/leagues' });
+    expect([response.statusCode, response.json()]).toEqual([200, []]);
+  });
+
   it('drops the connection', async () => {
     await fault({ path: '/api/leagues', kind: 'drop', times: 1 });
     await service.listen({ host: '127.0.0.1', port: 0 });
@@ -205,6 +223,10 @@ describe('fault switch', () => {
     ['an empty query', { path: '/api/leagues', query: '' }],
     ['a list', [{ path: '/api/leagues' }]],
     ['a scope with other characters', { path: '/api/leagues', scope: 'a b;c' }],
+    ['a "json" kind without a body', { path: '/api/leagues', kind: 'json' }],
+    ['a "json" body that is a text', { path: '/api/leagues', kind: 'json', body: 'errors' }],
+    ['a "json" body that is too large', { path: '/api/leagues', kind: 'json', body: { errors: ['x'.repeat(10_001)] } }],
+    ['a body for another kind', { path: '/api/leagues', status: 422, body: { errors: [] } }],
   ])('refuses a fault with %s', async (_case, body) => {
     expectErrorShape(await fault(body), 400);
     expect((await service.inject({ url: '/api/leagues' })).statusCode).toBe(200);

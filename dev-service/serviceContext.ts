@@ -2,6 +2,7 @@ import type { BoardDocuments } from './boardDocuments';
 import type { CsrfTokens } from './csrf';
 import type { FaultSwitch, RequestLog } from './devControls';
 import type { MemberAccounts } from './memberAccounts';
+import type { PromotionBook } from './promotionBook';
 import type { SeedData } from './seedData';
 import type { SessionStore } from './session';
 
@@ -15,4 +16,6 @@ export interface ServiceContext {
   faults: FaultSwitch;
   /** The members' balances and entries: the one place both the user and the entry routes read. */
   accounts: MemberAccounts;
+  /** The promotions with their dates and the members' opt-ins: read by the promotions and the lineup's payouts. */
+  promotions: PromotionBook;
 }

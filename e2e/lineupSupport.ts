@@ -106,6 +106,19 @@ export async function expectPicksOnBoard(picks: readonly BoardPick[]): Promise<v
 export const successToast = (page: Page) => page.getByRole('status').filter({ hasText: SUBMIT_SUCCESS_TEXT });
 export const errorToast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
+/**
+ * Taps each shown toast away, as a member does (a tap anywhere on a toast closes it), at its
+ * top-left corner so that no link in it is followed. Waiting a toast out is no choice: the pointer
+ * resting on it holds it.
+ */
+export async function dismissToasts(page: Page): Promise<void> {
+  const toasts = page.getByRole('region', { name: /^Notifications/ }).getByRole('alert');
+  for (let shown = await toasts.count(); shown > 0; shown = await toasts.count()) {
+    await toasts.first().click({ position: { x: 8, y: 8 } });
+    await expect(toasts).toHaveCount(shown - 1);
+  }
+}
+
 /** The lineup's POST and nothing else: the payout requests and the re-check go elsewhere. */
 export const isLineupPost = (response: Response) =>
   new URL(response.url()).pathname === '/api/wagers' && response.request().method() === 'POST';

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
+  dismissToasts,
   entryFeeInput,
   errorToast,
   expectPicksInBuilder,
@@ -64,7 +65,8 @@ const changedLineRow = (player: string, from: number, to: number) =>
 
 /**
  * A refused lineup stays as it was: the picks on their sides, the fee, a Submit Lineup ready again,
- * and back on the board the same buttons pressed.
+ * and back on the board the same buttons pressed. The member taps the refusal away first: on a
+ * phone it lies over the builder's header.
  */
 async function expectLineupKept(page: Page, picks: readonly BoardPick[], fee: string): Promise<void> {
   const builder = lineupBuilder(page);
@@ -72,6 +74,7 @@ async function expectLineupKept(page: Page, picks: readonly BoardPick[], fee: st
   await expect(entryFeeInput(builder)).toHaveValue(fee);
   await expect(builder.getByRole('button', { name: 'Submit Lineup' })).toBeEnabled();
   await expect(builder.getByRole('button', { name: 'Submit a New Lineup' })).toHaveCount(0);
+  await dismissToasts(page);
   await builder.getByRole('button', { name: 'Back to board' }).click();
   await expect(builder).toHaveCount(0);
   await expectPicksOnBoard(picks);
@@ -89,6 +92,34 @@ function serverErrorCase(name: string, fault: Record<string, unknown>): ReplyCas
     meet: async ({ page, picks }) => {
       await expect(errorToast(page, SERVER_ERROR_TEXT)).toBeVisible();
       await expectLineupKept(page, picks, FEE);
+    },
+  };
+}
+
+/** A refusal of the service's that points to its explanation. */
+const REFUSAL_TEXT = 'Lineups from your state need a verified ID.';
+const REFUSAL_LINK = 'https://help.vorlund.test/articles/verified-id?from=lineup';
+
+/**
+ * The service refuses the lineup with a 422 that carries a message and a link. The fault answers
+ * before the route, so nothing is placed whatever the lineup.
+ */
+function refusalWithLinkCase(name: string, link: string, expectLink: (toast: Locator) => Promise<void>): ReplyCase {
+  return {
+    name,
+    stat: STAT,
+    fee: FEE,
+    arrange: async ({ faults }) => {
+      await faults.add({ path: '/api/wagers', method: 'POST', kind: 'json', status: 422, body: { errors: [REFUSAL_TEXT], link } });
+      return () => faults.clear();
+    },
+    meet: async ({ page, picks }) => {
+      const toast = errorToast(page, REFUSAL_TEXT);
+      await expect(toast).toBeVisible();
+      await expectLink(toast);
+      await expectLineupKept(page, picks, FEE);
+      // Tapping the toast away opened nothing.
+      expect(page.context().pages()).toHaveLength(1);
     },
   };
 }
@@ -182,6 +213,23 @@ const CASES: ReplyCase[] = [
       await expectLineupKept(page, picks, FEE);
     },
   },
+  refusalWithLinkCase(
+    "a refusal with a link shows the service's message and a click-here link to that address, and keeps the lineup",
+    REFUSAL_LINK,
+    async (toast) => {
+      await expect(toast).toContainText(`${REFUSAL_TEXT}Please click here to learn more.`);
+      // Only looked at, never followed: the address leaves the app in a window of its own.
+      await expect(toast.getByRole('link', { name: 'click here', exact: true })).toHaveAttribute('href', REFUSAL_LINK);
+    },
+  ),
+  refusalWithLinkCase(
+    'a refusal whose link is no web address shows the message alone, and keeps the lineup',
+    'javascript:alert(document.cookie)',
+    async (toast) => {
+      await expect(toast.getByRole('link')).toHaveCount(0);
+      await expect(toast).not.toContainText('click here');
+    },
+  ),
   serverErrorCase('a server error (500) shows the server-error text and keeps the lineup', { status: 500 }),
   serverErrorCase('a refusal without a message (403) shows the server-error text and keeps the lineup', { status: 403 }),
   serverErrorCase('a dropped connection shows the server-error text and keeps the lineup', { kind: 'drop' }),

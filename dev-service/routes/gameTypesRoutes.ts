@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { errorDocument, resource, ServiceError, type Resource } from '../jsonApi';
-import type { SeedData, SeedGameType } from '../seedData';
+import type { SeedData, SeedGameType, SeedPromotion } from '../seedData';
 import type { ServiceContext } from '../serviceContext';
 import { queryRecord } from './queryParams';
 
-// The payout table for a lineup being built, and the players' recent games, from the seed.
+// The payout table for a lineup being built, with the promotions it may carry, and the players'
+// recent games, from the seed.
 
 const MAX_PICKS = 6;
 const WAGER_TYPES = new Set(['over', 'under']);
@@ -62,11 +63,13 @@ function sharesAGame(picks: PostedPick[], gameOf: Map<string, string>): boolean 
   return false;
 }
 
-function gameTypeResource(gameType: SeedGameType, pickCount: number, correlated: boolean): Resource {
-  const eligible = gameType.eligible_promotions.filter((promotion) => {
-    const count = promotion.attributes.player_count;
-    return typeof count !== 'number' || count === pickCount;
-  });
+/** A promotion for a pick count above 0 applies to lineups of that many picks only; 0 or none, to any. */
+function fitsPickCount(promotion: SeedPromotion, pickCount: number): boolean {
+  const count = promotion.attributes.player_count;
+  return typeof count !== 'number' || count <= 0 || count === pickCount;
+}
+
+function gameTypeResource(gameType: SeedGameType, correlated: boolean, eligible: Resource[]): Resource {
   return resource('game_type', gameType.id, {
     name: gameType.name,
     payouts: { ...gameType.payouts, is_adjusted: correlated },
@@ -76,8 +79,24 @@ function gameTypeResource(gameType: SeedGameType, pickCount: number, correlated:
   });
 }
 
-export function registerGameTypesRoutes(app: FastifyInstance, { seed }: ServiceContext): void {
+export function registerGameTypesRoutes(app: FastifyInstance, { seed, sessions, promotions }: ServiceContext): void {
   const gameOf = gamesByProjection(seed);
+
+  /**
+   * The seeded promotions of a play type that this lineup may carry now: for its pick count, and
+   * usable by the member (opted in where the promotion asks for it). The client drops those that do
+   * not suit the game mode, the other play type or a correlated lineup.
+   */
+  function eligiblePromotions(gameType: SeedGameType, pickCount: number, memberId: string | null): Resource[] {
+    const listed: Resource[] = [];
+    for (const id of gameType.eligible_promotions) {
+      const promotion = promotions.find(id);
+      if (promotion && fitsPickCount(promotion, pickCount) && promotions.usableBy(memberId, promotion)) {
+        listed.push(promotions.resource(memberId, promotion));
+      }
+    }
+    return listed;
+  }
 
   app.post('/api/game_types', async (request, reply) => {
     if (!isRecord(request.body)) throw new ServiceError(400, 'The body must be a JSON object.');
@@ -88,7 +107,10 @@ export function registerGameTypesRoutes(app: FastifyInstance, { seed }: ServiceC
         .send(errorDocument(422, `The lineup needs 1 to ${MAX_PICKS} picks, each with a projection and "over" or "under".`));
     }
     const correlated = sharesAGame(picks, gameOf);
-    return { data: seed.gameTypes.map((gameType) => gameTypeResource(gameType, picks.length, correlated)) };
+    const memberId = sessions.memberOf(request);
+    return {
+      data: seed.gameTypes.map((gameType) => gameTypeResource(gameType, correlated, eligiblePromotions(gameType, picks.length, memberId))),
+    };
   });
 
   // The history is a plain list, not a JSON:API document. A player without seeded games has none.
