@@ -642,10 +642,14 @@ describe('getPopularProjectionsAsync', () => {
     expect(test.getState().projections).toMatchObject({ receiveGetPopularProjections: true, data: { popular_projections: {} } });
   });
 
-  it('leaves the request flag set on a lost connection, without throwing', async () => {
+  it('ends a lost connection with no counts, so the board it waits for can load', async () => {
     trendingAnswer = { error: true };
     const test = boardStore();
     await expect(test.dispatch(getPopularProjectionsAsync())).resolves.toBeUndefined();
-    expect(test.getState().projections.requestingGetPopularProjections).toBe(true);
+    expect(test.getState().projections).toMatchObject({
+      requestingGetPopularProjections: false,
+      receiveGetPopularProjections: true,
+      data: { popular_projections: {} },
+    });
   });
 });

@@ -108,13 +108,15 @@ export function getPopularProjectionsAsync(): AppThunk<Promise<void>> {
     let counts: Record<string, number> = {};
     // Without a selected league there is nothing to ask for; the tab simply gets no counts.
     if (league) {
-      let response: Response;
+      let response: Response | undefined;
       try {
         response = await getTrendingProjections(league);
       } catch {
-        return;
+        // A lost connection counts as no counts too: the board waits for this answer to load, and
+        // without one it would stay empty until the next refresh.
+        response = undefined;
       }
-      if (isStatusOk(response.status)) {
+      if (response && isStatusOk(response.status)) {
         try {
           counts = readCounts(await response.json());
         } catch {
