@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
@@ -13,9 +15,9 @@ function Address() {
   return <output aria-label="address">{useLocation().pathname}</output>;
 }
 
-function showErrorPage({ failedLoad = false, entries = ['/error'] } = {}) {
+function showErrorPage({ failedLoad = false, failedAction = 'error_get_leagues', entries = ['/error'] } = {}) {
   const store = createAppStore();
-  if (failedLoad) store.dispatch(classicAction('error_get_leagues'));
+  if (failedLoad) store.dispatch(classicAction(failedAction));
   render(
     <StrictMode>
       <Provider store={store}>
@@ -78,6 +80,30 @@ describe('ErrorPage', () => {
       expect(address()).toHaveTextContent('/board');
     },
   );
+
+  it('asks for the member again on Return when it was the member load that failed, and only then', async () => {
+    const asked: string[] = [];
+    const server = setupServer(
+      http.get('/api/users/current', () => {
+        asked.push('member');
+        return HttpResponse.json({ data: { id: '7', type: 'user', attributes: { id: '7', email: 'm@x.io' } } });
+      }),
+    );
+    server.listen({ onUnhandledRequest: 'bypass' });
+    try {
+      const store = showErrorPage({ failedLoad: true, failedAction: 'error_get_user' });
+      await userEvent.click(screen.getByRole('button', { name: 'Return' }));
+      await vi.waitFor(() => expect(store.getState().user.errorGetUser).toBe(false));
+      expect(asked).toEqual(['member']);
+      cleanup();
+
+      showErrorPage({ failedLoad: true });
+      await userEvent.click(screen.getByRole('button', { name: 'Return' }));
+      expect(asked).toEqual(['member']);
+    } finally {
+      server.close();
+    }
+  });
 
   it('shows each of the four scenes for its share of random values, with its quip', () => {
     expect([0, 0.25, 0.5, 0.99].map((value) => pickErrorScene(() => value).quip)).toEqual(ERROR_SCENES.map((scene) => scene.quip));
