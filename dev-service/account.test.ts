@@ -3,6 +3,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildService } from './app';
 import { DEV_OTP_CODE, EXPIRED_RESET_TOKEN, RESET_TOKEN_EXPIRED_TEXT, RESET_TOKEN_LIFETIME_MS } from './routes/accountRoutes';
+import { sessionCookieOf } from './testing/sessionCookieOf';
 
 const MEMBER = { id: '1001', email: 'member@vorlund.test', password: 'board-member-1' };
 const TERMS_MEMBER = { email: 'terms@vorlund.test', password: 'board-member-3' };
@@ -20,12 +21,7 @@ async function signIn(email = MEMBER.email, password = MEMBER.password): Promise
   return service.inject({ method: 'POST', url: '/api/users/sign_in', payload: { user: { email, password, remember_me: true } } });
 }
 
-async function session(email = MEMBER.email, password = MEMBER.password): Promise<string> {
-  const response = await signIn(email, password);
-  const cookie = response.cookies.find((entry) => entry.name === 'vorlund_session');
-  if (!cookie) throw new Error(`sign-in answered ${response.statusCode}`);
-  return `vorlund_session=${cookie.value}`;
-}
+const session = (email = MEMBER.email, password = MEMBER.password) => sessionCookieOf(service, email, password);
 
 async function current(cookie: string) {
   const response = await service.inject({ url: '/api/users/current', headers: { cookie } });

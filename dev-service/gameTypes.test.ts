@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildService } from './app';
 import { seedFile } from './seedData';
+import { sessionCookieOf } from './testing/sessionCookieOf';
 
 const MEMBER = JSON.parse(readFileSync(seedFile('users.json'), 'utf8'))[0] as { email: string; password: string };
 
@@ -29,16 +30,7 @@ function postGameTypes(picks: unknown, cookie?: string) {
   });
 }
 
-async function sessionCookie(): Promise<string> {
-  const response = await service.inject({
-    method: 'POST',
-    url: '/api/users/sign_in',
-    payload: { user: { email: MEMBER.email, password: MEMBER.password } },
-  });
-  const session = response.cookies.find((cookie) => cookie.name === 'vorlund_session');
-  if (!session) throw new Error('no session cookie');
-  return `vorlund_session=${session.value}`;
-}
+const sessionCookie = () => sessionCookieOf(service, MEMBER.email, MEMBER.password);
 
 interface PromotionResource {
   id: string;

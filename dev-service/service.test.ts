@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildService } from './app';
 import { generateSeed } from './seed/generateProjections';
 import { seedFile } from './seedData';
+import { sessionCookieOf } from './testing/sessionCookieOf';
 
 const MEMBER = JSON.parse(readFileSync(seedFile('users.json'), 'utf8'))[0] as { email: string; password: string };
 const TOKEN_PATTERN = /^[A-Za-z0-9+/]+={1,2}$/;
@@ -28,12 +29,7 @@ async function signIn(email = MEMBER.email, password = MEMBER.password) {
   return service.inject({ method: 'POST', url: '/api/users/sign_in', payload: { user: { email, password, remember_me: true } } });
 }
 
-async function sessionCookie(): Promise<string> {
-  const response = await signIn();
-  const session = cookieOf(response, 'vorlund_session');
-  if (!session) throw new Error('no session cookie');
-  return `vorlund_session=${session.value}`;
-}
+const sessionCookie = () => sessionCookieOf(service, MEMBER.email, MEMBER.password);
 
 function expectErrorShape(response: LightMyRequestResponse, status: number) {
   expect(response.statusCode).toBe(status);
