@@ -1,29 +1,21 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFlagSdkFactory } from '@/core/adapters/splitSdk';
-import { createAppStore } from '@/core/store/store';
-import { AppProviders, AppRoutes } from '@/shell';
-import { ACCOUNT_PAGES } from '../index';
+import { createOfflineFlagFactory, renderAccountApp, verifiedLocationHandler } from '../testing/accountAppHarness';
 
 // The page as the application mounts it: handed in by name, behind the shell's guards.
 
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 
-const factory = await createFlagSdkFactory({
-  core: { authorizationKey: 'localhost', key: 'anon' },
-  debug: false,
-  storage: { type: 'MEMORY', prefix: 'VL_' },
-  features: {},
-});
+const factory = await createOfflineFlagFactory();
 
 let signedIn = false;
 let termsAccepted = true;
 const server = setupServer(
-  http.get('/api/geo/verify_location', () => HttpResponse.json({ allowed: true, state_abbreviation: 'OH', game_modes: ['pickem'] })),
+  verifiedLocationHandler,
   http.get('/api/users/current', () =>
     signedIn
       ? HttpResponse.json({ data: { id: '1001', type: 'user', attributes: { email: 'member@vorlund.test', terms_accepted: termsAccepted } } })
@@ -55,11 +47,7 @@ describe('where signing in leads', () => {
   ])('%s', async (_case, opened, accepted, landing) => {
     termsAccepted = accepted;
     window.history.replaceState({}, '', opened);
-    render(
-      <AppProviders store={createAppStore()} flagFactory={factory} features={{ pages: { ...ACCOUNT_PAGES } }}>
-        <AppRoutes />
-      </AppProviders>,
-    );
+    renderAccountApp(factory);
     const user = userEvent.setup();
     await user.type(await screen.findByRole('textbox', { name: 'Email' }), 'member@vorlund.test');
     expect(window.location.pathname).toBe('/login');

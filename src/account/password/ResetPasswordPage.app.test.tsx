@@ -1,13 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFlagSdkFactory } from '@/core/adapters/splitSdk';
-import { createAppStore } from '@/core/store/store';
-import { AppProviders, AppRoutes } from '@/shell';
-import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '../index';
+import { takeResetTokenFromAddress } from '../index';
 import { takeHeldResetToken } from './resetTokenHolder';
+import { createOfflineFlagFactory, renderAccountApp, verifiedLocationHandler } from '../testing/accountAppHarness';
 
 // The e-mailed link opened as the application starts: the token taken out of the address first,
 // then the shell's router and guards, then the page handed in by name.
@@ -18,18 +16,13 @@ vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 const TOKEN = 'mailed-Token_0123456789';
 const NEW_PASSWORD = 'Brand-new-9!';
 
-const factory = await createFlagSdkFactory({
-  core: { authorizationKey: 'localhost', key: 'anon' },
-  debug: false,
-  storage: { type: 'MEMORY', prefix: 'VL_' },
-  features: {},
-});
+const factory = await createOfflineFlagFactory();
 
 let signedIn = false;
 const requestUrls: string[] = [];
 const passwordBodies: unknown[] = [];
 const server = setupServer(
-  http.get('/api/geo/verify_location', () => HttpResponse.json({ allowed: true, state_abbreviation: 'OH', game_modes: ['pickem'] })),
+  verifiedLocationHandler,
   http.get('/api/users/current', () =>
     signedIn
       ? HttpResponse.json({ data: { id: '1001', type: 'user', attributes: { email: 'member@vorlund.test', terms_accepted: true } } })
@@ -64,11 +57,7 @@ const addressAndState = () => `${window.location.href} ${JSON.stringify(window.h
 function startFromLink() {
   window.history.replaceState(null, '', `/set-new-password?reset_password_token=${TOKEN}`);
   takeResetTokenFromAddress();
-  render(
-    <AppProviders store={createAppStore()} flagFactory={factory} features={{ pages: { ...ACCOUNT_PAGES } }}>
-      <AppRoutes />
-    </AppProviders>,
-  );
+  renderAccountApp(factory);
 }
 
 describe('the e-mailed reset link opened as the app starts', () => {
