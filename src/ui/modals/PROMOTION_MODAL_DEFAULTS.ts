@@ -10,6 +10,8 @@ export interface PromotionInfoModalProps {
   onCloseClick: () => unknown;
   /** "default" unless given; "starsMeanMore" shows that variant. */
   modalType?: string;
+  /** The dialog's title, for a variant that names itself rather than a promotion. */
+  title?: string;
 }
 
 /** The props of a promotion modal that nobody has opened. */

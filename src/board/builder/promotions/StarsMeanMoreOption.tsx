@@ -1,4 +1,4 @@
-import { useModals, type PromotionInfoModalProps } from '@/ui';
+import { useModals } from '@/ui';
 import { PROMOTION_INFO_MODAL, STARS_MEAN_MORE_MODAL_TYPE } from './promotionInfoModal';
 import { PromotionRow } from './PromotionRow';
 
@@ -14,17 +14,14 @@ export interface StarsMeanMoreOptionProps {
 /** The Stars Mean More row: ticked whenever the boost applies, chosen by dropping a promotion that excludes it. */
 export function StarsMeanMoreOption({ ticked, disabled, onSelect }: StarsMeanMoreOptionProps) {
   const { toggleModalWithProps, closeModalWithProps } = useModals();
-  const openInfo = () => {
-    // The manager hands every stored prop on to the dialog, the title among them.
-    const props: Partial<PromotionInfoModalProps> & { title: string } = {
+  const openInfo = () =>
+    toggleModalWithProps(PROMOTION_INFO_MODAL, {
       open: true,
       title: STARS_MEAN_MORE_TITLE,
       modalType: STARS_MEAN_MORE_MODAL_TYPE,
       onActionClick: () => undefined,
       onCloseClick: () => closeModalWithProps(PROMOTION_INFO_MODAL),
-    };
-    toggleModalWithProps(PROMOTION_INFO_MODAL, props);
-  };
+    });
   return (
     <PromotionRow
       ticked={ticked}
