@@ -250,6 +250,9 @@ test.describe('the lineup on a wide screen', () => {
     // The board stays in view beside the builder, which scrolls inside its column below the header.
     await expect(picks[0].button).toBeVisible();
     expect(await builder.evaluate((element) => element.clientHeight)).toBe(900 - 80);
+    await expect(builder.getByRole('radio', { name: 'Power' })).toBeVisible();
+    // The board and the builder side by side, the pill among them.
+    expect(await seriousViolations(page)).toEqual([]);
 
     await entryFeeInput(builder).fill('5');
     const posted = page.waitForResponse(isLineupPost);
