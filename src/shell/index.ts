@@ -133,10 +133,10 @@ export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
 export {
   EMAIL_CONFIRMED_TEXT,
   SHARED_ENTRY_ERROR_TEXT,
-  useSpecialUrlHandler,
+  useDeepLinkHandler,
   type LinkQuery,
-  type SpecialUrlHandler,
-} from './deepLinks/useSpecialUrlHandler';
+  type DeepLinkHandler,
+} from './deepLinks/useDeepLinkHandler';
 
 // Where a signed-in member may be sent back to
 export {
