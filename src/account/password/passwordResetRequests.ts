@@ -3,7 +3,8 @@ import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES as T } from '@/core/store/slices/userSlice';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { isRecord, readJsonBody } from '@/data/account/readJsonBody';
-import { logFailure, logStatus } from '@/data/account/runCallback';
+import { logStatus } from '@/data/account/runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 import { patchUserPassword, postUserPasswordReset } from '@/data/account/userApi';
 import { replyWithin } from './replyWithin';
 

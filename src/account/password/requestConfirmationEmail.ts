@@ -2,7 +2,8 @@ import { UI_TEXT } from '@/core/constants/uiText';
 import { HTTP_STATUS } from '@/core/utils/httpStatus';
 import { capitalizeFirst } from '@/core/utils/text';
 import { isRecord, readJsonBody } from '@/data/account/readJsonBody';
-import { logFailure, logStatus } from '@/data/account/runCallback';
+import { logStatus } from '@/data/account/runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 import { postUserConfirmation } from '@/data/account/userApi';
 import { replyWithin } from './replyWithin';
 

@@ -29,16 +29,11 @@ export interface ProjectionsGridProps {
   dngTreatment: string;
 }
 
-interface RowContext {
-  onMoreClick: CardPickHandler;
-  onLessClick: CardPickHandler;
-  leagueName: string;
-  leagueLastFiveEnabled: boolean;
-  dngIsReady: boolean;
-  dngTreatment: string;
+/** What every row hands its cards: the grid's own settings, the card count and the groups' memory. */
+type RowContext = Omit<ProjectionsGridProps, 'cards' | 'entriesMenuShown'> & {
   total: number;
   lineMemory: GroupLineMemory;
-}
+};
 
 /** The history button shows unless the stat leaves this league out of its histories. */
 export function lastFiveEnabledFor(projection: BuiltProjection, leagueLastFiveEnabled: boolean): boolean {

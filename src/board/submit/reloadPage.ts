@@ -1,4 +1,4 @@
-import { logFailure } from '@/data/entries/readJsonReply';
+import { logFailure } from '@/core/utils/logFailure';
 
 /** Loads the page afresh, so the board and the lineup start from what the service holds now. */
 export function reloadPage(): void {

@@ -13,7 +13,7 @@ import { setDeeplinkedEntryExact, setDeeplinkedEntrySession } from '@/core/store
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
 import { getProjectionsByProjectionIdsAsync, type LineCheckResult } from '@/data/board/lineCheck';
 import { postWagersAsync, SERVER_ERROR_MESSAGE } from '@/data/entries/entriesActions';
-import { logFailure } from '@/data/entries/readJsonReply';
+import { logFailure } from '@/core/utils/logFailure';
 import { resetPromotions } from '@/data/promotions/promotionsSlice';
 import { PUSH_MODAL_VIEWED_KEY, TAILED_ENTRY_URL_KEY, useDiscordPromptGateReader, useHaptics, useLocationServices } from '@/shell';
 import { toast, useModals } from '@/ui';

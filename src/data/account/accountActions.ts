@@ -25,7 +25,8 @@ import {
   postUserSignIn,
 } from './userApi';
 import { isRecord, readJsonBody } from './readJsonBody';
-import { logFailure, logStatus, runCallback } from './runCallback';
+import { logStatus, runCallback } from './runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 import { getUserAsync } from './getUserAsync';
 
 // The start-up requests have modules of their own, so that the first page does not carry the

@@ -5,7 +5,8 @@ import type { NormalisedDocument } from '@/core/store/slices/normalisedDocument'
 import { failedGetUser, receiveGetUserBonus, USER_ACTION_TYPES as T, type UserBonus } from '@/core/store/slices/userSlice';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { isRecord, readJsonBody } from './readJsonBody';
-import { logFailure, logStatus } from './runCallback';
+import { logStatus } from './runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 import { getCurrentUser } from './userApi';
 
 // The member's load runs at start; the account's other requests live beside it in accountActions,

@@ -4,7 +4,8 @@ import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES as T } from '@/core/store/slices/userSlice';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { isRecord, readJsonBody } from './readJsonBody';
-import { logFailure, logStatus, runCallback } from './runCallback';
+import { logStatus, runCallback } from './runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 import { patchUser } from './userApi';
 
 /** Called with the refusal's `errors` (401, 422) or with the generic error text. */

@@ -1,6 +1,4 @@
-import { errorName, logFailure } from '@/core/utils/logFailure';
-
-export { errorName, logFailure };
+import { logFailure } from '@/core/utils/logFailure';
 
 /** Logs an answer whose status the request does not expect; the status is all that is logged. */
 export function logStatus(where: string, status: number): void {
@@ -13,7 +11,7 @@ export function runCallback<A extends unknown[]>(
   callback: ((...args: A) => void) | undefined,
   ...args: A
 ): void {
-  if (!callback) return;
+  if (typeof callback !== 'function') return;
   try {
     callback(...args);
   } catch (error) {

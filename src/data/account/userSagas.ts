@@ -13,7 +13,8 @@ import {
   type PatchUserFetchPayload,
 } from '@/core/store/slices/userV2Slice';
 import { lazySagaWorker } from '@/data/sagas/lazySagaWorker';
-import { logFailure, runCallback } from './runCallback';
+import { runCallback } from './runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 
 export { deleteUserAccountSaga, getUserSaga, invalidEmailText, patchUserSaga } from './userWorkers';
 

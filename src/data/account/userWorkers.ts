@@ -23,7 +23,8 @@ import {
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { bonusOf, readUserDocument, unixSeconds, type ReadUser } from './getUserAsync';
 import { isRecord, readJsonBody, type JsonBody } from './readJsonBody';
-import { logFailure, logStatus, runCallback } from './runCallback';
+import { logStatus, runCallback } from './runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 import { deleteUser, getCurrentUser, patchUser } from './userApi';
 
 /** What the profile-edit worker reports for a refusal whose `errors.email` names a problem. */

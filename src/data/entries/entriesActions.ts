@@ -12,7 +12,9 @@ import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { getUserAsync } from '@/data/account/accountActions';
 import { getEntries, postWagers, type DeviceLibrary, type DevicePlatform } from './entriesApi';
 import { buildEntries } from './buildEntries';
-import { isRecord, logFailure, readJsonReply, runCallback } from './readJsonReply';
+import { isRecord, readJsonReply } from './readJsonReply';
+import { runCallback } from '../account/runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 
 // The lineup submission is fetched with the builder; the entries lists only need the reading, which
 // has a module of its own and is still offered from here.

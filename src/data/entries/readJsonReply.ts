@@ -1,5 +1,4 @@
-// Reading the service's replies and reporting to the screens' callbacks without ever throwing.
-import { logFailure } from '@/core/utils/logFailure';
+// Reading the service's replies without ever throwing.
 
 export type JsonReply = { ok: true; value: unknown } | { ok: false };
 
@@ -12,21 +11,5 @@ export async function readJsonReply(response: Response): Promise<JsonReply> {
     return { ok: true, value: (await response.json()) as unknown };
   } catch {
     return { ok: false };
-  }
-}
-
-export { logFailure };
-
-/** Calls a screen's callback; one that throws is logged and does not undo what already happened. */
-export function runCallback<A extends unknown[]>(
-  where: string,
-  callback: ((...args: A) => void) | undefined,
-  ...args: A
-): void {
-  if (typeof callback !== 'function') return;
-  try {
-    callback(...args);
-  } catch (error) {
-    logFailure(`${where} callback`, error);
   }
 }

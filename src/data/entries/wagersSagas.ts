@@ -11,7 +11,8 @@ import {
   type RefundEntryRequest,
 } from '@/core/store/slices/wagersV2Slice';
 import { lazySagaWorker } from '@/data/sagas/lazySagaWorker';
-import { logFailure, runCallback } from './readJsonReply';
+import { runCallback } from '../account/runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 
 export { getSharedWagerSaga, getWagersSaga, refundEntrySaga, sortByUpdatedAtNewestFirst } from './wagersWorkers';
 

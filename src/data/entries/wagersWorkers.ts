@@ -16,7 +16,9 @@ import { toDate } from '@/core/utils/dates';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { buildEntries } from './buildEntries';
 import { getEntries, getSharedEntry, getWagerRefund } from './entriesApi';
-import { isRecord, logFailure, readJsonReply, runCallback, type JsonReply } from './readJsonReply';
+import { isRecord, readJsonReply, type JsonReply } from './readJsonReply';
+import { runCallback } from '../account/runCallback';
+import { logFailure } from '@/core/utils/logFailure';
 
 function updatedAtTime(entry: BuiltEntry): number {
   const time = toDate(typeof entry.updated_at === 'string' ? entry.updated_at : null).getTime();
