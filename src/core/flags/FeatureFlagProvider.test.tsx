@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type * as SplitSdkAdapter from '@/core/adapters/splitSdk';
 import { applicationReducer } from '@/core/store/slices/applicationSlice';
 import { FeatureFlagProvider } from './FeatureFlagProvider';
-import { flagSdk } from './flagClient';
+import { flagClientFactory } from './flagClient';
 import { useFeatureFlagTreatment } from './useFeatureFlag';
 import { useFlagSdkReady } from './useFlagSdkReady';
 
@@ -44,11 +44,11 @@ describe('FeatureFlagProvider with the lazily loaded SDK', () => {
       </Provider>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('none waiting');
-    expect(flagSdk.getFactory()).toBeNull();
+    expect(flagClientFactory.getFactory()).toBeNull();
 
     await act(async () => {
       chunk.release();
-      const factory = await flagSdk.whenFactory();
+      const factory = await flagClientFactory.whenFactory();
       await factory.client().ready();
     });
     expect(await screen.findByText('on ready')).toBeInTheDocument();

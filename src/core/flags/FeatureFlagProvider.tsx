@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { FlagSdkFactory } from '@/core/adapters/splitSdk';
 import { FlagSdkContext } from './FlagSdkContext';
-import { flagSdk } from './flagClient';
+import { flagClientFactory } from './flagClient';
 
 export interface FeatureFlagProviderProps {
   children?: ReactNode;
@@ -15,6 +15,6 @@ export interface FeatureFlagProviderProps {
  * is never destroyed.
  */
 export function FeatureFlagProvider({ children, factory }: FeatureFlagProviderProps) {
-  const loaded = useSyncExternalStore(flagSdk.subscribe, flagSdk.getFactory, flagSdk.getFactory);
+  const loaded = useSyncExternalStore(flagClientFactory.subscribe, flagClientFactory.getFactory, flagClientFactory.getFactory);
   return <FlagSdkContext.Provider value={factory ?? loaded}>{children}</FlagSdkContext.Provider>;
 }

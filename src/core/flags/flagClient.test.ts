@@ -34,14 +34,14 @@ describe('isFeatureToggleOn', () => {
     ['undefined_flag', false],
     ['on_flag', true],
   ])('answers %s as %s', async (name, on) => {
-    const { flagSdk, isFeatureToggleOn } = await import('./flagClient');
-    await (await flagSdk.whenFactory()).client().ready();
+    const { flagClientFactory, isFeatureToggleOn } = await import('./flagClient');
+    await (await flagClientFactory.whenFactory()).client().ready();
     expect(isFeatureToggleOn(name)).toBe(on);
   });
 
   it('asks for another key through that key’s client', async () => {
-    const { flagSdk, isFeatureToggleOn } = await import('./flagClient');
-    await (await flagSdk.whenFactory()).client('member-9').ready();
+    const { flagClientFactory, isFeatureToggleOn } = await import('./flagClient');
+    await (await flagClientFactory.whenFactory()).client('member-9').ready();
     expect(isFeatureToggleOn('on_flag', { key: 'member-9', attributes: { platform: 'web' } })).toBe(true);
   });
 });
@@ -55,19 +55,19 @@ describe('the lazily loaded flag SDK', () => {
     });
     sdkLoad.replacement = () => held.then(actual.loadFlagSdk);
 
-    const { flagSdk, isFeatureToggleOn } = await freshFlagClient();
+    const { flagClientFactory, isFeatureToggleOn } = await freshFlagClient();
     const appeared = vi.fn();
-    flagSdk.subscribe(appeared);
+    flagClientFactory.subscribe(appeared);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(flagSdk.getFactory()).toBeNull();
+    expect(flagClientFactory.getFactory()).toBeNull();
     expect(isFeatureToggleOn('on_flag')).toBe(false);
     expect(isFeatureToggleOn('on_flag', { key: 'member-1' })).toBe(false);
 
     release();
-    const factory = await flagSdk.whenFactory();
+    const factory = await flagClientFactory.whenFactory();
     builtHere.push(factory);
     expect(appeared).toHaveBeenCalledTimes(1);
-    expect(flagSdk.getFactory()).toBe(factory);
+    expect(flagClientFactory.getFactory()).toBe(factory);
     await factory.client().ready();
     expect(isFeatureToggleOn('on_flag')).toBe(true);
   });
@@ -77,12 +77,12 @@ describe('the lazily loaded flag SDK', () => {
     const failure = new Error('chunk unavailable');
     sdkLoad.replacement = () => Promise.reject(failure);
 
-    const { flagSdk, isFeatureToggleOn } = await freshFlagClient();
-    await expect(flagSdk.whenFactory()).rejects.toBe(failure);
-    await expect(flagSdk.whenFactory()).rejects.toBe(failure);
+    const { flagClientFactory, isFeatureToggleOn } = await freshFlagClient();
+    await expect(flagClientFactory.whenFactory()).rejects.toBe(failure);
+    await expect(flagClientFactory.whenFactory()).rejects.toBe(failure);
     expect(error).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith('Split SDK unhandled error: Error');
-    expect(flagSdk.getFactory()).toBeNull();
+    expect(flagClientFactory.getFactory()).toBeNull();
     expect(isFeatureToggleOn('on_flag')).toBe(false);
   });
 
@@ -93,7 +93,7 @@ describe('the lazily loaded flag SDK', () => {
       release = resolve;
     }).then(actual.loadFlagSdk);
     sdkLoad.replacement = () => loading;
-    const { flagSdk, isFeatureToggleOn, setFlagFactoryForTests } = await freshFlagClient();
+    const { flagClientFactory, isFeatureToggleOn, setFlagFactoryForTests } = await freshFlagClient();
 
     const standIn = await actual.createFlagSdkFactory({
       core: { authorizationKey: 'localhost', key: 'anon' },
@@ -102,7 +102,7 @@ describe('the lazily loaded flag SDK', () => {
       features: { on_flag: 'off' },
     });
     builtHere.push(standIn);
-    const waiting = flagSdk.whenFactory();
+    const waiting = flagClientFactory.whenFactory();
     setFlagFactoryForTests(standIn);
     await expect(waiting).resolves.toBe(standIn);
     await standIn.client().ready();
@@ -110,7 +110,7 @@ describe('the lazily loaded flag SDK', () => {
     release();
     // The module's own continuation was attached first, so it has run once this await returns.
     await loading;
-    expect(flagSdk.getFactory()).toBe(standIn);
+    expect(flagClientFactory.getFactory()).toBe(standIn);
     expect(isFeatureToggleOn('on_flag')).toBe(false);
   });
 });

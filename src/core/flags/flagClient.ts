@@ -23,7 +23,7 @@ export const FLAG_CLIENT_SETTINGS: FlagSdkSettings = {
 export type FlagFactoryListener = () => void;
 
 /** The application's one flag SDK factory, which exists only once the SDK chunk has loaded. */
-export interface FlagSdkHandle {
+export interface FlagClientFactory {
   /** The factory, or null while the SDK is still loading (or could not be loaded). */
   getFactory(): FlagSdkFactory | null;
   /** Settles with the factory once it exists; rejects when the SDK could not be loaded. */
@@ -70,7 +70,7 @@ loadFlagSdk()
   })
   .catch(fail);
 
-export const flagSdk: FlagSdkHandle = {
+export const flagClientFactory: FlagClientFactory = {
   getFactory: () => currentFactory,
   whenFactory() {
     if (currentFactory) return Promise.resolve(currentFactory);
