@@ -4,7 +4,16 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BoardDocuments } from './boardDocuments';
 import { CsrfTokens, needsCsrf } from './csrf';
-import { applyFault, FAULT_SCOPE_COOKIE, FaultSwitch, registerDevControls, registerLineControls, RequestLog } from './devControls';
+import {
+  applyFault,
+  FAULT_SCOPE_COOKIE,
+  FaultSwitch,
+  registerDevControls,
+  registerLineControls,
+  registerTreatmentControls,
+  RequestLog,
+  TreatmentSwitch,
+} from './devControls';
 import { errorDocument, ServiceError } from './jsonApi';
 import { MemberAccounts } from './memberAccounts';
 import { PromotionBook } from './promotionBook';
@@ -98,6 +107,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     csrf: new CsrfTokens(),
     log: new RequestLog(),
     faults: new FaultSwitch(),
+    treatments: new TreatmentSwitch(),
     accounts: new MemberAccounts(seed),
     promotions: new PromotionBook(seed.promotions, startedAt),
   };
@@ -121,6 +131,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   app.get('/__dev/health', async () => ({ ok: true }));
   registerDevControls(app, context.log, context.faults);
   registerLineControls(app, context.board);
+  registerTreatmentControls(app, context.treatments);
   registerDevSignInRoutes(app, context);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);

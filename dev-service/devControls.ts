@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorDocument, ServiceError } from './jsonApi';
 
-// Test equipment under /__dev: the log of what the client sent, and a switch that makes /api calls fail
-// or answer what a test needs.
+// Test equipment under /__dev: the log of what the client sent, a switch that makes /api calls fail
+// or answer what a test needs, and the flag treatments that test builds of the app start with.
 
 export const RECORDED_HEADERS = ['x-device-id', 'x-device-info', 'x-csrf-token', 'accept', 'content-type'] as const;
 const LOG_LIMIT = 1000;
@@ -59,8 +59,10 @@ export interface Fault {
   scope: string | null;
 }
 
-/** The cookie a test's browser carries to meet the faults of its own scope. */
+/** The cookie a test's browser carries to meet the faults and flag treatments of its own scope. */
 export const FAULT_SCOPE_COOKIE = 'vl_test_scope';
+const SCOPE_PATTERN = /^[\w-]{1,100}$/;
+const SCOPE_RULE = '"scope" must be letters, digits, "_" or "-".';
 
 const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'not-json', 'json'];
 /** Enough for any refusal a test shapes; the switch is no place for bulk data. */
@@ -98,8 +100,8 @@ export function parseFault(body: unknown, id: number): Fault {
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     throw new ServiceError(400, '"times" must be a whole number above 0.');
   }
-  if (scope !== undefined && (typeof scope !== 'string' || !/^[\w-]{1,100}$/.test(scope))) {
-    throw new ServiceError(400, '"scope" must be letters, digits, "_" or "-".');
+  if (scope !== undefined && (typeof scope !== 'string' || !SCOPE_PATTERN.test(scope))) {
+    throw new ServiceError(400, SCOPE_RULE);
   }
   const faultKind = (kind as FaultKind | undefined) ?? 'status';
   if (faultKind === 'json' && !isJsonBody(answer)) {
@@ -195,6 +197,112 @@ export function registerDevControls(app: FastifyInstance, log: RequestLog, fault
   app.delete('/__dev/faults', async (request, reply) => {
     const { scope } = request.query as { scope?: unknown };
     faults.clear(typeof scope === 'string' && scope !== '' ? scope : undefined);
+    return reply.code(204).send();
+  });
+}
+
+/** A flag's treatment as the flag SDK's offline map holds it: the variant and its configuration as JSON text. */
+export interface ControlledTreatment {
+  treatment: string;
+  config: string | null;
+}
+
+export type ControlledTreatments = Record<string, ControlledTreatment>;
+
+// Flag names and variants are the flag service's identifiers: letters, digits, "_" and "-".
+const FLAG_TEXT_PATTERN = /^[\w-]{1,100}$/;
+const FLAGS_PER_REQUEST = 100;
+
+function parseControlledTreatment(name: string, value: unknown): ControlledTreatment {
+  if (typeof value === 'string') {
+    if (!FLAG_TEXT_PATTERN.test(value)) throw new ServiceError(400, `The treatment of "${name}" must be letters, digits, "_" or "-".`);
+    return { treatment: value, config: null };
+  }
+  if (!isRecord(value)) {
+    throw new ServiceError(400, `"${name}" must be a treatment such as "on", or an object {"treatment", "config"}.`);
+  }
+  const { treatment, config, ...rest } = value;
+  if (Object.keys(rest).length > 0) throw new ServiceError(400, `"${name}" may hold only "treatment" and "config".`);
+  if (typeof treatment !== 'string' || !FLAG_TEXT_PATTERN.test(treatment)) {
+    throw new ServiceError(400, `The treatment of "${name}" must be letters, digits, "_" or "-".`);
+  }
+  if (config === undefined || config === null) return { treatment, config: null };
+  // The configuration is given as the JSON object the flag service would send, and kept as its text.
+  const text = isRecord(config) ? JSON.stringify(config) : null;
+  if (text === null || text.length > BODY_LIMIT) {
+    throw new ServiceError(400, `The config of "${name}" must be a JSON object of at most ${BODY_LIMIT} characters.`);
+  }
+  return { treatment, config: text };
+}
+
+/** Reads a request to set treatments, refusing anything it cannot use with a 400. */
+export function parseTreatmentRequest(body: unknown): { scope: string | null; treatments: Map<string, ControlledTreatment> } {
+  if (!isRecord(body)) throw new ServiceError(400, 'The body must be a JSON object.');
+  const { treatments, scope, ...rest } = body;
+  if (Object.keys(rest).length > 0) throw new ServiceError(400, 'The body may hold only "treatments" and "scope".');
+  if (scope !== undefined && (typeof scope !== 'string' || !SCOPE_PATTERN.test(scope))) throw new ServiceError(400, SCOPE_RULE);
+  if (!isRecord(treatments)) throw new ServiceError(400, '"treatments" must be an object from flag name to treatment.');
+  const entries = Object.entries(treatments);
+  if (entries.length === 0 || entries.length > FLAGS_PER_REQUEST) {
+    throw new ServiceError(400, `"treatments" must name from 1 to ${FLAGS_PER_REQUEST} flags.`);
+  }
+  const parsed = new Map<string, ControlledTreatment>();
+  for (const [name, value] of entries) {
+    if (!FLAG_TEXT_PATTERN.test(name)) throw new ServiceError(400, 'A flag name must be letters, digits, "_" or "-".');
+    parsed.set(name, parseControlledTreatment(name, value));
+  }
+  return { scope: typeof scope === 'string' ? scope : null, treatments: parsed };
+}
+
+const UNSCOPED = '';
+
+/**
+ * The flag treatments that test builds of the app read when they start: those set without a scope
+ * reach every browser, those of a scope only the browser carrying that scope's cookie, over the
+ * unscoped ones.
+ */
+export class TreatmentSwitch {
+  // Keyed by scope ("" for none), then by flag name; maps, so that no name can reach a prototype.
+  private scopes = new Map<string, Map<string, ControlledTreatment>>();
+
+  /** Sets the request's treatments over those its scope holds; gives what the scope holds now. */
+  set(body: unknown): ControlledTreatments {
+    const { scope, treatments } = parseTreatmentRequest(body);
+    const key = scope ?? UNSCOPED;
+    const held = this.scopes.get(key) ?? new Map<string, ControlledTreatment>();
+    for (const [name, treatment] of treatments) held.set(name, treatment);
+    this.scopes.set(key, held);
+    return Object.fromEntries(held);
+  }
+
+  /** Clears every treatment, or only those of one scope. */
+  clear(scope?: string): void {
+    if (scope === undefined) this.scopes.clear();
+    else this.scopes.delete(scope);
+  }
+
+  /** What a browser of this scope (null: none) starts with. */
+  treatmentsFor(scope: string | null): ControlledTreatments {
+    const unscoped = this.scopes.get(UNSCOPED) ?? new Map<string, ControlledTreatment>();
+    const scoped = scope !== null && scope !== UNSCOPED ? this.scopes.get(scope) : undefined;
+    return Object.fromEntries([...unscoped, ...(scoped ?? [])]);
+  }
+}
+
+/**
+ * The treatments control: GET answers what the asking browser starts with (by its scope cookie),
+ * POST sets treatments, DELETE clears them (of one scope with ?scope=).
+ */
+export function registerTreatmentControls(app: FastifyInstance, treatments: TreatmentSwitch): void {
+  app.get('/__dev/treatments', async (request, reply) => {
+    // Read afresh by every start of the app: no cache may keep a test's earlier treatments.
+    return reply.header('cache-control', 'no-store').send({ treatments: treatments.treatmentsFor(request.cookies[FAULT_SCOPE_COOKIE] ?? null) });
+  });
+  app.post('/__dev/treatments', async (request, reply) => reply.code(201).send({ treatments: treatments.set(request.body) }));
+  app.delete('/__dev/treatments', async (request, reply) => {
+    const { scope } = request.query as { scope?: unknown };
+    if (scope !== undefined && (typeof scope !== 'string' || !SCOPE_PATTERN.test(scope))) throw new ServiceError(400, SCOPE_RULE);
+    treatments.clear(scope);
     return reply.code(204).send();
   });
 }

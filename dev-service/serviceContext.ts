@@ -1,6 +1,6 @@
 import type { BoardDocuments } from './boardDocuments';
 import type { CsrfTokens } from './csrf';
-import type { FaultSwitch, RequestLog } from './devControls';
+import type { FaultSwitch, RequestLog, TreatmentSwitch } from './devControls';
 import type { MemberAccounts } from './memberAccounts';
 import type { PromotionBook } from './promotionBook';
 import type { SeedData } from './seedData';
@@ -14,6 +14,8 @@ export interface ServiceContext {
   csrf: CsrfTokens;
   log: RequestLog;
   faults: FaultSwitch;
+  /** The flag treatments test builds of the app start with. */
+  treatments: TreatmentSwitch;
   /** The members' balances and entries: the one place both the user and the entry routes read. */
   accounts: MemberAccounts;
   /** The promotions with their dates and the members' opt-ins: read by the promotions and the lineup's payouts. */
