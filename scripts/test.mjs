@@ -1,4 +1,6 @@
 // Runs every check in order and stops at the first failure: types, lint, unit tests, build, browser tests.
+// The build is the browser-test build (`build:e2e`: the production build that also reads the local
+// service's treatments control), the one app the browser tests are served.
 // Ends with one line "N passed, N failed" over all test runners (a failed check that is not a test runner counts as one failure).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -13,7 +15,7 @@ const steps = [
   ['types', 'npm', ['run', '-s', 'typecheck'], false],
   ['lint', 'npm', ['run', '-s', 'lint'], false],
   ['unit', 'npm', ['run', '-s', 'test:unit'], true],
-  ['build', 'npm', ['run', '-s', 'build'], false],
+  ['build', 'npm', ['run', '-s', 'build:e2e'], false],
   ['browser', 'npm', ['run', '-s', 'test:e2e'], true],
 ];
 

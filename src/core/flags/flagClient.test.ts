@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type * as SplitSdkAdapter from '@/core/adapters/splitSdk';
 import type { FlagSdkFactory, FlagSdkModule } from '@/core/adapters/splitSdk';
 
@@ -112,5 +114,65 @@ describe('the lazily loaded flag SDK', () => {
     await loading;
     expect(flagClientFactory.getFactory()).toBe(standIn);
     expect(isFeatureToggleOn('on_flag')).toBe(false);
+  });
+});
+
+describe('the treatments of the local service’s control', () => {
+  const server = setupServer();
+  const asked = vi.fn();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    asked.mockClear();
+  });
+  afterAll(() => server.close());
+
+  function controlAnswers(treatments: Record<string, unknown>) {
+    server.use(
+      http.get('/__dev/treatments', () => {
+        asked();
+        return HttpResponse.json({ treatments });
+      }),
+    );
+  }
+
+  it.each(['development', 'e2e'])('are read in the %s build, over those of the built-in file', async (mode) => {
+    vi.stubEnv('MODE', mode);
+    controlAnswers({ controlled_flag: { treatment: 'on', config: null }, off_flag: { treatment: 'on', config: null } });
+
+    const { flagClientFactory, isFeatureToggleOn } = await freshFlagClient();
+    const factory = await flagClientFactory.whenFactory();
+    builtHere.push(factory);
+    await factory.client().ready();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect([isFeatureToggleOn('controlled_flag'), isFeatureToggleOn('off_flag'), isFeatureToggleOn('on_flag')]).toEqual([true, true, true]);
+    // The clients of other keys read the same map.
+    await factory.client('member-1').ready();
+    expect(isFeatureToggleOn('controlled_flag', { key: 'member-1' })).toBe(true);
+  });
+
+  it.each(['production', 'test'])('are never asked for in the %s build', async (mode) => {
+    vi.stubEnv('MODE', mode);
+    controlAnswers({ controlled_flag: { treatment: 'on', config: null } });
+
+    const { flagClientFactory, isFeatureToggleOn } = await freshFlagClient();
+    const factory = await flagClientFactory.whenFactory();
+    builtHere.push(factory);
+    await factory.client().ready();
+    expect(asked).not.toHaveBeenCalled();
+    expect([isFeatureToggleOn('controlled_flag'), isFeatureToggleOn('on_flag')]).toEqual([false, true]);
+  });
+
+  it('start the app with the built-in treatments when the control cannot answer', async () => {
+    vi.stubEnv('MODE', 'e2e');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(http.get('/__dev/treatments', () => HttpResponse.error()));
+
+    const { flagClientFactory, isFeatureToggleOn } = await freshFlagClient();
+    const factory = await flagClientFactory.whenFactory();
+    builtHere.push(factory);
+    await factory.client().ready();
+    expect(error).toHaveBeenCalledWith('Local flag treatments unavailable: TypeError');
+    expect([isFeatureToggleOn('on_flag'), isFeatureToggleOn('off_flag')]).toEqual([true, false]);
   });
 });

@@ -1,6 +1,13 @@
-import { loadFlagSdk, type FlagSdkAttributes, type FlagSdkFactory, type FlagSdkSettings } from '@/core/adapters/splitSdk';
+import {
+  loadFlagSdk,
+  type FlagSdkAttributes,
+  type FlagSdkFactory,
+  type FlagSdkLocalFeatures,
+  type FlagSdkSettings,
+} from '@/core/adapters/splitSdk';
 import { CONFIG } from '@/core/config/config';
 import localTreatments from './localTreatments.json';
+import { readTreatmentsControl } from './treatmentsControl';
 import { logFailure } from '@/core/utils/logFailure';
 
 export const ON_TREATMENT = 'on';
@@ -13,12 +20,26 @@ function flagServiceKey(): string {
   return typeof key === 'string' && key !== '' ? key : LOCAL_KEY;
 }
 
+const answersOffline = flagServiceKey() === LOCAL_KEY;
+
 export const FLAG_CLIENT_SETTINGS: FlagSdkSettings = {
   core: { authorizationKey: flagServiceKey(), key: 'anon' },
   debug: false,
   storage: { type: 'LOCALSTORAGE', prefix: 'VL_' },
-  ...(flagServiceKey() === LOCAL_KEY ? { features: localTreatments } : {}),
+  ...(answersOffline ? { features: localTreatments } : {}),
 };
+
+// The development server and the browser-test build (`vite build --mode e2e`) also take the
+// treatments that the local service's control holds for this browser, so that tests can switch
+// flags. The mode is a constant of the build: a production bundle keeps neither this read nor the
+// control's module.
+const READS_TREATMENTS_CONTROL = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'e2e';
+
+/** The settings with the controlled treatments over those of the built-in file. */
+export function withControlledTreatments(settings: FlagSdkSettings, controlled: FlagSdkLocalFeatures): FlagSdkSettings {
+  if (Object.keys(controlled).length === 0) return settings;
+  return { ...settings, features: { ...settings.features, ...controlled } };
+}
 
 export type FlagFactoryListener = () => void;
 
@@ -62,10 +83,12 @@ function fail(error: unknown): void {
 
 // Started when the module is evaluated and never awaited: everything that reads flags meanwhile gets
 // the answer of an unready client, and the provider re-renders its readers once the factory is there.
-// Nothing in the application destroys the factory.
-loadFlagSdk()
-  .then((sdk) => {
-    const factory = sdk.SplitFactory(FLAG_CLIENT_SETTINGS);
+// The controlled treatments are asked for alongside the SDK chunk, so they add no wait of their own
+// (their read never fails). Nothing in the application destroys the factory.
+const controlledTreatments = READS_TREATMENTS_CONTROL && answersOffline ? readTreatmentsControl() : null;
+Promise.all([loadFlagSdk(), controlledTreatments])
+  .then(([sdk, controlled]) => {
+    const factory = sdk.SplitFactory(controlled ? withControlledTreatments(FLAG_CLIENT_SETTINGS, controlled) : FLAG_CLIENT_SETTINGS);
     if (!replacedForTests) publish(factory);
   })
   .catch(fail);
