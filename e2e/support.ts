@@ -11,13 +11,23 @@ export async function signInAs(page: Page, email: string = MEMBER_EMAIL, to = '/
   await page.goto(`/__dev/sign-in?email=${encodeURIComponent(email)}&to=${encodeURIComponent(to)}`);
 }
 
+const SCOPE_COOKIE = 'vl_test_scope';
+
 /**
- * Failures provoked for one test only: the faults carry a scope that only this test's browser meets
- * (a cookie of its own), so tests running side by side never see each other's failures.
+ * The scope of this test's browser: a cookie of its own, which the local service's faults and flag
+ * treatments of that scope reach alone, so tests running side by side never meet each other's.
  */
-export async function scopedFaults(context: BrowserContext, request: APIRequestContext, baseURL: string) {
+async function testScope(context: BrowserContext, baseURL: string): Promise<string> {
+  const held = (await context.cookies(baseURL)).find((cookie) => cookie.name === SCOPE_COOKIE);
+  if (held) return held.value;
   const scope = `t-${randomUUID()}`;
-  await context.addCookies([{ name: 'vl_test_scope', value: scope, url: baseURL }]);
+  await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: baseURL }]);
+  return scope;
+}
+
+/** Failures provoked for one test only (see testScope). */
+export async function scopedFaults(context: BrowserContext, request: APIRequestContext, baseURL: string) {
+  const scope = await testScope(context, baseURL);
   return {
     async add(fault: Record<string, unknown>): Promise<void> {
       const response = await request.post('/__dev/faults', { data: { ...fault, scope } });
@@ -25,6 +35,24 @@ export async function scopedFaults(context: BrowserContext, request: APIRequestC
     },
     async clear(): Promise<void> {
       await request.delete(`/__dev/faults?scope=${scope}`);
+    },
+  };
+}
+
+/**
+ * Flag treatments for one test only (see testScope), read by the browser-test build when the app
+ * starts: set them before the page opens, or reload it. A treatment is a text such as "on", or
+ * { treatment, config } with the configuration as a JSON object.
+ */
+export async function scopedTreatments(context: BrowserContext, request: APIRequestContext, baseURL: string) {
+  const scope = await testScope(context, baseURL);
+  return {
+    async set(treatments: Record<string, string | { treatment: string; config?: Record<string, unknown> }>): Promise<void> {
+      const response = await request.post('/__dev/treatments', { data: { treatments, scope } });
+      expect(response.status()).toBe(201);
+    },
+    async clear(): Promise<void> {
+      await request.delete(`/__dev/treatments?scope=${scope}`);
     },
   };
 }
