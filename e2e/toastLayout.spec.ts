@@ -24,15 +24,18 @@ interface ToastCase {
   /** The service's answer to the lineup's post; none places the lineup. */
   fault?: Record<string, unknown>;
   toast: (page: Page) => Locator;
+  /** The builder's button that ends the flow once the answer is in: a placed lineup offers the next one. */
+  action: string;
 }
 
 const CASES: ToastCase[] = [
-  { name: 'success', toast: successToast },
-  { name: 'error', fault: { status: 500 }, toast: (page) => errorToast(page, SERVER_ERROR_TEXT) },
+  { name: 'success', toast: successToast, action: 'Submit a New Lineup' },
+  { name: 'error', fault: { status: 500 }, toast: (page) => errorToast(page, SERVER_ERROR_TEXT), action: 'Submit Lineup' },
   {
     name: 'link',
     fault: { kind: 'json', status: 422, body: { errors: [REFUSAL_TEXT], link: REFUSAL_LINK } },
     toast: (page) => errorToast(page, REFUSAL_TEXT),
+    action: 'Submit Lineup',
   },
 ];
 
@@ -69,7 +72,9 @@ async function measure(toast: Locator, button: Locator): Promise<Measured> {
     text.boundingBox(),
     toast.boundingBox(),
     text.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight)),
+    // Scrolled to and hit in one go: the builder may still grow (its promotions come in late).
     button.evaluate((element) => {
+      element.scrollIntoView({ block: 'nearest' });
       const box = element.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return hit !== null && element.contains(hit);
@@ -105,9 +110,8 @@ for (const screenSize of [NARROW_SCREEN, WIDE_SCREEN]) {
           await expect(toast).toBeVisible();
           // A pointer resting on a toast holds it up while it is measured.
           await toast.hover({ position: { x: 8, y: 8 } });
-          // After a placed lineup the same place offers the next one.
-          const action = builder.getByRole('button', { name: /^Submit (a New )?Lineup$/ });
-          await action.scrollIntoViewIfNeeded();
+          const action = builder.getByRole('button', { name: toastCase.action, exact: true });
+          await expect(action).toBeEnabled();
           const measured = await measure(toast, action);
           await page.screenshot({ path: testInfo.outputPath(`${toastCase.name}-${screenSize.width}.png`) });
 
