@@ -15,7 +15,8 @@ export * from './theme/themeColours';
 export * from './theme/themeFonts';
 
 // Toasts
-export { toast, type ToastCallOptions, type ToastData, type ToastKind, type ToastMessageContent } from './toast/toast';
+export { toast } from './toast/toast';
+export type { ToastCallOptions, ToastData, ToastKind, ToastMessageContent } from './toast/toastTypes';
 export { ToastContent, type ToastContentProps } from './toast/ToastContent';
 export { ToastHost, type ToastHostProps } from './toast/ToastHost';
 export { ToastMessage, type ToastMessageProps } from './toast/ToastMessage';

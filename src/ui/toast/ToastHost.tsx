@@ -20,8 +20,12 @@ export function ToastHost({ children, ...stackSettings }: ToastHostProps) {
   return (
     <div>
       {children}
-      {/* The X drawn in each toast has no action of its own: a tap anywhere on the toast closes it. */}
-      <LazyToastStack closeOnClick {...stackSettings} {...FIXED_SETTINGS} />
+      {/*
+        The X drawn in each toast has no action of its own: a tap anywhere on the toast closes it.
+        Toasts come in at the top, clear of the buttons that end a form or a lineup at the bottom of
+        a phone's screen and, on wide screens, of the builder's column at the right.
+      */}
+      <LazyToastStack position="top-center" closeOnClick {...stackSettings} {...FIXED_SETTINGS} />
     </div>
   );
 }

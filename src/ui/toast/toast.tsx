@@ -1,30 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { Id, ToastContainerProps, ToastOptions } from 'react-toastify';
-
-export type ToastKind = 'info' | 'success' | 'warning' | 'error';
-
-export interface ToastData {
-  type: ToastKind;
-}
-
-/** What a toast may carry: a text, or composed content such as a text with a link. */
-export type ToastMessageContent = ReactNode;
-
-/** The stack's options; the kind, icon and data are always the operation's own. */
-export type ToastCallOptions = ToastOptions<unknown>;
-
-/** What the toasts do once the stack is there; loaded with it (toastStackOperations). */
-export interface ToastStackOperations {
-  show: (kind: ToastKind, message: ToastMessageContent, options?: ToastCallOptions) => void;
-  dismiss: (id?: Id) => void;
-  isActive: (id: Id) => boolean;
-  loading: (message: ToastMessageContent, options?: ToastCallOptions) => Id;
-}
+import type { ComponentType } from 'react';
+import type { Id, ToastContainerProps } from 'react-toastify';
+import type { ToastCallOptions, ToastKind, ToastMessageContent, ToastStackOperations } from './toastTypes';
 
 type WaitingToast =
   | { kind: ToastKind; message: ToastMessageContent; options?: ToastCallOptions }
   | { kind: 'loading'; message: ToastMessageContent; options: ToastCallOptions & { toastId: Id } };
-
 
 // The stack (its library, looks and icons) is not part of the first page. Until it has arrived the
 // toasts raised wait here in their order, and are handed to it as soon as it is there.

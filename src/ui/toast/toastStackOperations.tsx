@@ -5,8 +5,8 @@ import type { KitIconProps } from '@/ui/icons/iconA11yProps';
 import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { SuccessIcon } from '@/ui/icons/SuccessIcon';
 import { WarningIcon } from '@/ui/icons/WarningIcon';
-import type { ToastData, ToastKind, ToastStackOperations } from './toast';
 import { ToastContent } from './ToastContent';
+import type { ToastData, ToastKind, ToastStackOperations } from './toastTypes';
 
 export { ToastStack } from './ToastStack';
 
