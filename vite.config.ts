@@ -55,6 +55,7 @@ export default defineConfig({
     proxy: {
       '/api': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false, ws: true },
       '/__dev': { target: `http://127.0.0.1:${servicePort}` },
+      '/pictures': { target: `http://127.0.0.1:${servicePort}` },
     },
   },
   build: {

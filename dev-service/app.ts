@@ -23,6 +23,7 @@ import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
+import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
@@ -140,6 +141,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerPromotionsRoutes(app, context);
   registerAddressRoutes(app);
   registerLocationRoutes(app);
+  registerPictureRoutes(app, context);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));

@@ -204,16 +204,16 @@ export class BoardDocuments {
     return { data, included: included.list() };
   }
 
-  /** GET /trending/<league>: a few lines of a trending league with fixed counts, highest first. */
+  /** GET /trending/<league>: the seed's trending counts of a trending league's lines, highest first. */
   trending(leagueId: string): Record<string, number> {
     const league = this.leaguesById.get(leagueId);
     if (!league?.show_trending) return {};
     const counts: Record<string, number> = {};
     this.select({ leagueId, ids: null })
-      .filter((projection) => (projection.odds_type ?? 'standard') === 'standard')
-      .slice(0, 8)
-      .forEach((projection, index) => {
-        counts[projection.id] = 1200 - index * 135;
+      .filter((projection) => typeof projection.trending_count === 'number' && projection.trending_count > 0)
+      .sort((a, b) => (b.trending_count ?? 0) - (a.trending_count ?? 0))
+      .forEach((projection) => {
+        counts[projection.id] = projection.trending_count ?? 0;
       });
     return counts;
   }

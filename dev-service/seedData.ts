@@ -66,6 +66,8 @@ export interface SeedProjection {
   flash_sale_line_score?: number | null;
   discount_name?: string;
   discount_percentage?: number;
+  /** How many members have this line in a lineup, for the trending counts of a trending league. */
+  trending_count?: number;
 }
 
 export interface SeedUser {

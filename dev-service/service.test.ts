@@ -315,10 +315,20 @@ describe('board data', () => {
     expectErrorShape(await service.inject({ url: `/api/projections?${query}` }), 400);
   });
 
-  it('answers trending counts for the trending league only', async () => {
-    const trending = (await service.inject({ url: '/api/trending/1' })).json().data;
-    expect(Object.keys(trending).length).toBeGreaterThan(0);
-    expect((await service.inject({ url: '/api/trending/2' })).json()).toEqual({ data: {} });
+  it.each(['1', '2', '3'])('answers trending counts of league %s over many of its players, standard lines only', async (leagueId) => {
+    const trending: Record<string, number> = (await service.inject({ url: `/api/trending/${leagueId}` })).json().data;
+    const { data: trendingLines }: Listing = (await service.inject({ url: `/api/projections?ids=${Object.keys(trending).join(',')}` })).json();
+    expect(trendingLines).toHaveLength(Object.keys(trending).length);
+    expect(new Set(trendingLines.map((entry) => entry.relationships.league.data.id))).toEqual(new Set([leagueId]));
+    expect(new Set(trendingLines.map((entry) => entry.attributes.odds_type))).toEqual(new Set(['standard']));
+    expect(new Set(trendingLines.map((entry) => entry.relationships.new_player.data.id)).size).toBeGreaterThanOrEqual(10);
+    expect(Object.values(trending).every((count) => Number.isInteger(count) && count > 0)).toBe(true);
+    // Hundreds and thousands both, so the cards show plain and shortened counts.
+    expect(Object.values(trending).some((count) => count < 1000) && Object.values(trending).some((count) => count >= 1000)).toBe(true);
+  });
+
+  it('answers no trending counts for a league that does not show them', async () => {
+    expect((await service.inject({ url: '/api/trending/4' })).json()).toEqual({ data: {} });
   });
 });
 

@@ -21,6 +21,7 @@ interface SeedPlayer {
   team_name: string;
   market: string;
   league_id: number;
+  image_url: string;
 }
 
 interface SeedProjection {
@@ -35,6 +36,7 @@ interface SeedProjection {
   flash_sale_line_score?: number;
   discount_name?: string;
   discount_percentage?: number;
+  trending_count?: number;
 }
 
 // mulberry32: small, fixed and good enough for spreading lines.
@@ -93,6 +95,14 @@ const STATS: Record<string, Record<string, StatRange[]>> = {
 // Stats that also get a lower (goblin) and a higher (demon) line.
 const ALTERNATES: Record<string, string[]> = { '1': ['1', '2', '3', '4'], '2': ['6'], '3': [] };
 
+// Each player is trending on one to three of their standard lines; most counts are in the hundreds,
+// a few in the thousands, as on a real board.
+const MAX_TRENDING_PER_PLAYER = 3;
+
+function trendingCount(random: () => number): number {
+  return Math.round(40 + 7960 * random() ** 3);
+}
+
 function halfStep(value: number): number {
   return Math.max(0.5, Math.round(value * 2) / 2);
 }
@@ -123,6 +133,7 @@ export function generateSeed(): GeneratedSeed {
         team_name: team.name,
         market: team.market,
         league_id: Number(team.leagueId),
+        image_url: `/pictures/players/${500 + players.length + 1}.svg`,
       });
     }
   }
@@ -159,6 +170,16 @@ export function generateSeed(): GeneratedSeed {
         add({ ...base, line_score: halfStep(standard * 1.35), odds_type: 'demon' });
       }
     }
+  }
+
+  // A sequence of its own, so that the lines above stay what they were.
+  const trendRandom = sequence(20240602);
+  for (const player of players) {
+    const standard = projections.filter((projection) => projection.player_id === player.id && !projection.odds_type);
+    const wanted = 1 + Math.floor(trendRandom() * MAX_TRENDING_PER_PLAYER);
+    const chosen = new Set<SeedProjection>();
+    while (chosen.size < Math.min(wanted, standard.length)) chosen.add(standard[Math.floor(trendRandom() * standard.length)]);
+    for (const projection of chosen) projection.trending_count = trendingCount(trendRandom);
   }
 
   return { players: compact(players), projections: compact(projections) };

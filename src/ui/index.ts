@@ -58,6 +58,7 @@ export { BackArrow, type BackArrowProps } from './display/BackArrow';
 export { Badge, type BadgeProps } from './display/Badge';
 export { CountdownTimer, readCountdown, type CountdownTimerProps } from './display/CountdownTimer';
 export { DarkArrowIcon } from './display/DarkArrowIcon';
+export { FallbackImage, type FallbackImageProps } from './display/FallbackImage';
 export { FilterSelect, type FilterSelectProps } from './display/FilterSelect';
 export { GoldDropdown, type GoldDropdownProps } from './display/GoldDropdown';
 export { InitialsAvatar, type InitialsAvatarProps } from './display/InitialsAvatar';

@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { editSelectedProjection, selectProjection, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
+import { playerFallbackImage } from '../pictures/boardPictures';
 import { boardStore, projectionOf, renderOnBoard } from '../projections/boardTestHarness';
 import { formatTrendingCount } from './formatTrendingCount';
 import { ProjectionCard, type CardPickHandler } from './ProjectionCard';
@@ -131,6 +132,28 @@ describe('ProjectionCard', () => {
     expect(screen.getByRole('timer')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Ana Lima' })).toHaveAttribute('src', '/promo.png');
     expect(screen.getByRole('button', { name: 'MORE Ana Lima Points 15.0' })).toBeInTheDocument();
+  });
+
+  it.each<[string, Partial<BuiltProjection>, string]>([
+    ['the player\'s picture', {}, '/p.png'],
+    ['the promotion\'s picture on a promo line', { is_promo: true, custom_image: '/promo.png' }, '/promo.png'],
+    ['its own picture for a player without one', { new_player: { id: 'p1', name: 'Ana Lima', team: 'NYK', position: 'G' } }, playerFallbackImage],
+    ['its own picture for an address that is no picture', { new_player: { id: 'p1', name: 'Ana Lima', team: 'NYK', position: 'G', image_url: 'javascript:void 0' } }, playerFallbackImage],
+  ])('shows %s, lazily and at a fixed size', (_what, fields, src) => {
+    renderCard(ana(fields));
+    const picture = screen.getByRole('img', { name: 'Ana Lima' });
+    expect(picture).toHaveAttribute('src', src);
+    expect(picture).toHaveAttribute('loading', 'lazy');
+    expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['64', '64']);
+  });
+
+  it('gives way to its own picture when the player\'s fails to load, and stays on it', () => {
+    renderCard(ana());
+    const picture = screen.getByRole('img', { name: 'Ana Lima' });
+    fireEvent.error(picture);
+    expect(picture).toHaveAttribute('src', playerFallbackImage);
+    fireEvent.error(picture);
+    expect(screen.getByRole('img', { name: 'Ana Lima' })).toHaveAttribute('src', playerFallbackImage);
   });
 
   it('shows the trending count only when there is one', () => {

@@ -4,8 +4,8 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import type { BuiltProjection, BuiltStatType } from '@/core/store/slices/projectionsSlice';
 import { formatLineScore } from '@/core/utils/text';
-import { colorCardBorder, colorGreen, colorLabel, colorProjectionBackground, CountdownTimer, DnGAnimatedSwap } from '@/ui';
-import { trendingIconImage } from '../pictures/boardPictures';
+import { colorCardBorder, colorGreen, colorLabel, colorProjectionBackground, CountdownTimer, DnGAnimatedSwap, FallbackImage } from '@/ui';
+import { playerFallbackImage, trendingIconImage } from '../pictures/boardPictures';
 import type { PickSide } from '../projections/pickSides';
 import { offersLess, pictureOf, promoTimeLeft, startShown } from './cardRules';
 import { DiscountBadge } from './DiscountBadge';
@@ -81,7 +81,9 @@ const Frame = styled('div', { name: 'ProjectionCard' })({
     '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: '2px' },
   },
   '& .picture': { position: 'relative', marginTop: '10px', height: '64px', width: '96px', flex: '0 0 64px' },
-  '& .picture > img.player': { height: '64px', width: '64px', objectFit: 'contain' },
+  // A block of its own size: a picture still loading, or broken before its fallback comes, keeps
+  // the same box (an inline broken picture would be drawn at its alternative text's height).
+  '& .picture > img.player': { display: 'block', margin: '0 auto', height: '64px', width: '64px', objectFit: 'contain' },
   '& .marks': {
     position: 'absolute',
     right: '-14px',
@@ -185,7 +187,16 @@ export function ProjectionCardBody({
         </div>
       ) : null}
       <div className="picture">
-        {picture ? <img className="player" src={picture} alt={name} loading="lazy" decoding="async" width={64} height={64} /> : null}
+        <FallbackImage
+          className="player"
+          src={picture}
+          fallbackSrc={playerFallbackImage}
+          alt={name}
+          loading="lazy"
+          decoding="async"
+          width={64}
+          height={64}
+        />
         <div className="marks">
           <DiscountBadge discountName={projection.discount_name} />
           <OddsTypeIconButton className="odds" oddsType={projection.odds_type} analyticsEvent={trackOddsTap} />

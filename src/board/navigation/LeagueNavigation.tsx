@@ -16,9 +16,11 @@ export interface LeagueNavigationProps {
   isSearching: boolean;
 }
 
+// The padding keeps a focused tab's outline inside the row, which clips what overflows it.
 const TabRow = styled('div', { name: 'LeagueNavigationRow' })({
   display: 'flex',
-  gap: 8,
+  gap: 4,
+  padding: '6px 4px',
   overflowX: 'auto',
   scrollbarWidth: 'none',
   '&::-webkit-scrollbar': { display: 'none' },

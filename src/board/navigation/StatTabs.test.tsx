@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { LEAGUE_GROUPS } from '@/core/constants/moduleConstants';
+import { trendingIconImage } from '../pictures/boardPictures';
 import { StatTabs } from './StatTabs';
 
 const NAMES = ['Points', 'Rebounds', 'Assists'];
@@ -45,5 +47,15 @@ describe('StatTabs', () => {
     expect(onChoose).not.toHaveBeenCalled();
     expect(tab('Points')).toHaveAttribute('aria-selected', 'true');
     expect(tab('Rebounds')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('draws the trending tab with the board\'s flame picture, not the emoji, named by its word, and hands back its full name', async () => {
+    const onChoose = vi.fn();
+    render(<StatTabs names={[LEAGUE_GROUPS.TRENDING, 'Points']} value="Points" onChoose={onChoose} aria-label="Stats" />);
+    const trending = screen.getByRole('tab', { name: 'Popular' });
+    expect(trending.textContent).toBe('Popular');
+    expect(trending.querySelector('img')).toHaveAttribute('src', trendingIconImage);
+    await userEvent.click(trending);
+    expect(onChoose).toHaveBeenCalledWith(LEAGUE_GROUPS.TRENDING);
   });
 });

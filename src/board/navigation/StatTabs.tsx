@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { fontDemi } from '@/ui';
+import { StatTabLabel } from './StatTabLabel';
 
 export interface StatTabsProps {
   /** The stat types, in the order the tabs stand. */
@@ -55,6 +56,8 @@ const Tab = styled('button', { name: 'StatTab' })({
   textTransform: 'capitalize',
   whiteSpace: 'normal',
   '&[aria-selected="true"]': { color: '#000000', backgroundColor: '#ffffff', opacity: 1 },
+  '& .trending-label': { display: 'inline-flex', alignItems: 'center', gap: 4 },
+  '& .trending-label > img': { flexShrink: 0 },
   '&:focus': { outline: 0 },
   '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: '2px' },
 });
@@ -115,7 +118,7 @@ export function StatTabs({ names, value, onChoose, className, 'aria-label': aria
                 if (!selected) onChoose(name);
               }}
             >
-              {name}
+              <StatTabLabel name={name} />
             </Tab>
           );
         })}

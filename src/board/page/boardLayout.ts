@@ -2,8 +2,12 @@ import { styled } from '@mui/material/styles';
 import { mediaMaxWidth, mediaMinWidth } from '@/ui';
 
 // The board's layout: the projections column and, on wide screens, the builder column beside it.
+// Below the widest layout the board keeps a margin at the screen's sides, so that no card or tab
+// touches the edge; from 1180 px the navigation lines up with the centred content box.
 export const BoardRoot = styled('div', { name: 'BoardPage' })`
   width: 100%;
+  box-sizing: border-box;
+  padding: 0 12px;
 
   .vl-container.board-content {
     display: grid;
@@ -67,7 +71,8 @@ export const BoardRoot = styled('div', { name: 'BoardPage' })`
   `)}
 
   ${mediaMinWidth('EXTRA_LARGE')(`
-    .vl-container.board-content { width: 1148px; margin: 0 auto; }
+    padding: 0;
+    .vl-container.board-content, .board-navigation { width: 1148px; margin: 0 auto; }
   `)}
 `;
 

@@ -7,6 +7,7 @@ import fundsErrorUrl from './fundsError.svg?no-inline';
 import goblinUrl from './goblin.svg';
 import howToPlayMoreLessUrl from './howToPlayMoreLess.svg?no-inline';
 import howToPlayPlayersUrl from './howToPlayPlayers.svg?no-inline';
+import leagueFallbackUrl from './leagueFallback.svg';
 import noPlayersSelectedUrl from './noPlayersSelected.svg';
 import twoFactorUrl from './twoFactor.svg?no-inline';
 
@@ -17,6 +18,8 @@ export const howToPlayPlayersImage: string = howToPlayPlayersUrl;
 export const howToPlayMoreLessImage: string = howToPlayMoreLessUrl;
 export const fundsErrorImage: string = fundsErrorUrl;
 export const noPlayersSelectedImage: string = noPlayersSelectedUrl;
+/** The league tab's own icon of a league whose icon is missing or fails: a plain ball (its alternative text is the league's name). */
+export const leagueFallbackImage: string = leagueFallbackUrl;
 /** The Demons & Goblins swap animation of the board's tooltip. */
 export const DnGAnimatedSwap: string = dnGAnimatedSwapUrl;
 
@@ -28,6 +31,7 @@ export const PICTURES = Object.freeze({
   howToPlayMoreLessImage,
   fundsErrorImage,
   noPlayersSelectedImage,
+  leagueFallbackImage,
   DnGAnimatedSwap,
 });
 

@@ -6,9 +6,21 @@ import type { ProjectionSelection, WagerType } from '@/core/store/slices/project
 import { formatGameTime, INVALID_DATE_TEXT } from '@/core/utils/dates';
 import { formatLineScore } from '@/core/utils/text';
 import { useHaptics } from '@/shell';
-import { colorBorder, colorGold, colorGreen, colorLabel, colorProjectionBackground, colorRed, fontDemi, LeaguePeriodBadge, SmallCloseIcon } from '@/ui';
+import {
+  colorBorder,
+  colorGold,
+  colorGreen,
+  colorLabel,
+  colorProjectionBackground,
+  colorRed,
+  FallbackImage,
+  fontDemi,
+  LeaguePeriodBadge,
+  SmallCloseIcon,
+} from '@/ui';
 import { offersLess, pictureOf, promoTimeLeft } from '../../card/cardRules';
 import { OddsTypeIconButton } from '../../card/OddsTypeIconButton';
+import { playerFallbackImage } from '../../pictures/boardPictures';
 import { choosePickSide, removePick } from './pickRowActions';
 
 export interface EntryPredictionRowProps {
@@ -53,7 +65,7 @@ const RemoveButton = styled('button', { name: 'EntryPredictionRowRemove' })({
 });
 
 // Between 769 and 1000 px the builder column is narrow, so the rows leave the picture out.
-const Picture = styled('img', { name: 'EntryPredictionRowPicture' })({
+const Picture = styled(FallbackImage, { name: 'EntryPredictionRowPicture' })({
   gridArea: 'picture',
   width: 56,
   height: 56,
@@ -156,7 +168,7 @@ export const EntryPredictionRow = memo(function EntryPredictionRow({ index, pick
           <SmallCloseIcon />
         </RemoveButton>
       ) : null}
-      {picture ? <Picture src={picture} alt={name} /> : null}
+      <Picture src={picture} fallbackSrc={playerFallbackImage} alt={name} width={56} height={56} decoding="async" />
       <Details>
         {/* The buttons are described by the name itself, not by its label. */}
         <span className="player-name" aria-label="name">
