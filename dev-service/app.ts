@@ -4,7 +4,15 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BoardDocuments } from './boardDocuments';
 import { CsrfTokens, needsCsrf } from './csrf';
-import { applyFault, FAULT_SCOPE_COOKIE, FaultSwitch, registerDevControls, registerLineControls, RequestLog } from './devControls';
+import {
+  applyFault,
+  FAULT_SCOPE_COOKIE,
+  FaultSwitch,
+  HeldRequests,
+  registerDevControls,
+  registerLineControls,
+  RequestLog,
+} from './devControls';
 import { errorDocument, ServiceError } from './jsonApi';
 import { MemberAccounts } from './memberAccounts';
 import { PromotionBook } from './promotionBook';
@@ -102,6 +110,10 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     promotions: new PromotionBook(seed.promotions, startedAt),
   };
 
+  // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.
+  const held = new HeldRequests();
+  app.addHook('preClose', async () => held.releaseAll());
+
   app.addHook('onRequest', async (request, reply) => {
     context.csrf.setCookie(request, reply);
     const { path, query } = splitUrl(request.url);
@@ -110,7 +122,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     // Faults come before everything else a route does, the CSRF check included.
     const fault = context.faults.take(request.method, path, query, request.cookies[FAULT_SCOPE_COOKIE] ?? null);
     if (fault) {
-      await applyFault(fault, request, reply);
+      await applyFault(fault, request, reply, held);
       return;
     }
     if (needsCsrf(request.method, path) && !context.csrf.check(request)) {
