@@ -165,7 +165,7 @@ export class FaultSwitch {
 }
 
 /** The longest a "hang" fault holds a request: far past any wait of the client's, short enough that nothing piles up. */
-export const HANG_LIMIT_MS = 5 * 60_000;
+const HANG_LIMIT_MS = 5 * 60_000;
 
 /**
  * The requests a "hang" fault holds without an answer. A held request ends when its client gives

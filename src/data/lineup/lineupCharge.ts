@@ -14,7 +14,7 @@ export type LineupCharge = 'fee' | 'free-entry' | 'free-entry-promotion';
 const isSet = (id: unknown) => id !== null && id !== undefined;
 
 /** The promotion makes the lineup free. Its type is read from its attributes, or from the record itself. */
-export function isFreeEntryPromotion(promotion: EligiblePromotion | null | undefined): boolean {
+function isFreeEntryPromotion(promotion: EligiblePromotion | null | undefined): boolean {
   if (typeof promotion !== 'object' || promotion === null) return false;
   const { attributes } = promotion;
   const type = typeof attributes === 'object' && attributes !== null ? attributes.type : undefined;
