@@ -8,6 +8,7 @@ import {
   applyFault,
   FAULT_SCOPE_COOKIE,
   FaultSwitch,
+  HeldRequests,
   registerDevControls,
   registerLineControls,
   registerTreatmentControls,
@@ -113,6 +114,10 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     promotions: new PromotionBook(seed.promotions, startedAt),
   };
 
+  // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.
+  const held = new HeldRequests();
+  app.addHook('preClose', async () => held.releaseAll());
+
   app.addHook('onRequest', async (request, reply) => {
     context.csrf.setCookie(request, reply);
     const { path, query } = splitUrl(request.url);
@@ -121,7 +126,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     // Faults come before everything else a route does, the CSRF check included.
     const fault = context.faults.take(request.method, path, query, request.cookies[FAULT_SCOPE_COOKIE] ?? null);
     if (fault) {
-      await applyFault(fault, request, reply);
+      await applyFault(fault, request, reply, held);
       return;
     }
     if (needsCsrf(request.method, path) && !context.csrf.check(request)) {

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorDocument, ServiceError } from './jsonApi';
 
@@ -37,7 +38,7 @@ export class RequestLog {
   }
 }
 
-export type FaultKind = 'status' | 'drop' | 'not-json' | 'json';
+export type FaultKind = 'status' | 'drop' | 'hang' | 'not-json' | 'json';
 
 export interface Fault {
   id: number;
@@ -64,7 +65,7 @@ export const FAULT_SCOPE_COOKIE = 'vl_test_scope';
 const SCOPE_PATTERN = /^[\w-]{1,100}$/;
 const SCOPE_RULE = '"scope" must be letters, digits, "_" or "-".';
 
-const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'not-json', 'json'];
+const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'hang', 'not-json', 'json'];
 /** Enough for any refusal a test shapes; the switch is no place for bulk data. */
 const BODY_LIMIT = 10_000;
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
@@ -165,8 +166,46 @@ export class FaultSwitch {
   }
 }
 
+/** The longest a "hang" fault holds a request: far past any wait of the client's, short enough that nothing piles up. */
+const HANG_LIMIT_MS = 5 * 60_000;
+
+/**
+ * The requests a "hang" fault holds without an answer. A held request ends when its client gives
+ * up (the connection closes), after HANG_LIMIT_MS, or when the service closes; it never keeps the
+ * service from closing.
+ */
+export class HeldRequests {
+  private readonly sockets = new Set<Socket>();
+
+  hold(request: FastifyRequest, reply: FastifyReply): void {
+    reply.hijack();
+    const socket: Socket | undefined = request.raw.socket;
+    // An injected request has no real connection: it simply stays unanswered.
+    if (!socket || typeof socket.destroy !== 'function') return;
+    this.sockets.add(socket);
+    const limit = setTimeout(() => socket.destroy(), HANG_LIMIT_MS);
+    limit.unref();
+    socket.once('close', () => {
+      clearTimeout(limit);
+      this.sockets.delete(socket);
+    });
+    // A connection torn down from either side is the end of the hold, never a crash.
+    socket.on('error', () => undefined);
+  }
+
+  /** Ends every held request by closing its connection. */
+  releaseAll(): void {
+    for (const socket of this.sockets) socket.destroy();
+    this.sockets.clear();
+  }
+}
+
 /** Answers the request as the fault says; the route's handler never runs. */
-export async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<void> {
+export async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, held: HeldRequests): Promise<void> {
+  if (fault.kind === 'hang') {
+    held.hold(request, reply);
+    return;
+  }
   if (fault.kind === 'drop') {
     reply.hijack();
     request.raw.socket.destroy();

@@ -209,6 +209,42 @@ describe('fault switch', () => {
     expect((await fetch(`http://127.0.0.1:${port}/api/leagues`)).status).toBe(200);
   });
 
+  it('holds a request without an answer until its client gives up, and never keeps the service from closing', async () => {
+    await fault({ path: '/api/wagers', method: 'POST', kind: 'hang', times: 1 });
+    await fault({ path: '/api/leagues', kind: 'hang' });
+    await service.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = service.server.address() as AddressInfo;
+    const base = `http://127.0.0.1:${port}`;
+    const post = (signal?: AbortSignal) =>
+      fetch(`${base}/api/wagers`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(VALID_ENTRY), signal });
+    const received = async (path: string) => {
+      for (let round = 0; round < 100; round += 1) {
+        const { requests } = (await service.inject({ url: '/__dev/requests' })).json() as { requests: { path: string }[] };
+        if (requests.some((request) => request.path === path)) return;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      throw new Error(`${path} never arrived`);
+    };
+
+    // Held until the client gives up; the route answers the next one (the CSRF refusal).
+    const giveUp = new AbortController();
+    const held = post(giveUp.signal);
+    await received('/api/wagers');
+    giveUp.abort();
+    await expect(held).rejects.toThrow();
+    expect((await post()).status).toBe(422);
+
+    // A request still held when the service closes is let go with the connection.
+    const stillHeld = fetch(`${base}/api/leagues`).then(
+      () => 'answered',
+      () => 'connection closed',
+    );
+    await received('/api/leagues');
+    await service.close();
+    expect(await stillHeld).toBe('connection closed');
+    service = await buildService({ now: new Date('2030-03-01T10:17:00Z') });
+  });
+
   it.each([
     ['no path', { status: 500 }],
     ['a path without a slash', { path: 'api/leagues' }],

@@ -123,10 +123,18 @@ test.describe('the login page', () => {
         lockedUntilEdit: true,
       },
       {
+        // The gateway's answer when its connection to the service drops: no reply from the service.
         name: 'a bad gateway',
         email: MEMBER_EMAIL,
         password: MEMBER_PASSWORD,
         fault: { path: '/api/users/sign_in', method: 'POST', status: 502 },
+        text: 'Something went wrong! Please ensure you are in a valid location before signing in',
+      },
+      {
+        name: 'an answer the sign-in does not expect',
+        email: MEMBER_EMAIL,
+        password: MEMBER_PASSWORD,
+        fault: { path: '/api/users/sign_in', method: 'POST', status: 409 },
         text: 'Something went wrong, please try again or contact support',
       },
     ];
@@ -174,10 +182,12 @@ test.describe('the login page', () => {
     await signInThroughForm(page, 'blocked@vorlund.test', 'board-member-4');
     await expect(notices).toContainText('Your account has been suspended. Please contact Member Support.');
 
-    // Another member, at once, meets a service that is down: the suspension is not theirs.
+    // Another member, at once, meets a service that is out of reach: the suspension is not theirs.
     await faults.add({ path: '/api/users/sign_in', method: 'POST', status: 502 });
     await signInThroughForm(page, MEMBER_EMAIL, MEMBER_PASSWORD);
-    await expect(notices.getByRole('alert').filter({ hasText: 'Something went wrong, please try again or contact support' })).toBeVisible();
+    await expect(
+      notices.getByRole('alert').filter({ hasText: 'Something went wrong! Please ensure you are in a valid location before signing in' }),
+    ).toBeVisible();
     await expect(notices.getByRole('alert').filter({ hasText: 'suspended' })).toHaveCount(0);
     await expectFormUsable(page);
   });

@@ -50,6 +50,8 @@ interface ReplyCase {
   stat: string;
   /** Moves lines with the local service's global line switch. */
   movesLines?: boolean;
+  /** Runs the page on a clock the test can move forward, so a long wait takes no real time. */
+  fakeClock?: boolean;
   fee: string;
   /** Readies the service's reply before the member taps Submit Lineup; gives back how to undo it. */
   arrange: (setup: CaseSetup) => Promise<() => Promise<void>>;
@@ -123,6 +125,20 @@ function refusalWithLinkCase(name: string, link: string, expectLink: (toast: Loc
     },
   };
 }
+
+/** What the member reads when the post got no answer: the lineup may exist, so never "try again". */
+const NO_ANSWER_TEXT = 'We did not hear back about your lineup, so it may have been placed. Check My Lineups before you submit it again.';
+/** How long the app waits for the service to answer a submitted lineup. */
+const ANSWER_WAIT_MS = 30_000;
+
+const noAnswerToast = (page: Page) => page.getByRole('alert').filter({ hasText: NO_ANSWER_TEXT });
+
+/** The member's pending entries are asked for again, since the lineup may be among them. */
+const pendingEntriesLoad = (page: Page) =>
+  page.waitForRequest((sent) => {
+    const url = new URL(sent.url());
+    return url.pathname === '/api/v1/entries' && url.searchParams.get('filter') === 'pending';
+  });
 
 const CASES: ReplyCase[] = [
   {
@@ -232,7 +248,56 @@ const CASES: ReplyCase[] = [
   ),
   serverErrorCase('a server error (500) shows the server-error text and keeps the lineup', { status: 500 }),
   serverErrorCase('a refusal without a message (403) shows the server-error text and keeps the lineup', { status: 403 }),
-  serverErrorCase('a dropped connection shows the server-error text and keeps the lineup', { kind: 'drop' }),
+  {
+    name: 'a dropped connection says the lineup may have been placed, and its My Lineups link opens My Lineups',
+    stat: STAT,
+    fee: FEE,
+    arrange: async ({ faults }) => {
+      // Left on until the case ends: the browser sends a POST again once on a dropped reused connection.
+      await faults.add({ path: '/api/wagers', method: 'POST', kind: 'drop' });
+      return () => faults.clear();
+    },
+    meet: async ({ page }) => {
+      const toast = noAnswerToast(page);
+      await expect(toast).toBeVisible();
+      await expect(errorToast(page, SERVER_ERROR_TEXT)).toHaveCount(0);
+      await toast.getByRole('link', { name: 'My Lineups' }).click();
+      await expect(page).toHaveURL(/\/my-lineups$/);
+      await expect(lineupBuilder(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a post that gets no answer ends after 30 s: the lineup may have been placed, My Lineups is offered and the entries load again',
+    stat: STAT,
+    fee: FEE,
+    fakeClock: true,
+    arrange: async ({ faults }) => {
+      await faults.add({ path: '/api/wagers', method: 'POST', kind: 'hang' });
+      return () => faults.clear();
+    },
+    meet: async ({ page, picks }) => {
+      const posts: string[] = [];
+      page.on('request', (sent) => {
+        if (new URL(sent.url()).pathname === '/api/wagers' && sent.method() === 'POST') posts.push(sent.url());
+      });
+      // The status itself has no box: the overlay it holds covers the window.
+      const overlay = page.getByRole('status', { name: 'Submitting lineup' });
+      await expect(overlay.locator('.vl-loading-overlay')).toBeVisible();
+
+      const reloaded = pendingEntriesLoad(page);
+      await page.clock.fastForward(ANSWER_WAIT_MS);
+      await reloaded;
+      await expect(overlay).toHaveCount(0);
+      const toast = noAnswerToast(page);
+      await expect(toast).toBeVisible();
+      await expect(toast.getByRole('link', { name: 'My Lineups' })).toHaveAttribute('href', '/my-lineups');
+      await expect(errorToast(page, SERVER_ERROR_TEXT)).toHaveCount(0);
+      await expect(successToast(page)).toHaveCount(0);
+      // The one post was given up on, never sent again.
+      expect(posts).toEqual([]);
+      await expectLineupKept(page, picks, FEE);
+    },
+  },
 ];
 
 test.describe('what the member meets for each reply to a submitted lineup', () => {
@@ -242,6 +307,8 @@ test.describe('what the member meets for each reply to a submitted lineup', () =
       const uncaught: string[] = [];
       page.on('pageerror', (error) => uncaught.push(error.message));
       const faults = await scopedFaults(context, request, baseURL ?? '');
+
+      if (replyCase.fakeClock) await page.clock.install();
 
       const submit = async () => {
         await signInAs(page);

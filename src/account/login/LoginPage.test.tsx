@@ -134,8 +134,9 @@ describe('LoginPage sign-in outcomes', () => {
     ['400', () => HttpResponse.json({ error: 'bad' }, { status: 400 }), UI_TEXT.GENERIC_ERROR],
     ['409', () => HttpResponse.json({}, { status: 409 }), UI_TEXT.GENERIC_ERROR],
     ['422', () => HttpResponse.json({ errors: {} }, { status: 422 }), UI_TEXT.GENERIC_ERROR],
-    ['502', () => new HttpResponse('Bad Gateway', { status: 502 }), UI_TEXT.GENERIC_ERROR],
     ['a dropped connection', () => HttpResponse.error(), LOCATION_HINT],
+    ['a bad gateway (502)', () => new HttpResponse('Bad Gateway', { status: 502 }), LOCATION_HINT],
+    ['a gateway timeout (504)', () => new HttpResponse('Gateway Timeout', { status: 504 }), LOCATION_HINT],
   ])('%s: shows its own text and leaves the form usable', async (_case, reply, text) => {
     answerSignIn(reply);
     const { login } = openLoginPage();
@@ -166,7 +167,7 @@ describe('LoginPage sign-in outcomes', () => {
     await user.click(submitButton());
     // A toast keeps its role only while it is shown; the one told to leave loses it at once.
     const shownTexts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent ?? '');
-    await waitFor(() => expect(shownTexts().some((text) => text.includes(UI_TEXT.GENERIC_ERROR))).toBe(true));
+    await waitFor(() => expect(shownTexts().some((text) => text.includes(LOCATION_HINT))).toBe(true));
     expect(shownTexts().some((text) => text.includes('Your account is suspended.'))).toBe(false);
   });
 

@@ -280,14 +280,22 @@ describe('EntryPredictionsMenu: to win', () => {
     await waitFor(() => expect(toWin()).toHaveValue('$33.00'));
   });
 
-  it('shows the free entry as the fee and its own prize while one fits the lineup', async () => {
+  it('shows the free entry as the fee and its own prize while one fits the lineup, and sends it as shown', async () => {
+    const user = userEvent.setup();
     const store = lineupStore({ free_entries: [{ id: 'fe-2', player_count: 2, amount_to_win_cents: 2500 }] });
-    const { builder, toWin } = renderBuilder(store);
+    store.dispatch(selectGameType('1'));
+    const { builder, toWin, submit } = renderBuilder(store);
 
     expect(within(builder).getByText('FREE')).toBeInTheDocument();
     expect(toWin()).toHaveValue('$25.00');
     expect(within(builder).getByText('Your Free 2-Pick Lineup is being applied')).toBeInTheDocument();
     await waitFor(() => expect(store.getState().gameTypes.data.selectedFreeEntryID).toBe('fe-2'));
+    // Priced and placed as the footer shows it: for nothing, with the free entry, unprotected.
+    await waitFor(() => expect(gameTypePosts).toHaveLength(1));
+    expect(gameTypePosts[0]).toMatchObject({ new_wager: { amount_bet_cents: 0, free_pick_id: 'fe-2', pick_protection: false } });
+    await user.click(submit());
+    await waitFor(() => expect(wagerPosts).toHaveLength(1));
+    expect(wagerPosts[0]).toMatchObject({ new_wager: { amount_bet_cents: 0, free_pick_id: 'fe-2', pick_protection: false } });
   });
 });
 

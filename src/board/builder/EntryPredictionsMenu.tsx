@@ -12,7 +12,6 @@ import {
   selectRequestingGetUser,
   selectRequestingPostWagers,
   selectRequestingVerifyLocation,
-  selectSelectedPromotion,
 } from '@/core/store/selectors';
 import { setPostEntryMenuActive } from '@/core/store/slices/applicationSlice';
 import { hideEntriesMenu } from '@/core/store/slices/menusSlice';
@@ -24,7 +23,6 @@ import { colorDarkGray, LoadingOverlay } from '@/ui';
 import type { PlacedEntry } from '../submit/placedEntry';
 import { useSubmitLineup } from '../submit/useSubmitLineup';
 import { LineupMenuFooter } from './fee/LineupMenuFooter';
-import { isFreeEntryPromotion } from './fee/toWin';
 import { useEntryFee } from './fee/useEntryFee';
 import { EntryPredictionsBody } from './frame/EntryPredictionsBody';
 import { EntryPredictionsMenuHeader } from './frame/EntryPredictionsMenuHeader';
@@ -83,17 +81,15 @@ export function EntryPredictionsMenu() {
   const requestingPostWagers = useAppSelector(selectRequestingPostWagers);
   const requestingGetUser = useAppSelector(selectRequestingGetUser);
   const verifyingLocation = useAppSelector(selectRequestingVerifyLocation);
-  const selectedPromotion = useAppSelector(selectSelectedPromotion);
   const referrerId = useAppSelector(selectReferrerId);
   const { compareUserLocation } = useLocationServices();
 
   const { fee, onValueChange, clear: clearFee, restoreDefault } = useEntryFee();
-  const { showFreeEntrySelect, selectedFreeEntry } = useFreeEntry({ onApply: clearFee, onRelease: restoreDefault });
-  // The fee in whole cents (or points): nothing while a free entry applies, and a fee that is not
-  // one counts as nothing. The payouts are priced with it as it stands, a free-entry promotion
-  // included; only the lineup itself goes without a fee under that promotion.
-  const amountBetCents = showFreeEntrySelect ? 0 : (fee.units ?? 0);
-  const lineupFeeCents = isFreeEntryPromotion(selectedPromotion) ? 0 : amountBetCents;
+  const { selectedFreeEntry } = useFreeEntry({ onApply: clearFee, onRelease: restoreDefault });
+  // The fee in whole cents (or points) as the field holds it; a fee that is not one counts as
+  // nothing. Whether the lineup is free (and so sent, and priced, for nothing) is the lineup's
+  // charge (`lineupCharge`), decided where each request is built.
+  const amountBetCents = fee.units ?? 0;
   usePlayTypesRefresh(amountBetCents);
 
   const { submitLineup, isSubmitting, placedEntry, wagerCreatedAt, clearPlacedEntry } = useSubmitLineup();
@@ -164,12 +160,12 @@ export function EntryPredictionsMenu() {
     if (submitting.current) return;
     submitting.current = true;
     Promise.resolve()
-      .then(() => submitLineup({ amountBetCents: lineupFeeCents }))
+      .then(() => submitLineup({ amountBetCents }))
       .catch((error: unknown) => console.error('Lineup submission failed', errorName(error)))
       .finally(() => {
         submitting.current = false;
       });
-  }, [lineupFeeCents, submitLineup]);
+  }, [amountBetCents, submitLineup]);
 
   const busy = requestingPostWagers || requestingGetUser;
 
@@ -200,7 +196,6 @@ export function EntryPredictionsMenu() {
         fee={fee}
         postEntryMenuActive={postEntryMenuActive}
         selectedFreeEntry={selectedFreeEntry}
-        showFreeEntrySelect={showFreeEntrySelect}
         submissionInProgress={isSubmitting}
         loading={verifyingLocation}
         onEntryValueChange={onValueChange}

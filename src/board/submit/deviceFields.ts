@@ -1,4 +1,4 @@
-import type { DeviceLibrary, DevicePlatform } from '@/data/entries/entriesApi';
+import type { DeviceLibrary, DevicePlatform } from '@/data/lineup/buildWagerBody';
 import { getPlatformName, platformLabel } from '@/core/utils/platform';
 
 /** Which client placed the entry: the phone shell's platform, or the web client. */

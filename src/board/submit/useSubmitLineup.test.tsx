@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectPostEntryMenuActive, selectSelectedProjections } from '@/core/store/selectors';
+import { showEntriesMenu } from '@/core/store/slices/menusSlice';
 import { selectProjection, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { setDeeplinkedEntrySession, setDeeplinkId } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
@@ -16,8 +17,11 @@ import { ModalManagerContext, NO_MODAL_OPERATIONS, toast, ToastHost, type ModalO
 import { ChangedLinesProvider } from '../changedLines/ChangedLinesProvider';
 import { createBoardService } from '../testing/boardService';
 import { withLocation, withMember } from '../testing/boardStoreSetup';
+import { NO_ANSWER_TEXT } from './NoAnswerMessage';
 import { reloadPage } from './reloadPage';
+import { NO_ANSWER_TOAST_MS } from './showNoAnswer';
 import { useSubmitLineup } from './useSubmitLineup';
+import { POST_WAGERS_ANSWER_MS } from '@/data/entries/entriesActions';
 
 vi.mock('./reloadPage', () => ({ reloadPage: vi.fn() }));
 // The real toasts are drawn; the spies only tell how long each was asked to stay.
@@ -34,6 +38,8 @@ const INSUFFICIENT_FUNDS = ' Not enough funds to submit lineups! Deposit now to 
 
 const service = createBoardService();
 const posts: unknown[] = [];
+/** The entries lists asked for, as their filters. */
+const entryLoads: (string | null)[] = [];
 let wagersReply: () => Response | Promise<Response> = () => HttpResponse.json(placedBody());
 
 function placedBody(attributes: Record<string, unknown> = {}) {
@@ -56,6 +62,10 @@ beforeEach(() => {
     http.get('*/api/users/current', () =>
       HttpResponse.json({ data: { type: 'user', id: '42', attributes: { number_of_entries: 5 } } }),
     ),
+    http.get('*/api/v1/entries', ({ request }) => {
+      entryLoads.push(new URL(request.url).searchParams.get('filter'));
+      return HttpResponse.json({ data: [] });
+    }),
   );
 });
 afterEach(() => {
@@ -67,6 +77,7 @@ afterEach(() => {
   service.state.moved.clear();
   service.state.withdrawn.clear();
   posts.length = 0;
+  entryLoads.length = 0;
   toast.dismiss();
 });
 afterAll(() => service.server.close());
@@ -108,6 +119,11 @@ function Builder() {
   );
 }
 
+/** Where the app is: the router's address. */
+function Address() {
+  return <output aria-label="address">{useLocation().pathname}</output>;
+}
+
 function renderBuilder(store: AppStore, modals: Partial<ModalOperations> = {}) {
   const operations: ModalOperations = { ...NO_MODAL_OPERATIONS, toggleEntryLimitReachedModal: vi.fn(), ...modals };
   const tree = (children: ReactNode) => (
@@ -121,7 +137,14 @@ function renderBuilder(store: AppStore, modals: Partial<ModalOperations> = {}) {
       </MemoryRouter>
     </Provider>
   );
-  const view = render(tree(<Builder />));
+  const view = render(
+    tree(
+      <>
+        <Builder />
+        <Address />
+      </>,
+    ),
+  );
   const builder = screen.getByRole('region', { name: 'lineup builder' });
   return { ...view, operations, builder, submit: () => within(builder).getByRole('button', { name: 'Submit Lineup' }) };
 }
@@ -380,7 +403,6 @@ describe('useSubmitLineup: refused entries', () => {
     ['500', () => HttpResponse.json({}, { status: 500 })],
     ['403', () => HttpResponse.json({ error: 'forbidden' }, { status: 403 })],
     ['401', () => HttpResponse.json({}, { status: 401 })],
-    ['a dropped connection', () => HttpResponse.error()],
   ])('after %s tells the member to try again and keeps the picks', async (_case, reply) => {
     const user = userEvent.setup();
     const store = lineupStore();
@@ -395,6 +417,81 @@ describe('useSubmitLineup: refused entries', () => {
     expect(store.getState().application.postEntryMenuActive).toBe(false);
     expect(store.getState().projections.requestingGetProjectionsbyProjectionIds).toBe(false);
     expect(posts).toHaveLength(1);
+  });
+});
+
+describe('useSubmitLineup: no answer to the post', () => {
+  /** The no-answer toast: its text, and the My Lineups link inside it. */
+  async function noAnswerToast() {
+    const link = await screen.findByRole('link', { name: 'My Lineups' });
+    const message = link.closest('[role="alert"]');
+    expect(message).toHaveTextContent(NO_ANSWER_TEXT);
+    return { message, link };
+  }
+
+  it('after a dropped connection says the lineup may have been placed, links to My Lineups and loads the entries again', async () => {
+    const user = userEvent.setup();
+    const store = lineupStore();
+    store.dispatch(showEntriesMenu());
+    const track = vi.spyOn(analyticsClient, 'track');
+    wagersReply = () => HttpResponse.error();
+    const { builder, submit } = renderBuilder(store);
+
+    await user.click(submit());
+
+    const { link } = await noAnswerToast();
+    expect(toast.warning).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ autoClose: NO_ANSWER_TOAST_MS }));
+    // Never the text that invites a second submission: the entry may exist.
+    expect(screen.queryByText(SERVER_ERROR)).not.toBeInTheDocument();
+    await roadEnded(store, builder);
+    await waitFor(() => expect(entryLoads).toEqual(['pending']));
+    expect(within(builder).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['91 at 22.5', '92 at 8.5']);
+    expect(store.getState().application.postEntryMenuActive).toBe(false);
+    expect(store.getState().projections.requestingGetProjectionsbyProjectionIds).toBe(false);
+    expect(tracked(track, 'Error submitting entry')).toEqual([expect.objectContaining({ message: NO_ANSWER_TEXT })]);
+    expect(posts).toHaveLength(1);
+
+    expect(link).toHaveAttribute('href', '/my-lineups');
+    await user.click(link);
+    expect(screen.getByRole('status', { name: 'address' })).toHaveTextContent('/my-lineups');
+    expect(store.getState().menus.entries).toBe(false);
+  });
+
+  it('ends the wait after 30 s without an answer, and counts nothing when the answer comes later', async () => {
+    const store = lineupStore();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    wagersReply = async () => {
+      await answered;
+      return HttpResponse.json(placedBody());
+    };
+    const { builder, submit } = renderBuilder(store);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    fireEvent.click(submit());
+    await until(() => posts.length === 1);
+    act(() => vi.advanceTimersByTime(POST_WAGERS_ANSWER_MS - 1));
+    expect(store.getState().wagers.requestingPostWagers).toBe(true);
+    expect(builder).toHaveAttribute('aria-busy', 'true');
+
+    act(() => vi.advanceTimersByTime(1));
+    await until(() => vi.mocked(toast.warning).mock.calls.length === 1);
+    await until(() => builder.getAttribute('aria-busy') === 'false');
+    expect(store.getState().wagers.requestingPostWagers).toBe(false);
+
+    await until(() => entryLoads.length === 1);
+
+    // The service answers after all; given time to arrive, it changes nothing.
+    answer();
+    await act(async () => {
+      vi.advanceTimersByTime(0);
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 50));
+    });
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem('entryValue')).toBeNull();
+    expect(store.getState().application.postEntryMenuActive).toBe(false);
   });
 });
 

@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
-import { PROMOTION_TYPES } from '@/core/store/enums';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { getStorageItem } from '@/core/store/storage';
 import { setPostEntryMenuActive, setSearchMode } from '@/core/store/slices/applicationSlice';
-import type { GameTypesData } from '@/core/store/slices/gameTypesSlice';
+import { hideEntriesMenu } from '@/core/store/slices/menusSlice';
 import { resetGetProjectionsByProjectionIds } from '@/core/store/slices/projectionsSlice';
 import { setDeeplinkedEntryExact, setDeeplinkedEntrySession } from '@/core/store/slices/userSlice';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
 import { getProjectionsByProjectionIdsAsync, type LineCheckResult } from '@/data/board/lineCheck';
 import { postWagersAsync, SERVER_ERROR_MESSAGE } from '@/data/entries/entriesActions';
+import type { WagerLineup } from '@/data/lineup/buildWagerBody';
 import { logFailure } from '@/core/utils/logFailure';
 import { resetPromotions } from '@/data/promotions/promotionsSlice';
 import { PUSH_MODAL_VIEWED_KEY, TAILED_ENTRY_URL_KEY, useDiscordPromptGateReader, useHaptics, useLocationServices } from '@/shell';
@@ -22,8 +23,10 @@ import { countPlacedEntry } from './countPlacedEntry';
 import { deviceLibrary, devicePlatform } from './deviceFields';
 import { useInsufficientFundsContext } from './InsufficientFundsContext';
 import { isExactTailedEntry } from './isExactTailedEntry';
+import { MY_LINEUPS_PATH, NO_ANSWER_TEXT } from './NoAnswerMessage';
 import { placedAtText, placedPredictions, type PlacedEntry } from './placedEntry';
 import { reloadPage } from './reloadPage';
+import { showNoAnswer } from './showNoAnswer';
 import { showSubmitError } from './showSubmitError';
 
 export const SUBMIT_SUCCESS_TEXT = 'Successfully Submitted Lineup!';
@@ -35,7 +38,10 @@ export const LINE_CHECK_RELOAD_MS = 2000;
 export const INSUFFICIENT_FUNDS_MESSAGE = ' Not enough funds to submit lineups! Deposit now to play!';
 
 export interface SubmitLineupOptions {
-  /** The builder's entry fee: whole cents, or points in the free-to-play modes. */
+  /**
+   * The builder's entry fee as the field holds it: whole cents, or points in the free-to-play
+   * modes. A free lineup is sent for nothing whatever it holds.
+   */
   amountBetCents: number;
 }
 
@@ -73,19 +79,6 @@ function removeTailedEntryUrl(): void {
 
 const coordinate = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-function isFreeEntryPromotion(promotion: GameTypesData['selectedPromotion']): boolean {
-  if (!promotion) return false;
-  const attributes = promotion.attributes;
-  const type = attributes && typeof attributes === 'object' ? attributes.type : undefined;
-  return type === PROMOTION_TYPES.FREE_ENTRY_PROMOTION || promotion.type === PROMOTION_TYPES.FREE_ENTRY_PROMOTION;
-}
-
-/** A free-entry promotion and an applied free entry both cost the member nothing. */
-function entryFee(amountBetCents: number, gameTypes: GameTypesData): number {
-  const freeEntryApplied = gameTypes.selectedFreeEntryID !== null && gameTypes.selectedFreeEntryID !== undefined;
-  return freeEntryApplied || isFreeEntryPromotion(gameTypes.selectedPromotion) ? 0 : amountBetCents;
-}
-
 function entriesListed(state: RootState): number {
   const { data } = state.wagersV2;
   return Array.isArray(data) ? data.length : 0;
@@ -99,6 +92,7 @@ function entriesListed(state: RootState): number {
 export function useSubmitLineup(): SubmitLineup {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const navigate = useNavigate();
   const analytics = useAnalytics();
   const { toggleEntryLimitReachedModal, attemptDiscordModal, toggleModal } = useModals();
   const readDiscordGate = useDiscordPromptGateReader();
@@ -231,6 +225,24 @@ export function useSubmitLineup(): SubmitLineup {
     [analytics, dispatch, insufficientFunds],
   );
 
+  /**
+   * The post got no answer: the lineup may have been placed. The member is sent to look, never told
+   * to submit again; the lineup stays as it was, and the next tap starts a fresh road.
+   */
+  const onNoAnswer = useCallback(() => {
+    const openMyLineups = () => {
+      dispatch(hideEntriesMenu());
+      navigate(MY_LINEUPS_PATH);
+    };
+    try {
+      showNoAnswer(openMyLineups);
+    } catch (error) {
+      logFailure('submit lineup: no answer', error);
+    }
+    dispatch(resetGetProjectionsByProjectionIds());
+    analytics.track(ANALYTICS_EVENTS.ERROR_SUBMITTING_ENTRY, { message: NO_ANSWER_TEXT });
+  }, [analytics, dispatch, navigate]);
+
   const submitLineup = useCallback(
     async ({ amountBetCents }: SubmitLineupOptions): Promise<void> => {
       if (inFlight.current || store.getState().wagers.requestingPostWagers) return;
@@ -264,19 +276,25 @@ export function useSubmitLineup(): SubmitLineup {
 
         const state = store.getState();
         const coordinates = state.user.last_known_coordinates;
+        const lineup: WagerLineup = {
+          gameMode: state.gameMode.activeGameMode,
+          picks: state.projections.data.selected_projections ?? [],
+          choices: state.gameTypes.data,
+          lat: coordinate(coordinates?.lat),
+          lng: coordinate(coordinates?.long),
+          deviceLibrary: device_library,
+          devicePlatform: device_platform,
+          isExact,
+          sharedEntryId: state.user.deeplinkId,
+        };
         await dispatch(
           postWagersAsync({
-            amountBetCents: entryFee(amountBetCents, state.gameTypes.data),
-            lat: coordinate(coordinates?.lat),
-            long: coordinate(coordinates?.long),
-            device_library,
-            device_platform,
-            tailed_entry_id: isExact ? state.user.deeplinkId : '',
-            is_exact: isExact,
-            game_mode: state.gameMode.activeGameMode,
+            lineup,
+            amountBetCents,
             userEntries: entriesListed(state),
             onSuccess: (entry) => onPlaced(entry, isExact),
             onError: onRefused,
+            onNoAnswer,
           }),
         );
       } catch (error) {
@@ -285,7 +303,7 @@ export function useSubmitLineup(): SubmitLineup {
         if (!reloading) release();
       }
     },
-    [dispatch, failLineCheck, onPlaced, onRefused, release, showChangedLinesDrawer, store],
+    [dispatch, failLineCheck, onNoAnswer, onPlaced, onRefused, release, showChangedLinesDrawer, store],
   );
 
   useEffect(() => {

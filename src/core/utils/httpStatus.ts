@@ -11,7 +11,9 @@ export const HTTP_STATUS = Object.freeze({
   UNPROCESSABLE_ENTITY: 422,
   TOO_MANY_REQUESTS: 429,
   SERVER_ERROR: 500,
+  BAD_GATEWAY: 502,
   UNAVAILABLE: 503,
+  GATEWAY_TIMEOUT: 504,
 } as const);
 
 export type HttpStatusCode = (typeof HTTP_STATUS)[keyof typeof HTTP_STATUS];

@@ -107,6 +107,15 @@ export function dollarsAmountToCents(amount: number): number | null {
   return decimal ? centsOfDecimal(decimal, true) : null;
 }
 
+/**
+ * Whole cents (or points) of an amount already in those units: the service refuses a fraction, so
+ * one left by arithmetic (19.99 x 100 is 1998.9999999999998) is rounded to the nearest whole unit.
+ * Not a finite amount: null.
+ */
+export function wholeCents(amount: number): number | null {
+  return Number.isFinite(amount) ? Math.round(amount) : null;
+}
+
 /** "$" and the amount with exactly two decimals, without thousands separators; "$0.00" for none. */
 export function formatDollars(amount: number | string | null | undefined): string {
   const value = typeof amount === 'string' ? Number(amount) : amount;

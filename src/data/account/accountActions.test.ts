@@ -134,12 +134,15 @@ describe('postUserAuthenticationAsync', () => {
       { failedPostUserAuthentication: true, failedEmailVerificationUserAuthentication: false },
     ],
     ['401 that is not JSON', NOT_JSON(401), { failedPostUserAuthentication: true }],
-    ...[400, 409, 422, 502].map<[string, Reply, Expected]>((status) => [
+    ...[400, 409, 422].map<[string, Reply, Expected]>((status) => [
       `unnamed ${status}`,
       { status, json: { error: 'whatever' } },
       { errorLoginForbidden: true, signUpErrorMessage: UI_TEXT.GENERIC_ERROR },
     ]),
+    // No reply from the service: the member's connection dropped, or the gateway's did.
     ['no answer', 'network', { errorLoginForbidden: true, signUpErrorMessage: SIGN_IN_LOCATION_HINT }],
+    ['a bad gateway (502)', NOT_JSON(502), { errorLoginForbidden: true, signUpErrorMessage: SIGN_IN_LOCATION_HINT }],
+    ['a gateway timeout (504)', NOT_JSON(504), { errorLoginForbidden: true, signUpErrorMessage: SIGN_IN_LOCATION_HINT }],
   ])('ends the sign-in on %s with the message the login screen shows', async (_case, reply, expected) => {
     const logs = captureLogs();
     answer('post', '/users/sign_in', reply);

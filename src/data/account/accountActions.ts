@@ -67,6 +67,12 @@ export function postUserAuthenticationAsync(email: string, password: string): Ap
       case HTTP_STATUS.UNAVAILABLE:
         dispatch(classicAction(T.ERROR_ACCOUNT_LOGIN_LIMIT_REACHED));
         return;
+      case HTTP_STATUS.BAD_GATEWAY:
+      case HTTP_STATUS.GATEWAY_TIMEOUT:
+        // The gateway's own answer: the connection to the service dropped or timed out, so the
+        // service never replied, as when the connection drops on the member's side.
+        dispatch(errorLoginForbidden(SIGN_IN_LOCATION_HINT));
+        return;
       case HTTP_STATUS.FORBIDDEN: {
         const body = await readJsonBody(response);
         if (!body.ok) {

@@ -15,7 +15,7 @@ import {
 } from '@/core/store/slices/projectionsSlice';
 import { GAME_TYPE_IDS } from '@/core/store/enums';
 import { isStatusOk } from '@/core/utils/httpStatus';
-import { pickLine } from '@/data/entries/entriesApi';
+import { pickLine } from '@/data/lineup/pickLine';
 import { mergeFlashSales } from './flashSales';
 import { getProjectionsByIds } from './lineCheckApi';
 import { errorName } from '@/core/utils/logFailure';

@@ -2,16 +2,11 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
-import { initialGameTypesState, type GameTypesData } from '@/core/store/slices/gameTypesSlice';
-import {
-  initialProjectionsData,
-  initialProjectionsState,
-  type BuiltProjection,
-  type ProjectionSelection,
-} from '@/core/store/slices/projectionsSlice';
+import type { BuiltProjection, ProjectionSelection } from '@/core/store/slices/projectionsSlice';
 import { initialWagersState, type BuiltEntry } from '@/core/store/slices/wagersSlice';
 import type { StoreContext } from '@/core/store/storeContext';
-import { getWagersAsync, postWagersAsync, promotionIdOf, SERVER_ERROR_MESSAGE, type PostWagersOptions } from './entriesActions';
+import type { WagerLineup } from '@/data/lineup/buildWagerBody';
+import { getWagersAsync, POST_WAGERS_ANSWER_MS, postWagersAsync, SERVER_ERROR_MESSAGE, type PostWagersOptions } from './entriesActions';
 import { cannedResponse, NOT_JSON, type CannedReply } from '@/core/testing/cannedReply';
 import { recordingServer } from '@/core/testing/recordingServer';
 
@@ -50,20 +45,16 @@ const PICKS: ProjectionSelection[] = [
 const CONTEXT: StoreContext = { featureToggleService: { isFeatureToggleOn: () => false } };
 
 interface StoreSetup {
-  picks?: ProjectionSelection[];
-  gameTypes?: Partial<GameTypesData>;
   requestingPostWagers?: boolean;
 }
 
-function createTestStore({ picks = PICKS, gameTypes = {}, requestingPostWagers = false }: StoreSetup = {}) {
+function createTestStore({ requestingPostWagers = false }: StoreSetup = {}) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
   const preloadedState: Partial<RootState> = {
-    projections: { ...initialProjectionsState, data: { ...initialProjectionsData, selected_projections: picks } },
-    gameTypes: { ...initialGameTypesState, data: { ...initialGameTypesState.data, selectedGameTypeID: '1', ...gameTypes } },
     wagers: { ...initialWagersState, requestingPostWagers },
   };
   const store = configureStore({
@@ -75,19 +66,30 @@ function createTestStore({ picks = PICKS, gameTypes = {}, requestingPostWagers =
   return { store, actions, types };
 }
 
+/** A Flex lineup of the three picks, paid for, sent from a browser. */
+function lineup(overrides: Partial<WagerLineup> = {}): WagerLineup {
+  return {
+    gameMode: 'pickem',
+    picks: PICKS,
+    choices: { selectedGameTypeID: '1' },
+    lat: 40.1,
+    lng: -83.2,
+    deviceLibrary: 'js',
+    devicePlatform: 'web',
+    isExact: false,
+    sharedEntryId: '',
+    ...overrides,
+  };
+}
+
 function options(overrides: Partial<PostWagersOptions> = {}): PostWagersOptions {
   return {
+    lineup: lineup(),
     amountBetCents: 1000,
-    lat: 40.1,
-    long: -83.2,
-    device_library: 'js',
-    device_platform: 'web',
-    tailed_entry_id: '',
-    is_exact: false,
-    game_mode: 'pickem',
     userEntries: 3,
     onSuccess: vi.fn(),
     onError: vi.fn(),
+    onNoAnswer: vi.fn(),
     ...overrides,
   };
 }
@@ -117,6 +119,7 @@ const SUBMISSION_TYPES = new Set([
   'error_post_wagers',
   'failed_post_wagers',
   'set_placed_first_entry',
+  'wagersV2/getWagersFetch',
 ]);
 
 async function submit(reply: Reply, overrides: Partial<PostWagersOptions> = {}, setup: StoreSetup = {}) {
@@ -141,7 +144,6 @@ describe('postWagersAsync outcomes', () => {
     ['409', { status: 409 }, 'error_post_wagers', [generic]],
     ['503', NOT_JSON(503), 'error_post_wagers', [generic]],
     ['a 422 whose body is not JSON', NOT_JSON(422), 'failed_post_wagers', [generic]],
-    ['a lost connection', 'network', 'failed_post_wagers', [generic]],
   ])('ends the submission on %s and tells the member it failed', async (_case, reply, ending, errorArgs) => {
     const { store, submission, opts } = await submit(reply);
     expect(submission.map((action) => action.type)).toEqual(['request_post_wagers', ending]);
@@ -263,21 +265,100 @@ describe('postWagersAsync double submission', () => {
   });
 });
 
+describe('postWagersAsync without an answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ends a lost connection as an unknown outcome: no "try again", the pending entries loaded again', async () => {
+    const { submission, opts, store } = await submit('network');
+    expect(submission.map((action) => action.type)).toEqual(['request_post_wagers', 'failed_post_wagers', 'wagersV2/getWagersFetch']);
+    expect(submission[2].payload).toBe('pending');
+    expect(opts.onNoAnswer).toHaveBeenCalledTimes(1);
+    expect(opts.onError).not.toHaveBeenCalled();
+    expect(opts.onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().wagers.requestingPostWagers).toBe(false);
+  });
+
+  it('gives up after 30 s without an answer, and never reads the answer that comes later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let answerLate: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => {
+      answerLate = resolve;
+    });
+    let aborted = false;
+    server.use(
+      http.post('/api/wagers', async ({ request }) => {
+        request.signal.addEventListener('abort', () => {
+          aborted = true;
+        });
+        await late;
+        return respond({ status: 200, json: ENTRY_DOCUMENT });
+      }),
+    );
+    const { store, types } = createTestStore();
+    const opts = options({ userEntries: 0 });
+    const running = store.dispatch(postWagersAsync(opts));
+
+    await vi.advanceTimersByTimeAsync(POST_WAGERS_ANSWER_MS - 1);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(store.getState().wagers.requestingPostWagers).toBe(true);
+    expect(opts.onNoAnswer).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1);
+    await running;
+    expect(store.getState().wagers.requestingPostWagers).toBe(false);
+    expect(opts.onNoAnswer).toHaveBeenCalledTimes(1);
+    expect(types().filter((type) => SUBMISSION_TYPES.has(type))).toEqual([
+      'request_post_wagers',
+      'failed_post_wagers',
+      'wagersV2/getWagersFetch',
+    ]);
+    expect(aborted).toBe(true);
+
+    // The service answers after all: the entry is not counted, the member not refreshed, and
+    // nobody is told anything more.
+    answerLate();
+    await vi.advanceTimersByTimeAsync(POST_WAGERS_ANSWER_MS);
+    expect(types()).not.toContain('receive_post_wagers');
+    expect(types()).not.toContain('set_placed_first_entry');
+    expect(types()).not.toContain('request_get_user');
+    expect(opts.onSuccess).not.toHaveBeenCalled();
+    expect(opts.onError).not.toHaveBeenCalled();
+    expect(opts.onNoAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a 200 whose body is still coming after 30 s as placed, without a record', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The status arrives, the body never ends: the entry is placed, only its record is unknown.
+    const endless = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"data":'));
+      },
+    });
+    server.use(http.post('/api/wagers', () => new HttpResponse(endless, { status: 200, headers: { 'Content-Type': 'application/json' } })));
+    const { store, types } = createTestStore();
+    const opts = options();
+    const running = store.dispatch(postWagersAsync(opts));
+
+    await vi.advanceTimersByTimeAsync(POST_WAGERS_ANSWER_MS);
+    await running;
+    expect(types().filter((type) => SUBMISSION_TYPES.has(type))).toEqual(['request_post_wagers', 'receive_post_wagers']);
+    expect(opts.onSuccess).toHaveBeenCalledWith(undefined);
+    expect(opts.onNoAnswer).not.toHaveBeenCalled();
+  });
+});
+
 describe('postWagersAsync request', () => {
-  async function sentBody(overrides: Partial<PostWagersOptions> = {}, setup: StoreSetup = {}) {
-    const { opts } = await submit({ status: 200, json: ENTRY_DOCUMENT }, overrides, setup);
+  it('posts the lineup built from the lineup and the fee, with the CSRF token and the members in the service order', async () => {
+    document.cookie = 'CSRF-TOKEN=abc%2B%2F%3D; path=/';
+    const { opts } = await submit(
+      { status: 200, json: ENTRY_DOCUMENT },
+      { lineup: lineup({ isExact: true, sharedEntryId: '77', choices: { selectedGameTypeID: '1', selectedPromotion: { id: '42', type: 'PayoutBoost' } } }) },
+    );
     expect(opts.onError).not.toHaveBeenCalled();
     const post = requests.find((request) => request.method === 'POST');
     if (!post) throw new Error('nothing posted');
-    return { post, text: await post.text() };
-  }
-
-  it('posts the lineup with the CSRF token and the members in the service order', async () => {
-    document.cookie = 'CSRF-TOKEN=abc%2B%2F%3D; path=/';
-    const { post, text } = await sentBody(
-      { tailed_entry_id: '77', is_exact: true },
-      { gameTypes: { selectedPromotion: { id: '42', type: 'PayoutBoost' } } },
-    );
     expect(new URL(post.url).pathname).toBe('/api/wagers');
     expect(post.headers.get('X-CSRF-TOKEN')).toBe('abc+/=');
     expect(post.headers.get('Accept')).toBe('application/json');
@@ -286,7 +367,7 @@ describe('postWagersAsync request', () => {
     expect(post.credentials).toBe('include');
     // Exact text: member order matters, the flash-sale pick carries its discounted line, the pick
     // without a source has no source members, and no free entry means no free_pick_id member.
-    expect(text).toBe(
+    expect(await post.text()).toBe(
       JSON.stringify({
         game_mode: 'pickem',
         new_wager: {
@@ -309,52 +390,11 @@ describe('postWagersAsync request', () => {
     );
   });
 
-  it('sends no promotion in plain free-to-play, a chosen free entry, and null for a missing location', async () => {
-    const { text } = await sentBody(
-      { game_mode: 'f2p', lat: undefined, long: null },
-      { gameTypes: { selectedPromotion: { id: '42' }, selectedFreeEntryID: 'fe-9' } },
-    );
-    const body = JSON.parse(text);
-    expect(body).toMatchObject({ game_mode: 'f2p', lat: null, lng: null, promotion_id: null });
-    expect(body.new_wager).toMatchObject({ free_pick_id: 'fe-9', pick_protection: false });
-  });
-
-  it('sends a removed free entry as null', async () => {
-    const body = JSON.parse((await sentBody({}, { gameTypes: { selectedFreeEntryID: null } })).text);
-    expect(body.new_wager.free_pick_id).toBeNull();
-    expect(Object.keys(body.new_wager)).toContain('free_pick_id');
-  });
-
-  it.each([
-    [1099.6, 1100],
-    [0.4, 0],
-    [2500, 2500],
-  ])('sends a fee of %s cents as %s whole cents', async (amountBetCents, sent) => {
-    const body = JSON.parse((await sentBody({ amountBetCents })).text);
-    expect(body.new_wager.amount_bet_cents).toBe(sent);
-  });
-
   it('refuses a fee that is not a number without sending anything', async () => {
     const { submission, opts } = await submit({ status: 200, json: ENTRY_DOCUMENT }, { amountBetCents: Number.NaN });
     expect(submission.map((action) => action.type)).toEqual(['request_post_wagers', 'failed_post_wagers']);
     expect(opts.onError).toHaveBeenCalledWith([SERVER_ERROR_MESSAGE]);
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
-  });
-});
-
-describe('promotionIdOf', () => {
-  it.each<[string, unknown, number | null]>([
-    ['pickem', { id: '42' }, 42],
-    ['pickem', { id: 7 }, 7],
-    ['f2p', { id: '42' }, null],
-    ['f2p_weekly', { id: '42' }, 42],
-    ['pickem', { id: '0' }, null],
-    ['pickem', { id: '' }, null],
-    ['pickem', { id: 'boost' }, null],
-    ['pickem', null, null],
-    ['pickem', undefined, null],
-  ])('in %s mode reads %j as %s', (mode, promotion, expected) => {
-    expect(promotionIdOf(mode, promotion)).toBe(expected);
   });
 });
 

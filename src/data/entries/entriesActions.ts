@@ -7,12 +7,13 @@ import {
   WAGERS_ACTION_TYPES as T,
   type BuiltEntry,
 } from '@/core/store/slices/wagersSlice';
-import { isPickProtection } from '@/core/utils/board';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { getUserAsync } from '@/data/account/accountActions';
-import { getEntries, postWagers, type DeviceLibrary, type DevicePlatform } from './entriesApi';
+import { getWagersFetch } from '@/core/store/slices/wagersV2Slice';
+import { buildWagerBody, type WagerBody, type WagerLineup } from '@/data/lineup/buildWagerBody';
+import { getEntries, postWagers } from './entriesApi';
 import { buildEntries } from './buildEntries';
-import { isRecord, readJsonReply } from './readJsonReply';
+import { isRecord, readJsonReply, type JsonReply } from './readJsonReply';
 import { runCallback } from '../account/runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 
@@ -22,19 +23,20 @@ export { buildEntries } from './buildEntries';
 
 export const SERVER_ERROR_MESSAGE = 'A server error has occurred. Please try again.';
 
-const FREE_TO_PLAY_MODE = 'f2p';
+/** How long a submission waits for the service's answer before it gives up on it. */
+export const POST_WAGERS_ANSWER_MS = 30_000;
+
+/** The entries list loaded again after a post without an answer: the entry, if placed, is pending. */
+const PENDING_ENTRIES_FILTER = 'pending';
 
 export interface PostWagersOptions {
-  /** The entry fee in cents; a fraction of a cent is rounded away before it is sent. */
+  /** The lineup as it stands when the member submits it. */
+  lineup: WagerLineup;
+  /**
+   * The builder's fee: whole cents, or points in the free-to-play modes. A free lineup goes for 0
+   * whatever it holds (`buildWagerBody`).
+   */
   amountBetCents: number;
-  lat?: number | null;
-  long?: number | null;
-  device_library: DeviceLibrary;
-  device_platform: DevicePlatform;
-  /** The shared entry's id when the lineup is an exact copy of one, else "". */
-  tailed_entry_id: string;
-  is_exact: boolean;
-  game_mode: string;
   /** How many entries the member has in the entries list; 0 marks this one as the first. */
   userEntries: number;
   /**
@@ -44,23 +46,12 @@ export interface PostWagersOptions {
   onSuccess: (entry?: BuiltEntry) => void;
   /** The entry was not placed; the messages are for the member, the link (when given) as sent. */
   onError: (messages: string[], link?: string) => void;
-}
-
-/**
- * The promotion the service applies: none in plain free-to-play, else the selected promotion's id
- * as a whole number. Anything that is not a non-zero whole number counts as no promotion.
- */
-export function promotionIdOf(gameMode: string, promotion: unknown): number | null {
-  if (gameMode === FREE_TO_PLAY_MODE || !isRecord(promotion)) return null;
-  const { id } = promotion;
-  if (typeof id !== 'string' && typeof id !== 'number') return null;
-  const value = typeof id === 'number' ? id : id.trim() === '' ? Number.NaN : Number(id);
-  return Number.isSafeInteger(value) && value !== 0 ? value : null;
-}
-
-/** Whole cents: a fraction of a cent in the fee is rounded, never sent as a fraction. */
-function wholeCents(amount: number): number | null {
-  return Number.isFinite(amount) ? Math.round(amount) : null;
+  /**
+   * No answer came: the connection dropped, or nothing came within POST_WAGERS_ANSWER_MS. The
+   * service may have placed the entry, so this is neither a success nor a refusal; the member's
+   * pending entries are loaded again.
+   */
+  onNoAnswer?: () => void;
 }
 
 /** The messages of a refusal: texts as sent, or the details of error objects. */
@@ -84,11 +75,56 @@ function refreshMember(dispatch: AppThunkDispatch): void {
   }
 }
 
+/** What a wait for the service's answer can end in besides the answer. */
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * The time the service has to answer one post. Once it has passed, the request and the reading of
+ * its body are given up (aborted), and `passed` settles: whatever arrives later is never read.
+ */
+interface AnswerDeadline {
+  signal: AbortSignal;
+  passed: Promise<typeof TIMED_OUT>;
+  clear: () => void;
+}
+
+function answerDeadline(ms: number): AnswerDeadline {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const passed = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(TIMED_OUT);
+    }, ms);
+  });
+  return { signal: controller.signal, passed, clear: () => clearTimeout(timer) };
+}
+
+/** The answer to the post, or why there is none. Never rejects. */
+async function answerOf(body: WagerBody, deadline: AnswerDeadline): Promise<{ response: Response } | { lost: unknown }> {
+  let sent: Promise<Response>;
+  try {
+    sent = postWagers(body, deadline.signal);
+  } catch (error) {
+    return { lost: error };
+  }
+  const answer = await Promise.race([
+    sent.then(
+      (response) => ({ response }),
+      (error: unknown) => ({ lost: error }),
+    ),
+    deadline.passed.then((timedOut) => ({ lost: timedOut })),
+  ]);
+  return answer;
+}
+
 /**
  * Submits the builder's lineup as a new entry and reports the outcome through the callbacks. Every
- * outcome ends the submission: the busy flag never outlives the request, and the member always
- * learns whether the lineup was placed. A second call while one is under way does nothing, so a
- * double tap cannot place the lineup twice.
+ * outcome ends the submission: the busy flag never outlives the request (at most
+ * POST_WAGERS_ANSWER_MS), and the member always learns whether the lineup was placed, or that the
+ * answer is unknown. A second call while one is under way does nothing, so a double tap cannot
+ * place the lineup twice; an answer arriving after the wait was given up is never read, so it
+ * cannot count an entry a second time.
  */
 export function postWagersAsync(options: PostWagersOptions): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -101,49 +137,61 @@ export function postWagersAsync(options: PostWagersOptions): AppThunk<Promise<vo
 
     dispatch(classicAction(T.REQUEST_POST_WAGERS));
 
-    let response: Response;
+    let body: WagerBody;
     try {
-      const state = getState();
-      const amount = wholeCents(options.amountBetCents);
-      if (amount === null) throw new RangeError('The entry fee is not a number of cents.');
-      const { data: gameTypes } = state.gameTypes;
-      response = await postWagers(
-        {
-          game_mode: options.game_mode,
-          amount_bet_cents: amount,
-          picks: state.projections.data.selected_projections ?? [],
-          pick_protection: isPickProtection(gameTypes),
-          free_pick_id: gameTypes.selectedFreeEntryID,
-        },
-        options.lat ?? null,
-        options.long ?? null,
-        options.device_library,
-        options.device_platform,
-        options.tailed_entry_id,
-        options.is_exact,
-        promotionIdOf(options.game_mode, gameTypes.selectedPromotion),
-      );
+      body = buildWagerBody(options.lineup, options.amountBetCents);
     } catch (error) {
+      // Nothing was sent: the member may simply try again.
       fail('post wagers', error);
       return;
     }
 
+    const deadline = answerDeadline(POST_WAGERS_ANSWER_MS);
     try {
-      await settlePostWagers(dispatch, response, options);
+      const answer = await answerOf(body, deadline);
+      if ('lost' in answer) {
+        endWithoutAnswer(dispatch, options, answer.lost);
+        return;
+      }
+      await settlePostWagers(dispatch, answer.response, options, deadline);
     } catch (error) {
       // Only the store itself can throw here; the submission must still end.
       if (getState().wagers.requestingPostWagers) fail('post wagers: ending the submission', error);
       else logFailure('post wagers: ending the submission', error);
+    } finally {
+      deadline.clear();
     }
   };
 }
 
-async function settlePostWagers(dispatch: AppThunkDispatch, response: Response, options: PostWagersOptions): Promise<void> {
+/**
+ * The post may have reached the service and placed the entry: the member is told so (never that
+ * it failed, which would invite a second entry), and the pending entries are loaded again.
+ */
+function endWithoutAnswer(dispatch: AppThunkDispatch, options: PostWagersOptions, reason: unknown): void {
+  if (reason === TIMED_OUT) console.warn(`post wagers: no answer within ${POST_WAGERS_ANSWER_MS} ms`);
+  else logFailure('post wagers: no answer', reason);
+  dispatch(failedPostWagersAction());
+  dispatch(getWagersFetch(PENDING_ENTRIES_FILTER));
+  runCallback('post wagers', options.onNoAnswer);
+}
+
+/** The reply's body, read until the deadline; a body still coming then counts as unreadable. */
+function readWithin(response: Response, deadline: AnswerDeadline): Promise<JsonReply> {
+  return Promise.race([readJsonReply(response), deadline.passed.then((): JsonReply => ({ ok: false }))]);
+}
+
+async function settlePostWagers(
+  dispatch: AppThunkDispatch,
+  response: Response,
+  options: PostWagersOptions,
+  deadline: AnswerDeadline,
+): Promise<void> {
   const { onSuccess, onError } = options;
   const { status } = response;
   if (status === HTTP_STATUS.OK) {
     // The service placed the entry; an answer we cannot read changes nothing about that.
-    const body = await readJsonReply(response);
+    const body = await readWithin(response, deadline);
     let entry: BuiltEntry | undefined;
     try {
       entry = body.ok ? buildEntries(body.value)[0] : undefined;
@@ -159,7 +207,7 @@ async function settlePostWagers(dispatch: AppThunkDispatch, response: Response, 
   }
 
   if (status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
-    const body = await readJsonReply(response);
+    const body = await readWithin(response, deadline);
     if (!body.ok || !isRecord(body.value)) {
       console.error('post wagers: the refusal could not be read');
       dispatch(failedPostWagersAction());

@@ -3,9 +3,9 @@ import type { AppThunk } from '@/core/store/appThunk';
 import { classicAction } from '@/core/store/classicAction';
 import { GAME_TYPES_ACTION_TYPES, type GameTypeResource } from '@/core/store/slices/gameTypesSlice';
 import { LAST_FIVE_GAMES_ACTION_TYPES } from '@/core/store/slices/lastFiveGamesSlice';
-import { isPickProtection } from '@/core/utils/board';
 import { isStatusOk } from '@/core/utils/httpStatus';
-import { getLastFiveGames, postGameTypes, type GameTypesWager } from './gameTypesApi';
+import { buildGameTypesBody } from '@/data/lineup/buildGameTypesBody';
+import { getLastFiveGames, postGameTypes } from './gameTypesApi';
 import { errorName } from '@/core/utils/logFailure';
 
 const T = GAME_TYPES_ACTION_TYPES;
@@ -17,7 +17,10 @@ const T = GAME_TYPES_ACTION_TYPES;
 export const gameTypesRequestCounter = { value: 0 };
 
 export interface PostGameTypesArgs {
-  /** Whole cents (points in the free-to-play modes); a fraction is rounded away before sending. */
+  /**
+   * The fee the payouts are priced for: whole cents (points in the free-to-play modes). A fraction
+   * is rounded away; a lineup played with a free entry is priced for nothing.
+   */
   amountBetCents: number;
   lat?: number | null;
   long?: number | null;
@@ -68,16 +71,17 @@ export function postGameTypesAsync({ amountBetCents, lat, long, gameMode }: Post
     dispatch(classicAction(T.REQUEST_POST_GAME_TYPES));
     try {
       const { projections, gameTypes } = getState();
-      const newWager: GameTypesWager = {
-        amount_bet_cents: amountBetCents,
-        picks: (projections.data.selected_projections ?? []).map((pick) => ({
-          wager_type: pick.wager_type,
-          projection_id: String(pick.projection.id),
-        })),
-        pick_protection: isPickProtection(gameTypes.data),
-        free_pick_id: gameTypes.data.selectedFreeEntryID,
-      };
-      const response = await postGameTypes(newWager, lat, long, gameMode);
+      const body = buildGameTypesBody(
+        {
+          gameMode,
+          picks: projections.data.selected_projections ?? [],
+          choices: gameTypes.data,
+          lat: lat ?? null,
+          lng: long ?? null,
+        },
+        amountBetCents,
+      );
+      const response = await postGameTypes(body);
       if (!isStatusOk(response.status)) {
         fail(`status ${response.status}`);
         return;

@@ -10,7 +10,7 @@ import {
 } from '@/core/store/slices/projectionsSlice';
 import { DEFAULT_PARLAY_LIMIT } from '@/core/store/slices/userSlice';
 import { selectProjectionsByProjectionIdsAsync } from '@/data/board/lineCheck';
-import { pickLine } from '@/data/entries/entriesApi';
+import { pickLine } from '@/data/lineup/pickLine';
 import { sharedLineupNotifier, type Notify } from './sharedLineupNotifier';
 import { logFailure } from '@/core/utils/logFailure';
 

@@ -18,7 +18,8 @@ import { EntryFeeField } from './EntryFeeField';
 import type { EntryFee } from './entryFee';
 import { isLineupBlocked } from './lineupBlocked';
 import { bestMultiplier } from '../playTypes/bestMultiplier';
-import { isFreeEntryPromotion, toWinUnits } from './toWin';
+import { lineupCharge } from '@/data/lineup/lineupCharge';
+import { toWinUnits } from './toWin';
 import { ToWinField } from './ToWinField';
 import { usePrizePoints } from './usePrizePoints';
 import { FREE_TO_PLAY_ENTRY_POINTS } from '../../proceed/entryAmountCents';
@@ -28,7 +29,6 @@ export interface LineupMenuFooterProps {
   postEntryMenuActive: boolean;
   /** The member's free entry for this many picks, when one applies. */
   selectedFreeEntry: FreeEntry | undefined;
-  showFreeEntrySelect: boolean;
   submissionInProgress: boolean;
   /** The member's location is being verified. */
   loading: boolean;
@@ -84,7 +84,6 @@ export function LineupMenuFooter({
   fee,
   postEntryMenuActive,
   selectedFreeEntry,
-  showFreeEntrySelect,
   submissionInProgress,
   loading,
   onEntryValueChange,
@@ -119,12 +118,15 @@ export function LineupMenuFooter({
 
   const pickCount = Array.isArray(picks) ? picks.length : 0;
   const blocked = isLineupBlocked({ picks, pickLimit, selectedGameTypeID, gameTypes, submissionInProgress });
-  const promotionIsFree = isFreeEntryPromotion(selectedPromotion);
+  // Shown as the lineup will be charged: the same decision builds the entry post.
+  const charge = lineupCharge(gameTypesData);
+  const freeEntryApplied = charge === 'free-entry';
+  const promotionIsFree = charge === 'free-entry-promotion';
   // A fee matters only when the member pays it.
-  const feeInvalid = !showFreeEntrySelect && !promotionIsFree && fee.units === null;
+  const feeInvalid = charge === 'fee' && fee.units === null;
 
   let toWinText: string;
-  if (showFreeEntrySelect) {
+  if (freeEntryApplied) {
     toWinText = formatCents(centsOf(selectedFreeEntry?.amount_to_win_cents) ?? 0);
   } else {
     const promotionCents = promotionIsFree ? centsOf(selectedPromotion?.attributes?.entry_amount_cents) : undefined;
@@ -135,7 +137,7 @@ export function LineupMenuFooter({
     toWinText = f2pOnly ? String(toWin) : formatCents(toWin);
   }
 
-  const showBalances = isLoggedIn === true && member !== undefined && !showFreeEntrySelect;
+  const showBalances = isLoggedIn === true && member !== undefined && !freeEntryApplied;
   const freeEntryCount = Array.isArray(member?.free_entries) ? member.free_entries.length : 0;
   const submitDisabled = blocked || loading || feeInvalid || posting;
 
@@ -144,7 +146,7 @@ export function LineupMenuFooter({
       <form aria-label="entry prediction form" onSubmit={(event) => event.preventDefault()}>
         <div className="fee-columns">
           <div className="fee-fields">
-            {showFreeEntrySelect ? (
+            {freeEntryApplied ? (
               <EntryFeeField disabled value="0" max={FREE_ENTRY_FEE_MAX} isFree onValueChange={onEntryValueChange} />
             ) : (
               <EntryFeeField
@@ -190,7 +192,7 @@ export function LineupMenuFooter({
         {f2pOnly ? (
           <p className="fee-note">Minimum 100 {renderTrophy('sm')}</p>
         ) : (
-          <p className="fee-note">{showFreeEntrySelect ? freeEntryText(selectedFreeEntry) : ''}</p>
+          <p className="fee-note">{freeEntryApplied ? freeEntryText(selectedFreeEntry) : ''}</p>
         )}
         {isLoggedIn === true ? (
           <PrimaryButton

@@ -1,12 +1,4 @@
-import { PROMOTION_TYPES } from '@/core/store/enums';
-import type { EligiblePromotion } from '@/core/store/slices/gameTypesSlice';
 import { toWinCents } from '../playTypes/bestMultiplier';
-import { promotionType } from '../playTypes/starBoost';
-
-/** The promotion makes the lineup free: the service is sent a fee of nothing. */
-export function isFreeEntryPromotion(promotion: EligiblePromotion | null | undefined): boolean {
-  return promotionType(promotion) === PROMOTION_TYPES.FREE_ENTRY_PROMOTION;
-}
 
 /**
  * What a fee of `units` wins at `multiplier`, in the same units: whole cents to the nearest cent,
