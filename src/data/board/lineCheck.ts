@@ -15,6 +15,7 @@ import {
 } from '@/core/store/slices/projectionsSlice';
 import { GAME_TYPE_IDS } from '@/core/store/enums';
 import { isStatusOk } from '@/core/utils/httpStatus';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 import { pickLine } from '@/data/entries/entriesApi';
 import { mergeFlashSales } from './flashSales';
 import { getProjectionsByIds } from './lineCheckApi';
@@ -42,14 +43,6 @@ function compareIds(a: string, b: string): number {
   if (Number.isFinite(x) && Number.isFinite(y) && x !== y) return x - y;
   if (a === b) return 0;
   return a < b ? -1 : 1;
-}
-
-async function readJson(response: Response): Promise<{ ok: true; body: unknown } | { ok: false }> {
-  try {
-    return { ok: true, body: await response.json() };
-  } catch {
-    return { ok: false };
-  }
 }
 
 /**
@@ -86,10 +79,10 @@ export function getProjectionsByProjectionIdsAsync(
       return fail(errorName(error));
     }
     if (!isStatusOk(response.status)) return fail(`status ${response.status}`);
-    const read = await readJson(response);
+    const read = await readJsonReply(response);
     if (!read.ok) return fail('unreadable reply');
 
-    const doc = normalizeDocument(read.body);
+    const doc = normalizeDocument(read.value);
     dispatch(classicAction(T.RECEIVE_GET_PROJECTIONS_BY_PROJECTION_IDS, { data: doc }));
     const fresh = withRunningFlashSales(createRecordBuilder(doc).all('projection') as BuiltProjection[], getState, featureToggleService);
     const freshById = new Map(fresh.map((record) => [String(record.id), record]));
@@ -173,13 +166,13 @@ export function selectProjectionsByProjectionIdsAsync(
       fail(`status ${response.status}`);
       return;
     }
-    const read = await readJson(response);
+    const read = await readJsonReply(response);
     if (!read.ok) {
       fail('unreadable reply');
       return;
     }
 
-    const doc = normalizeDocument(read.body);
+    const doc = normalizeDocument(read.value);
     dispatch(classicAction(T.RECEIVE_SELECT_PROJECTIONS_BY_PROJECTION_IDS, { data: doc }));
     const projectionIds = Object.keys(doc.projection ?? {}).sort(compareIds);
     const copied = withRunningFlashSales(createRecordBuilder(doc).all('projection', projectionIds) as BuiltProjection[], getState, featureToggleService);

@@ -12,7 +12,8 @@ import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { getUserAsync } from '@/data/account/accountActions';
 import { getEntries, postWagers, type DeviceLibrary, type DevicePlatform } from './entriesApi';
 import { buildEntries } from './buildEntries';
-import { isRecord, readJsonReply } from './readJsonReply';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 import { runCallback } from '../account/runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 

@@ -16,7 +16,8 @@ import { toDate } from '@/core/utils/dates';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { buildEntries } from './buildEntries';
 import { getEntries, getSharedEntry, getWagerRefund } from './entriesApi';
-import { isRecord, readJsonReply, type JsonReply } from './readJsonReply';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply, type JsonReply } from '@/core/utils/readJsonReply';
 import { runCallback } from '../account/runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 

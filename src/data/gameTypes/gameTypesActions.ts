@@ -7,6 +7,7 @@ import { isPickProtection } from '@/core/utils/board';
 import { isStatusOk } from '@/core/utils/httpStatus';
 import { getLastFiveGames, postGameTypes, type GameTypesWager } from './gameTypesApi';
 import { errorName } from '@/core/utils/logFailure';
+import { isRecord } from '@/core/utils/isRecord';
 
 const T = GAME_TYPES_ACTION_TYPES;
 
@@ -29,10 +30,6 @@ interface GameTypesReply {
   gameTypes: Record<string, GameTypeResource>;
   firstId: string;
   isCorrelated: boolean | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The play types of a reply and what its first play type says; null when it offers none. */
