@@ -72,7 +72,7 @@ describe('attribution values', () => {
   });
 
   it('counts a value that cannot be read as not stored', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await storeAttributionParams({ pathname: '/sign-up' }, { source: 'tv', medium: 'email' });
     vi.mocked(PreferencesPlugin.get).mockRejectedValueOnce(new Error('bridge gone'));
     expect(await getAttributionParams()).toEqual({ medium: 'email' });

@@ -1,4 +1,5 @@
 import { PreferencesPlugin } from '@/core/adapters/capacitorPlugins';
+import { logFailure } from '@/core/utils/logFailure';
 
 /** The campaign values read back for the registration and first-deposit events, in this order. */
 export const ATTRIBUTION_KEYS = ['source', 'medium', 'campaign', 'content', 'agency'] as const;
@@ -34,7 +35,7 @@ export async function getAttributionParams(): Promise<AttributionParams> {
       const { value } = await PreferencesPlugin.get({ key });
       if (value) params[key] = value;
     } catch (error) {
-      console.warn(`attribution: "${key}" could not be read (${error instanceof Error ? error.name : typeof error})`);
+      logFailure(`attribution: "${key}" could not be read`, error);
     }
   }
   return params;

@@ -234,7 +234,7 @@ export function getVerifyUserAsync(
     if (!body.ok || !isRecord(body.value)) {
       // Without an answer the loading state must still end, or every later check would be skipped.
       // The error keeps the stored document id, so the same document may be checked again.
-      console.error(`identity verification: unreadable answer (status ${response.status})`);
+      logFailure(`identity verification: unreadable answer (status ${response.status})`);
       dispatch(errorGetVerifyUser());
       return;
     }

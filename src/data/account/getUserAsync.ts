@@ -57,7 +57,7 @@ export function getUserAsync(): AppThunk<Promise<void>> {
       const read = body.ok ? readUserDocument(body.value) : null;
       if (!read) {
         // An answer we cannot read holds no member: treated as signed out, like a refusal.
-        console.error('get user: the answer holds no readable member');
+        logFailure('get user: the answer holds no readable member');
         dispatch(failedGetUser());
         return;
       }

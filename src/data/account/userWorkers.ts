@@ -64,7 +64,7 @@ export function* getUserSaga(action: PayloadAction<GetUserFetchPayload | undefin
       runCallback('get user', resolve, read.document);
       return;
     }
-    console.error('get user: the answer holds no readable member');
+    logFailure('get user: the answer holds no readable member');
     yield put(getUserFailed());
   } else if (isErrorStatus(status)) {
     yield put(getUserError());

@@ -19,7 +19,7 @@ import { readJsonReply } from '@/core/utils/readJsonReply';
 import { pickLine } from '@/data/entries/entriesApi';
 import { mergeFlashSales } from './flashSales';
 import { getProjectionsByIds } from './lineCheckApi';
-import { errorName } from '@/core/utils/logFailure';
+import { errorName, logFailure } from '@/core/utils/logFailure';
 
 const T = PROJECTIONS_ACTION_TYPES;
 
@@ -67,7 +67,7 @@ export function getProjectionsByProjectionIdsAsync(
     const ids = picks.map((pick) => String(pick.projection.id));
     const playType = getState().gameTypes.data.selectedGameTypeID;
     const fail = (reason: string): undefined => {
-      console.warn(`line re-check: ${reason}`);
+      logFailure(`line re-check: ${reason}`);
       dispatch(classicAction(T.ERROR_GET_PROJECTIONS_BY_PROJECTION_IDS));
       return undefined;
     };
@@ -150,7 +150,7 @@ export function selectProjectionsByProjectionIdsAsync(
     dispatch(classicAction(T.REQUEST_SELECT_PROJECTIONS_BY_PROJECTION_IDS));
     const endCopy = () => dispatch(classicAction(T.RECEIVE_SELECT_PROJECTIONS_BY_PROJECTION_IDS, { data: undefined }));
     const fail = (reason: string) => {
-      console.warn(`shared lineup copy: ${reason}`);
+      logFailure(`shared lineup copy: ${reason}`);
       dispatch(classicAction(T.ERROR_GET_PROJECTIONS_BY_PROJECTION_IDS));
       endCopy();
     };

@@ -151,7 +151,7 @@ async function settlePostWagers(dispatch: AppThunkDispatch, response: Response, 
     } catch (error) {
       logFailure('post wagers: reading the entry', error);
     }
-    if (!entry) console.warn('post wagers: the entry was placed but its answer holds no readable entry');
+    if (!entry) logFailure('post wagers: the entry was placed but its answer holds no readable entry');
     dispatch(classicAction(T.RECEIVE_POST_WAGERS, {}));
     if (options.userEntries === 0) dispatch(setPlacedFirstEntry(true));
     refreshMember(dispatch);
@@ -162,7 +162,7 @@ async function settlePostWagers(dispatch: AppThunkDispatch, response: Response, 
   if (status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
     const body = await readJsonReply(response);
     if (!body.ok || !isRecord(body.value)) {
-      console.error('post wagers: the refusal could not be read');
+      logFailure('post wagers: the refusal could not be read');
       dispatch(failedPostWagersAction());
       runCallback('post wagers', onError, [SERVER_ERROR_MESSAGE]);
       return;
@@ -185,7 +185,7 @@ async function settlePostWagers(dispatch: AppThunkDispatch, response: Response, 
 
   // 404, 429 and 500, and any status the service does not promise here (400, 403, 409, 503 ...):
   // a server error the member may retry.
-  if (!isErrorStatus(status)) console.warn(`post wagers: unexpected status ${status}`);
+  if (!isErrorStatus(status)) logFailure(`post wagers: unexpected status ${status}`);
   dispatch(errorPostWagersAction([]));
   runCallback('post wagers', onError, [SERVER_ERROR_MESSAGE]);
 }
@@ -229,7 +229,7 @@ export function getWagersAsync(filter?: string | null): AppThunk<Promise<BuiltEn
       dispatch(classicAction(T.FAILED_GET_WAGERS));
       return undefined;
     }
-    if (!isErrorStatus(status)) console.warn(`get wagers: unexpected status ${status}`);
+    if (!isErrorStatus(status)) logFailure(`get wagers: unexpected status ${status}`);
     dispatch(classicAction(T.ERROR_GET_WAGERS));
     return undefined;
   };

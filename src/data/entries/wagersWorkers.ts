@@ -61,7 +61,7 @@ function* loadEntries(where: string, request: () => Promise<Response>, sortEntri
       logFailure(`${where}: reading the entries`, error);
     }
     if (!entries) {
-      console.error(`${where}: the answer holds no readable entry list`);
+      logFailure(`${where}: the answer holds no readable entry list`);
       yield put(getWagersError());
       return;
     }
@@ -72,7 +72,7 @@ function* loadEntries(where: string, request: () => Promise<Response>, sortEntri
     yield put(getWagersFailure());
     return;
   }
-  if (!isErrorStatus(status)) console.warn(`${where}: unexpected status ${status}`);
+  if (!isErrorStatus(status)) logFailure(`${where}: unexpected status ${status}`);
   yield put(getWagersError());
 }
 

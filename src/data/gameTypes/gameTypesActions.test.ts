@@ -125,7 +125,7 @@ describe('postGameTypesAsync: overlapping requests', () => {
     ['an unreadable body', () => new HttpResponse('<html></html>', { status: 200 })],
     ['a reply without play types', () => HttpResponse.json({ data: [] })],
   ])('ends the newest request that fails with %s in the error state', async (_name, answer) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(http.post('/api/game_types', answer));
     const { store } = builderStore();
 
@@ -240,7 +240,7 @@ describe('getLastFiveGamesAsync', () => {
     ['a body that is not JSON', () => new HttpResponse('oops', { status: 502 }), { data: undefined, error: 'Failed to fetch scoring details for player' }],
     ['no reply at all', () => HttpResponse.error(), { data: undefined, error: 'Failed to fetch scoring details for player' }],
   ])('handles %s', async (_name, answer, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(http.get('/api/players/:id/last_five_games', answer));
     const { store } = createLineCheckStore();
 

@@ -6,7 +6,7 @@ import { LAST_FIVE_GAMES_ACTION_TYPES } from '@/core/store/slices/lastFiveGamesS
 import { isPickProtection } from '@/core/utils/board';
 import { isStatusOk } from '@/core/utils/httpStatus';
 import { getLastFiveGames, postGameTypes, type GameTypesWager } from './gameTypesApi';
-import { errorName } from '@/core/utils/logFailure';
+import { errorName, logFailure } from '@/core/utils/logFailure';
 import { isRecord } from '@/core/utils/isRecord';
 
 const T = GAME_TYPES_ACTION_TYPES;
@@ -58,7 +58,7 @@ export function postGameTypesAsync({ amountBetCents, lat, long, gameMode }: Post
     const isNewest = () => requestNumber === gameTypesRequestCounter.value;
     const fail = (reason: string) => {
       if (!isNewest()) return;
-      console.warn(`post game types: ${reason}`);
+      logFailure(`post game types: ${reason}`);
       dispatch(classicAction(T.ERROR_POST_GAME_TYPES));
     };
 
@@ -120,7 +120,7 @@ export function getLastFiveGamesAsync(
       const data: unknown = await response.json();
       dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.RECEIVE_LAST_FIVE_GAMES_BY_PLAYER, { data }));
     } catch (error) {
-      console.warn(`get last five games: ${errorName(error)}`);
+      logFailure('get last five games', error);
       dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.ERROR_LAST_FIVE_GAMES_BY_PLAYER));
     }
   };

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Id, ToastContainerProps, ToastOptions } from 'react-toastify';
+import { logFailure } from '@/core/utils/logFailure';
 
 export type ToastKind = 'info' | 'success' | 'warning' | 'error';
 
@@ -64,7 +65,7 @@ export function preloadToastStack(): Promise<void> {
 
 function loadInBackground(): void {
   preloadToastStack().catch((error: unknown) => {
-    console.warn('The toast stack could not be loaded', error instanceof Error ? error.message : '');
+    logFailure('The toast stack could not be loaded', error);
   });
 }
 
