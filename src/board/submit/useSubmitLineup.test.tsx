@@ -15,7 +15,7 @@ import { storeTailedEntryPicks } from '@/core/utils/board';
 import { ModalManagerContext, NO_MODAL_OPERATIONS, toast, ToastHost, type ModalOperations } from '@/ui';
 import { ChangedLinesProvider } from '../changedLines/ChangedLinesProvider';
 import { createBoardService } from '../testing/boardService';
-import { withLocation, withMember } from '../testing/boardStoreSetup';
+import { withLocation, withMember } from '@/test/storeSetup';
 import { reloadPage } from './reloadPage';
 import { useSubmitLineup } from './useSubmitLineup';
 
