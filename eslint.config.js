@@ -84,4 +84,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ...reactHooks.configs.flat.recommended,
   },
+  {
+    // Failures go through logFailure, which writes where and the error's name and nothing else.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/utils/logFailure.ts', 'src/core/store/actionLogger.ts'],
+    rules: { 'no-console': 'error' },
+  },
 );

@@ -1,6 +1,7 @@
 import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorDocument, ServiceError } from './jsonApi';
+import { isRecord } from './isRecord';
 
 // Test equipment under /__dev: the log of what the client sent, a switch that makes /api calls fail
 // or answer what a test needs, and the flag treatments that test builds of the app start with.
@@ -69,10 +70,6 @@ const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'hang', 'not-json', 'json'];
 /** Enough for any refusal a test shapes; the switch is no place for bulk data. */
 const BODY_LIMIT = 10_000;
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isJsonBody(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;

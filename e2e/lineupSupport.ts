@@ -4,9 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A phone's screen: the builder opens from the proceed bar and covers the board. */
 export const NARROW_SCREEN = { width: 390, height: 844 };
 

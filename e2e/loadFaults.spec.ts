@@ -54,7 +54,7 @@ const ROWS: FaultRow[] = [
 ];
 
 /** Console errors the app writes on purpose when an answer cannot be read; they name no secret. */
-const DELIBERATE_LOG_PREFIXES = ['get user: '];
+const DELIBERATE_LOG_PREFIXES = ['get user: ', 'post game types: '];
 
 const ERROR_QUIP = /^(Wide Left|Broken Bat|Brick|Off the Post)\./;
 

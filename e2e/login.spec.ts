@@ -170,8 +170,9 @@ test.describe('the login page', () => {
     await signInThroughForm(page, MEMBER_EMAIL, MEMBER_PASSWORD);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('button', { name: /^Deposit, balance/ })).toBeVisible();
-    // The dropped connection is logged by name only, never with the credentials.
-    expect(problems.filter((line) => line !== 'sign-in: TypeError')).toEqual([]);
+    // The dropped connection is logged by name only and the gateway's page by its status, never with the credentials.
+    const expectedLogs = ['sign-in: TypeError', 'sign-in: unexpected status 502'];
+    expect(problems.filter((line) => !expectedLogs.includes(line))).toEqual([]);
     expect(problems.join('\n')).not.toContain(MEMBER_PASSWORD);
   });
 

@@ -7,7 +7,6 @@ import {
   expectStatTab,
   isFocused,
   isLineupPost,
-  isRecord,
   lineupBuilder,
   NARROW_SCREEN,
   pickThree,
@@ -18,6 +17,7 @@ import {
   toWinInput,
   type BoardPick,
 } from './lineupSupport';
+import { isRecord } from '../src/core/utils/isRecord';
 import { collectPageErrors, seriousViolations, signInAs } from './support';
 
 const STAT = 'Points';

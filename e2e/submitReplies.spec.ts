@@ -6,7 +6,6 @@ import {
   expectPicksInBuilder,
   expectPicksOnBoard,
   isLineupPost,
-  isRecord,
   lineupBuilder,
   NARROW_SCREEN,
   pickThree,
@@ -16,6 +15,7 @@ import {
   withLineSwitch,
   type BoardPick,
 } from './lineupSupport';
+import { isRecord } from '../src/core/utils/isRecord';
 import { scopedFaults, signInAs } from './support';
 
 // The changed-line case moves a line for the whole local service: the cases run one at a time, the

@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { isRecord } from '../src/core/utils/isRecord';
 import { collectPageErrors, seriousViolations, signInThroughForm } from './support';
 
 // The seeded member who signs in with the current terms not yet accepted. Only this file uses it:
 // the agreement is kept by the local service for the rest of its run.
 const TERMS_MEMBER_EMAIL = 'terms@vorlund.test';
 const TERMS_MEMBER_PASSWORD = 'board-member-3';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function termsAcceptedOf(document: unknown): unknown {
   const data = isRecord(document) ? document.data : undefined;

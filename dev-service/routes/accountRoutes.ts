@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorDocument, resource, ServiceError } from '../jsonApi';
 import type { SeedUser } from '../seedData';
 import type { ServiceContext } from '../serviceContext';
+import { isRecord } from '../isRecord';
 
 // The member's account beyond signing in: sign-up, password reset, profile edit, terms, e-mail
 // confirmation, identity verification, deletion, the two-factor code and the Discord link. Members
@@ -62,10 +63,6 @@ const SIGN_UP_FIELDS = [
   'city',
   'device_fingerprint',
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function field(body: unknown, name: string): unknown {
   return isRecord(body) ? body[name] : undefined;

@@ -5,6 +5,7 @@ import type { StoredEntry, StoredPick } from '../memberAccounts';
 import type { SeedProjection } from '../seedData';
 import type { ServiceContext } from '../serviceContext';
 import { SIGNED_OUT_ERROR } from './userRoutes';
+import { isRecord } from '../isRecord';
 
 // The member's entries: the lineup post with its checks (session, picks, lines, funds), the entry
 // lists, one entry, a shared entry and the refund. The CSRF check of the post runs before any route.
@@ -32,9 +33,6 @@ const FLEX_HUNDREDTHS: Record<number, Record<number, number>> = {
   5: { 5: 1000, 4: 200, 3: 40 },
   6: { 6: 2500, 5: 200, 4: 40 },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The free-to-play modes count points, not money: their entries take nothing from the balances. */
 const isFreeToPlay = (gameMode: string): boolean => gameMode.startsWith('f2p');

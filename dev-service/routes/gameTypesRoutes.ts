@@ -3,16 +3,13 @@ import { errorDocument, resource, ServiceError, type Resource } from '../jsonApi
 import type { SeedData, SeedGameType, SeedPromotion } from '../seedData';
 import type { ServiceContext } from '../serviceContext';
 import { queryRecord } from './queryParams';
+import { isRecord } from '../isRecord';
 
 // The payout table for a lineup being built, with the promotions it may carry, and the players'
 // recent games, from the seed.
 
 const MAX_PICKS = 6;
 const WAGER_TYPES = new Set(['over', 'under']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 interface PostedPick {
   projection_id: string;

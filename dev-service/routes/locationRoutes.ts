@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ServiceError } from '../jsonApi';
 import { seedFile } from '../seedData';
 import { queryRecord } from './queryParams';
+import { isRecord } from '../isRecord';
 
 // The location check: every position gets the same verdict, the seed's default state, until a test
 // switches it to another seeded answer with POST /__dev/location {answer} (DELETE switches back).
@@ -22,10 +23,6 @@ export interface LocationSeed {
 }
 
 const GAME_MODES = ['pickem', 'prizepools', 'f2p', 'f2p_weekly', 'f2p_streak'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function checkAnswer(name: string, value: unknown): LocationAnswer {
   const where = `seed/locations.json answers.${name}`;

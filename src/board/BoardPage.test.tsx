@@ -17,7 +17,7 @@ import { ChangedLinesValueProvider, type ChangedLinesContextValue } from './chan
 import { ChangedLinesProvider } from './changedLines/ChangedLinesProvider';
 import { BOARD_REFRESH_MS } from './page/useBoardRefresh';
 import { createBoardService, type TestLeague, type TestLine } from './testing/boardService';
-import { withLocation } from './testing/boardStoreSetup';
+import { withLocation } from '@/test/storeSetup';
 
 // The loader's animation player needs a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));

@@ -6,7 +6,7 @@ export { InsufficientFundsModal, type InsufficientFundsModalProps } from './proj
 export { runTogglePick, pickLimitWarning, type TogglePick, type TogglePickContext } from './projections/togglePick';
 export { useTogglePick } from './projections/useTogglePick';
 export { defaultPlayTypeFor, FLEX_PLAY_TYPE, POWER_PLAY_TYPE, type PlayTypeId } from './projections/defaultPlayType';
-export { selectPickCount, selectPickSides, usePickSide, type PickSide } from './projections/pickSides';
+export { selectPickCount, selectPickSides, usePickSide } from './projections/pickSides';
 
 // Projection card
 export { ProjectionCard, type CardPickHandler, type ProjectionCardProps } from './card/ProjectionCard';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/isRecord';
 /** A league of the leagues document, as the board's controls read it. */
 export interface BoardLeague {
   id: string;
@@ -9,10 +10,6 @@ export interface BoardLeague {
   imageUrl?: string;
   /** The league offers the trending tab. */
   showTrending: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const finiteOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);

@@ -1,7 +1,8 @@
 import { UI_TEXT } from '@/core/constants/uiText';
 import { HTTP_STATUS } from '@/core/utils/httpStatus';
 import { postUserConfirmation } from '@/data/account/userApi';
-import { isRecord, readJsonBody } from '@/data/account/readJsonBody';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 
 export type ResendOutcome = { sent: true } | { sent: false; message: string };
 
@@ -26,7 +27,7 @@ export async function resendConfirmationEmail(email: string): Promise<ResendOutc
     return { sent: false, message: UI_TEXT.VERIFICATION_EMAIL_FAIL };
   }
   if (response.status === HTTP_STATUS.NO_CONTENT) return { sent: true };
-  const body = await readJsonBody(response);
+  const body = await readJsonReply(response);
   if (!body.ok) return { sent: false, message: UI_TEXT.VERIFICATION_EMAIL_FAIL };
   const errors = isRecord(body.value) ? body.value.errors : undefined;
   if (errors !== undefined && errors !== null) {

@@ -2,7 +2,8 @@ import type { AppThunk } from '@/core/store/appThunk';
 import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES as T } from '@/core/store/slices/userSlice';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
-import { isRecord, readJsonBody } from '@/data/account/readJsonBody';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 import { logStatus } from '@/data/account/runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 import { patchUserPassword, postUserPasswordReset } from '@/data/account/userApi';
@@ -53,7 +54,7 @@ function textsOf(messages: unknown): string[] {
 
 /** What a 422 refusal names: the password's own reasons, and whether the token was refused. */
 async function readRefusal(response: Response): Promise<Omit<Extract<NewPasswordOutcome, { kind: 'refused' }>, 'kind'>> {
-  const body = await readJsonBody(response);
+  const body = await readJsonReply(response);
   const errors = body.ok && isRecord(body.value) ? body.value.errors : undefined;
   if (!isRecord(errors)) return { passwordMessages: [], tokenRefused: true };
   const passwordMessages = [...textsOf(errors.password), ...textsOf(errors.password_confirmation)].map(

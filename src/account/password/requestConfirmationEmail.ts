@@ -1,7 +1,8 @@
 import { UI_TEXT } from '@/core/constants/uiText';
 import { HTTP_STATUS } from '@/core/utils/httpStatus';
 import { capitalizeFirst } from '@/core/utils/text';
-import { isRecord, readJsonBody } from '@/data/account/readJsonBody';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 import { logStatus } from '@/data/account/runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 import { postUserConfirmation } from '@/data/account/userApi';
@@ -39,7 +40,7 @@ export async function requestConfirmationEmail(email: string): Promise<Confirmat
     return { sent: false, message: UI_TEXT.GENERIC_ERROR };
   }
   if (response.status === HTTP_STATUS.NO_CONTENT) return { sent: true };
-  const body = await readJsonBody(response);
+  const body = await readJsonReply(response);
   if (body.ok) {
     const errors = isRecord(body.value) ? body.value.errors : undefined;
     const refusal = errors === undefined ? null : firstErrorText(errors);

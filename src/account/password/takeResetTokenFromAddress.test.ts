@@ -55,9 +55,10 @@ describe('takeResetTokenFromAddress', () => {
     vi.spyOn(window.history, 'replaceState').mockImplementation(() => {
       throw new DOMException('refused', 'SecurityError');
     });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => takeResetTokenFromAddress()).not.toThrow();
     expect(takeHeldResetToken()).toBe('secret-token');
-    expect(warn.mock.calls.flat().join(' ')).not.toContain('secret-token');
+    expect(logged).toHaveBeenCalledWith('The reset link could not be cleared from the address: SecurityError');
+    expect(logged.mock.calls.flat().join(' ')).not.toContain('secret-token');
   });
 });

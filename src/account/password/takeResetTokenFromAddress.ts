@@ -1,4 +1,5 @@
 import { ROUTES, routePath } from '@/core/constants/routes';
+import { logFailure } from '@/core/utils/logFailure';
 import { holdResetToken, takeHeldResetToken } from './resetTokenHolder';
 import { readResetToken, RESET_TOKEN_PARAM } from './resetToken';
 
@@ -25,6 +26,6 @@ export function takeResetTokenFromAddress(): void {
     window.history.replaceState(window.history.state, '', `${pathname}${hash}`);
   } catch (error) {
     // A browser that refuses the replace must still start the app; the page replaces it again.
-    console.warn('The reset link could not be cleared from the address', error instanceof Error ? error.name : '');
+    logFailure('The reset link could not be cleared from the address', error);
   }
 }

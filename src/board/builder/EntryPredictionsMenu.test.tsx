@@ -16,7 +16,7 @@ import { createAppStore } from '@/core/store/store';
 import { AUTH_CONTEXT_DEFAULT, AuthContext } from '@/shell';
 import { ModalManagerContext, NO_MODAL_OPERATIONS } from '@/ui';
 import { createBoardService } from '../testing/boardService';
-import { withGameModes, withLocation, withMember } from '../testing/boardStoreSetup';
+import { withGameModes, withLocation, withMember } from '@/test/storeSetup';
 import { EntryPredictionsMenu } from './EntryPredictionsMenu';
 
 // The play-type cards and the promotion rows are their own pieces; the frame is tested without them.

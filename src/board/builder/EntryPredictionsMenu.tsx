@@ -29,7 +29,7 @@ import { EntryPredictionsMenuHeader } from './frame/EntryPredictionsMenuHeader';
 import { useFreeEntry } from './frame/useFreeEntry';
 import { usePlayTypesRefresh } from './frame/usePlayTypesRefresh';
 import { ShareEntryModalSlot } from './postEntry/ShareEntryModalSlot';
-import { errorName } from '@/core/utils/logFailure';
+import { logFailure } from '@/core/utils/logFailure';
 
 /** On a phone a tap on the fee brings the footer into view by scrolling the builder this far. */
 export const FEE_SCROLL_OFFSET_PX = 1000;
@@ -101,7 +101,7 @@ export function EntryPredictionsMenu() {
   const visit = useCallback(() => {
     analytics.track(ANALYTICS_EVENTS.PAGE_VISITS.ENTRY_MENU, {});
     if (isMobileDevice) scrollWindowToTop();
-    compareUserLocation().catch((error: unknown) => console.error('Location check failed', errorName(error)));
+    compareUserLocation().catch((error: unknown) => logFailure('location check', error));
   }, [analytics, compareUserLocation]);
   useEffect(() => {
     // Once per opening, also under React's development double run.
@@ -161,7 +161,7 @@ export function EntryPredictionsMenu() {
     submitting.current = true;
     Promise.resolve()
       .then(() => submitLineup({ amountBetCents }))
-      .catch((error: unknown) => console.error('Lineup submission failed', errorName(error)))
+      .catch((error: unknown) => logFailure('lineup submission', error))
       .finally(() => {
         submitting.current = false;
       });

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { colorBorder, colorGreen } from '@/ui';
-import type { PickSide } from '../projections/pickSides';
+import type { PickSide } from '@/core/utils/results';
 import { ArrowDownIcon } from './ArrowDownIcon';
 import { ArrowUpIcon } from './ArrowUpIcon';
 
 export interface MoreLessButtonsProps {
   onMoreClick: () => void;
   onLessClick: () => void;
-  selection: PickSide;
+  selection: PickSide | '';
   shouldRenderLessButton: boolean;
   /** What the buttons pick, spoken after MORE or LESS ("Ana Lima Points 20.5"). */
   pickLabel?: string;

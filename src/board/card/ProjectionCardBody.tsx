@@ -6,7 +6,7 @@ import type { BuiltProjection, BuiltStatType } from '@/core/store/slices/project
 import { formatLineScore } from '@/core/utils/text';
 import { colorCardBorder, colorGreen, colorLabel, colorProjectionBackground, CountdownTimer, DnGAnimatedSwap, FallbackImage } from '@/ui';
 import { playerFallbackImage, trendingIconImage } from '../pictures/boardPictures';
-import type { PickSide } from '../projections/pickSides';
+import type { PickSide } from '@/core/utils/results';
 import { offersLess, pictureOf, promoTimeLeft, startShown } from './cardRules';
 import { DiscountBadge } from './DiscountBadge';
 import { formatTrendingCount } from './formatTrendingCount';
@@ -25,7 +25,7 @@ export const PROJECTION_CARD_HEIGHT = 248;
 export interface ProjectionCardBodyProps {
   projection: BuiltProjection;
   selected: boolean;
-  selection: PickSide;
+  selection: PickSide | '';
   lastFiveEnabled: boolean;
   statType?: BuiltStatType | null;
   leagueName: string;

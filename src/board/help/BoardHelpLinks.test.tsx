@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { withGameModes } from '@/board/testing/boardStoreSetup';
+import { withGameModes } from '@/test/storeSetup';
 import { classicAction } from '@/core/store/classicAction';
 import { createAppStore } from '@/core/store/store';
 import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';

@@ -11,7 +11,7 @@ import { setPostEntryMenuActive, setSearchMode } from '@/core/store/slices/appli
 import { selectPromotion } from '@/core/store/slices/gameTypesSlice';
 import { showEntriesMenu } from '@/core/store/slices/menusSlice';
 import { editSelectedProjection, selectProjection, type WagerType } from '@/core/store/slices/projectionsSlice';
-import { withGameModes, withMember } from '@/board/testing/boardStoreSetup';
+import { withGameModes, withMember } from '@/test/storeSetup';
 import { ONE_PICK_TEXT, PROCEED_POST_WAIT_MS, ProceedToEntryBar } from './ProceedToEntryBar';
 
 interface PostedBody {

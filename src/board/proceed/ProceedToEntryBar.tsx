@@ -18,7 +18,7 @@ import { ArrowIcon, colorPurple, fontDemi, useRateLimit } from '@/ui';
 import { DigitRoller } from './DigitRoller';
 import { entryAmountCents } from './entryAmountCents';
 import { highestMultiplier, scrambleMultiplier } from './payoutMultipliers';
-import { errorName } from '@/core/utils/logFailure';
+import { logFailure } from '@/core/utils/logFailure';
 
 /** At most one payout request per this window; a burst of changes ends in one trailing request. */
 export const PROCEED_POST_WAIT_MS = 2500;
@@ -152,7 +152,7 @@ export const ProceedToEntryBar = memo(function ProceedToEntryBar({
       Promise.resolve()
         .then(() => dispatch(postGameTypesAsync({ amountBetCents: amountCents, lat, long, gameMode })))
         .catch((error: unknown) => {
-          console.error('Error dispatching postGameTypesAsync', errorName(error));
+          logFailure('Error dispatching postGameTypesAsync', error);
         }),
     );
   }, [picks, postEntry, builderShown, amountCents, lat, long, gameMode, count, sideMissing, execute, dispatch]);

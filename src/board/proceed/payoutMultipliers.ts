@@ -1,8 +1,5 @@
 import type { EligiblePromotion, GameTypeResource } from '@/core/store/slices/gameTypesSlice';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/utils/isRecord';
 
 /** The largest finite number anywhere inside a value (nested tables searched through); 0 without one. */
 function largestNumberIn(value: unknown, depth = 0): number {

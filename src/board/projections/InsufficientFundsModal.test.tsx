@@ -4,7 +4,8 @@ import { Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { receiveGetUserBonus } from '@/core/store/slices/userSlice';
-import { boardStore, renderOnBoard, withMember } from './boardTestHarness';
+import { withMember } from '@/test/storeSetup';
+import { boardStore, renderOnBoard } from './boardTestHarness';
 import { InsufficientFundsModal } from './InsufficientFundsModal';
 
 function renderModal(entries: number | undefined) {

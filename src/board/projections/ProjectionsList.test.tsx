@@ -8,14 +8,13 @@ import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
 import { receiveGetProjectionsByLeagueIdAction, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { hapticImpact } from '@/shell';
+import { withGameModes, withMember } from '@/test/storeSetup';
 import type * as CardBodyModule from '../card/ProjectionCardBody';
 import {
   boardStore,
   flagFactory,
   projectionOf,
   renderOnBoard,
-  withGameModes,
-  withMember,
   type AppStore,
 } from './boardTestHarness';
 import { DNG_GROUPED_TREATMENT_KEY } from './useDngTreatment';

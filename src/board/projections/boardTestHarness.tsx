@@ -1,11 +1,8 @@
 import { render } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import type { SetupServer } from 'msw/node';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { createFlagSdkFactory, type FlagSdkFactory, type FlagSdkLocalFeatures } from '@/core/adapters/splitSdk';
-import { vorlundApi } from '@/core/api/vorlundApi';
 import { DataPlaneAnalyticsContext } from '@/core/analytics/DataPlaneAnalyticsProvider';
 import type { DataPlaneClient } from '@/core/analytics/dataPlaneClient';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
@@ -47,10 +44,6 @@ export function projectionOf(overrides: Partial<BuiltProjection> & { playerId?: 
   };
 }
 
-export function withMember(store: AppStore, attributes: Record<string, unknown> = {}): void {
-  store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '42', ...attributes } }));
-}
-
 /** The pick limit as start-up sets it for a location whose first game mode is the given one. */
 export function withPickLimitFor(store: AppStore, firstGameMode: string, fiveSixPickOn = false): void {
   store.dispatch(
@@ -59,14 +52,6 @@ export function withPickLimitFor(store: AppStore, firstGameMode: string, fiveSix
     }),
   );
   store.dispatch(classicAction(USER_ACTION_TYPES.SET_PARLAY_LIMIT, { isArenaFiveSixPickOn: fiveSixPickOn }));
-}
-
-/** Runs one location check against the test server, which answers with these game modes. */
-export async function withGameModes(store: AppStore, server: SetupServer, gameModes: string[]): Promise<void> {
-  server.use(http.get('*/api/geo/verify_location', () => HttpResponse.json({ game_modes: gameModes }), { once: true }));
-  const check = store.dispatch(vorlundApi.endpoints.verifyLocation.initiate({ lat: 40, lng: -74 }));
-  await check;
-  check.unsubscribe();
 }
 
 /** A store whose selected league's board holds these lines. */

@@ -3,16 +3,14 @@ import { useCallback } from 'react';
 import type { RootState } from '@/core/store/rootReducer';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectSelectedProjections } from '@/core/store/selectors';
-
-/** The side of a pick: "over", "under", or "" for a pick whose side is not chosen yet. */
-export type PickSide = 'over' | 'under' | '';
+import type { PickSide } from '@/core/utils/results';
 
 /**
- * Picked projection ids to their sides. Built once per change of the pick list, so that each card
+ * Picked projection ids to their sides, "" for a pick whose side is not chosen yet. Built once per change of the pick list, so that each card
  * reads its own entry with one lookup and re-renders only when that entry changes.
  */
-export const selectPickSides = createSelector([selectSelectedProjections], (picks): ReadonlyMap<string, PickSide> => {
-  const sides = new Map<string, PickSide>();
+export const selectPickSides = createSelector([selectSelectedProjections], (picks): ReadonlyMap<string, PickSide | ''> => {
+  const sides = new Map<string, PickSide | ''>();
   for (const pick of picks ?? []) {
     const id = pick?.projection?.id;
     if (id === undefined || id === null) continue;
@@ -21,8 +19,8 @@ export const selectPickSides = createSelector([selectSelectedProjections], (pick
   return sides;
 });
 
-/** This projection's pick side, or undefined when it is not picked. */
-export function usePickSide(projectionId: string): PickSide | undefined {
+/** This projection's pick side ("" before a side is chosen), or undefined when it is not picked. */
+export function usePickSide(projectionId: string): PickSide | '' | undefined {
   const select = useCallback((state: RootState) => selectPickSides(state).get(String(projectionId)), [projectionId]);
   return useAppSelector(select);
 }

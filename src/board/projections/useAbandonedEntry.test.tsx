@@ -6,7 +6,8 @@ import type { FlagSdkFactory } from '@/core/adapters/splitSdk';
 import { analyticsClient, type AnalyticsClient } from '@/core/analytics/analyticsClient';
 import { ABANDONED_ENTRY_DELAY_MS } from '@/core/constants/moduleConstants';
 import { selectProjection } from '@/core/store/slices/projectionsSlice';
-import { BoardProviders, boardStore, flagFactory, projectionOf, withMember, type AppStore } from './boardTestHarness';
+import { withMember } from '@/test/storeSetup';
+import { BoardProviders, boardStore, flagFactory, projectionOf, type AppStore } from './boardTestHarness';
 import { LAST_ABANDONED_CART_KEY, useAbandonedEntry } from './useAbandonedEntry';
 
 type AppStateHandler = (state: { isActive: boolean }) => void;

@@ -16,7 +16,7 @@ import { storeTailedEntryPicks } from '@/core/utils/board';
 import { ModalManagerContext, NO_MODAL_OPERATIONS, toast, ToastHost, type ModalOperations } from '@/ui';
 import { ChangedLinesProvider } from '../changedLines/ChangedLinesProvider';
 import { createBoardService } from '../testing/boardService';
-import { withLocation, withMember } from '../testing/boardStoreSetup';
+import { withLocation, withMember } from '@/test/storeSetup';
 import { NO_ANSWER_TEXT } from './NoAnswerMessage';
 import { reloadPage } from './reloadPage';
 import { NO_ANSWER_TOAST_MS } from './showNoAnswer';

@@ -11,6 +11,7 @@ import {
 } from './analyticsClient';
 import { customerDashLink, pageViewProperties, trackEventProperties } from './eventProperties';
 import { logFailure } from '@/core/utils/logFailure';
+import { isRecord } from '@/core/utils/isRecord';
 
 export interface AnalyticsAccessor {
   track(event: string, properties?: AnalyticsProperties, options?: AnalyticsOptions): void;
@@ -21,10 +22,6 @@ export interface AnalyticsAccessor {
 }
 
 const GA_INTEGRATION = 'Google Analytics 4 Cloud';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The deployment's administration origin; "" keeps the link relative. */
 function adminOrigin(): string {

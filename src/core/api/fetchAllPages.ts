@@ -1,5 +1,6 @@
 import { apiFetch } from '@/core/api/apiFetch';
 import { LINKS } from '@/core/utils/links';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** A JSON:API listing as the service sends it; only `data`, `included` and `links.next` are read here. */
 export interface JsonApiListing {
@@ -25,10 +26,6 @@ const JSON_REQUEST: RequestInit = {
 
 function failure(cause?: unknown): Error {
   return cause === undefined ? new Error(FETCH_ALL_PAGES_FAILURE) : new Error(FETCH_ALL_PAGES_FAILURE, { cause });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function readListing(response: Response): Promise<JsonApiListing> {

@@ -1,5 +1,7 @@
 // Kept free of configuration and store imports: the benchmarks run this module under plain Node.
 
+import { isRecord } from '@/core/utils/isRecord';
+
 export const BAD_JSON_API_RESPONSE = 'Bad JsonAPI response format';
 
 /** A relationship after resolution: only `data` survives, the related resource(s) in place of references. */
@@ -27,10 +29,6 @@ export interface ParsedJsonApiDocument {
 
 type JsonMap = Record<string, unknown>;
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Ids and types are compared as texts, so 7 and "7" name the same resource.
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -39,7 +37,7 @@ function asText(value: unknown): string | undefined {
 }
 
 function keyOf(ref: unknown): string | undefined {
-  if (!isMap(ref)) return undefined;
+  if (!isRecord(ref)) return undefined;
   const type = asText(ref.type);
   const id = asText(ref.id);
   return type === undefined || id === undefined ? undefined : `${type}\u0000${id}`;
@@ -71,7 +69,7 @@ class Resolver {
     if (!Array.isArray(included)) return;
     for (const entry of included) {
       const key = keyOf(entry);
-      if (key !== undefined && isMap(entry) && !this.index.has(key)) this.index.set(key, entry);
+      if (key !== undefined && isRecord(entry) && !this.index.has(key)) this.index.set(key, entry);
     }
   }
 
@@ -79,10 +77,10 @@ class Resolver {
     if (!('relationships' in resource)) return resource;
     const source = resource.relationships;
     const relationships: JsonMap = {};
-    if (isMap(source)) {
+    if (isRecord(source)) {
       for (const name of Object.keys(source)) {
         const relationship = source[name];
-        if (!isMap(relationship)) continue;
+        if (!isRecord(relationship)) continue;
         const data = relationship.data;
         if (data === null || data === undefined) continue;
         if (Array.isArray(data)) {
@@ -128,13 +126,13 @@ class Resolver {
  * Fails with "Bad JsonAPI response format" for anything that is not such a document, and only so.
  */
 export function parseJsonApiResponse(body: unknown): ParsedJsonApiDocument {
-  if (!isMap(body) || !Array.isArray(body.data)) throw new Error(BAD_JSON_API_RESPONSE);
+  if (!isRecord(body) || !Array.isArray(body.data)) throw new Error(BAD_JSON_API_RESPONSE);
   const data: unknown[] = body.data;
   let list: JsonMap[];
   try {
     const resolver = new Resolver(body.included);
     list = data.map((resource) => {
-      if (!isMap(resource)) throw new Error(BAD_JSON_API_RESPONSE);
+      if (!isRecord(resource)) throw new Error(BAD_JSON_API_RESPONSE);
       return resolver.resource(resource);
     });
   } catch {

@@ -1,3 +1,6 @@
+// The app's only query-string encoder. A general package would bring nested-object forms the
+// service never reads and about 19 KB (gzip) of helpers to the first page, for these few lines.
+
 /** One value of a query argument; a list repeats its key once per element. */
 export type QueryScalar = string | number | boolean | null | undefined;
 export type QueryValue = QueryScalar | readonly QueryScalar[];

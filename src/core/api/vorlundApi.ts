@@ -14,6 +14,7 @@ import {
   type ParsedJsonApiDocument,
 } from './parseJsonApiResponse';
 import { joinUrl, withQuery, type QueryArgs, type QueryValue } from './queryString';
+import { isRecord } from '@/core/utils/isRecord';
 
 export type RetryBackoff = (attempt: number, maxRetries: number, signal?: AbortSignal) => Promise<void>;
 
@@ -95,13 +96,9 @@ export async function fetchJsonApi(
   }
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The `data` list of a plain body; anything else (no body, a text body, no list) gives nothing. */
 function dataListOf<T>(body: unknown): T[] | undefined {
-  return isMap(body) && Array.isArray(body.data) ? (body.data as T[]) : undefined;
+  return isRecord(body) && Array.isArray(body.data) ? (body.data as T[]) : undefined;
 }
 
 // The query kit marks an endpoint that takes no argument, so its accessors are called without one, by void.
@@ -162,7 +159,7 @@ function toExternalGameMap(body: unknown): ExternalGameMap | undefined {
   if (body === undefined || body === null) return undefined;
   const games: ExternalGameMap = {};
   for (const resource of dataListOf<unknown>(body) ?? []) {
-    if (!isMap(resource) || !isMap(resource.attributes)) continue;
+    if (!isRecord(resource) || !isRecord(resource.attributes)) continue;
     const gameId = resource.attributes.external_game_id;
     if (gameId === undefined || gameId === null || typeof gameId === 'object') continue;
     // defineProperty: an id such as "__proto__" must stay an ordinary key.
@@ -179,7 +176,7 @@ function toExternalGameMap(body: unknown): ExternalGameMap | undefined {
 function hasStatTypeFilter(league: JsonApiResource): boolean {
   const data = league.relationships?.projection_filters?.data;
   const filters = Array.isArray(data) ? data : data ? [data] : [];
-  return filters.some((filter) => isMap(filter) && isMap(filter.attributes) && filter.attributes.type === 'StatType');
+  return filters.some((filter) => isRecord(filter) && isRecord(filter.attributes) && filter.attributes.type === 'StatType');
 }
 
 export const vorlundApi = createApi({

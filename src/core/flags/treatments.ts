@@ -1,4 +1,5 @@
 import type { FlagSdkAttributes } from '@/core/adapters/splitSdk';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** What the flag service assigned: the variant name, and its JSON configuration as text. */
 export interface TreatmentRecord {
@@ -59,7 +60,7 @@ export function parseFlagConfig(text: string | null | undefined): { config: Flag
   if (text === null || text === undefined || text === '') return { config: null };
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+    if (isRecord(parsed)) {
       return { config: parsed as FlagConfig };
     }
     return { config: null, error: new TypeError('The flag configuration is not a JSON object') };

@@ -134,11 +134,11 @@ describe('useFlagTreatments operations', () => {
   });
 
   it('gives no config without a name when several flags were asked, and says why', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderFlags({ flagNames: ['flag', 'other'], key: 'k' });
     await waitFor(() => expect(result.current.isReady).toBe(true));
     expect(result.current.getConfig()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('getConfig called without a flag name for multiple flags');
+    expect(logged).toHaveBeenCalledWith('getConfig called without a flag name for multiple flags');
     expect(result.current.getConfig('flag')).toBeNull();
   });
 
@@ -147,7 +147,7 @@ describe('useFlagTreatments operations', () => {
     const { result } = renderFlags({ flagNames: ['bad'], key: 'k' });
     await waitFor(() => expect(result.current.isReady).toBe(true));
     expect(result.current.getConfig()).toBeNull();
-    expect(error).toHaveBeenCalledWith('Error parsing treatment config for flag:', 'bad', expect.any(SyntaxError));
+    expect(error).toHaveBeenCalledWith('Error parsing treatment config for flag: bad: SyntaxError');
   });
 
   it('keeps its answer record while nothing changes, even with fresh option literals', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { isNativePlatform, getPlatformName } from '@/core/utils/platform';
+import { logFailure } from '@/core/utils/logFailure';
 import { getAppVersion } from '@/core/utils/nativeActions';
 import {
   CONTROL_TREATMENT,
@@ -61,7 +62,7 @@ function useInstalledAppVersion(): string {
         if (active) setVersion(typeof read === 'string' ? read : NO_VERSION);
       })
       .catch((error: unknown) => {
-        console.error('Failed to fetch app version:', error);
+        logFailure('Failed to fetch app version', error);
       });
     return () => {
       active = false;
@@ -103,11 +104,11 @@ export function useFlagTreatments({
       flagName !== undefined ? getTreatment(flagName).treatment === treatment : defaultTreatment.treatment === treatment;
     const getConfig = (flagName: string | undefined = soleName): FlagConfig | null => {
       if (flagName === undefined) {
-        console.warn('getConfig called without a flag name for multiple flags');
+        logFailure('getConfig called without a flag name for multiple flags');
         return null;
       }
       const { config, error } = parseFlagConfig(getTreatment(flagName).config);
-      if (error !== undefined) console.error('Error parsing treatment config for flag:', flagName, error);
+      if (error !== undefined) logFailure(`Error parsing treatment config for flag: ${flagName}`, error);
       return config;
     };
     return { ...keyed, getTreatment, isTreatment, getConfig };

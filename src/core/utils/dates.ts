@@ -38,26 +38,36 @@ function secondsUntil(date: Date): number {
   return differenceInSeconds(date, new Date());
 }
 
-// The board (its cards and the lineup builder) shows starts as weekday, day and clock time. These
-// are written out by hand so that the first page does not carry date-fns's whole pattern formatter
-// and locale; they give the same text as date-fns with the pattern named beside each, in en-US.
-const WEEKDAYS_SHORT = Object.freeze(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
-const MONTHS_SHORT = Object.freeze(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+// The board (its cards and the lineup builder) shows starts as weekday, day and clock time. The
+// platform's Intl writes the names, so the first page carries neither date-fns's pattern formatter
+// nor tables of its own; the texts equal date-fns's with the pattern named beside each, in en-US.
+const START_PARTS = new Intl.DateTimeFormat('en-US', {
+  weekday: 'short',
+  month: 'short',
+  day: '2-digit',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+});
+
+type StartPart = 'weekday' | 'month' | 'day' | 'hour' | 'minute' | 'dayPeriod';
+
+function startParts(value: Date): Record<StartPart, string> {
+  const parts: Record<StartPart, string> = { weekday: '', month: '', day: '', hour: '', minute: '', dayPeriod: '' };
+  for (const { type, value: text } of START_PARTS.formatToParts(value)) {
+    if (type in parts) parts[type as StartPart] = text;
+  }
+  return parts;
+}
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-/** 7:05 with its half of the day ("am" / "pm"); h:mm with a or aaa. */
-function clockTime(value: Date): { clock: string; morning: boolean } {
-  const hours = value.getHours();
-  return { clock: `${hours % 12 === 0 ? 12 : hours % 12}:${twoDigits(value.getMinutes())}`, morning: hours < 12 };
-}
 
 /** Fri 7:05pm ('EEE h:mmaaa') */
 export function formatDayTime(date: DateInput): string {
   const value = toDate(date);
   if (!isValid(value)) return INVALID_DATE_TEXT;
-  const { clock, morning } = clockTime(value);
-  return `${WEEKDAYS_SHORT[value.getDay()]} ${clock}${morning ? 'am' : 'pm'}`;
+  const { weekday, hour, minute, dayPeriod } = startParts(value);
+  return `${weekday} ${hour}:${minute}${dayPeriod.toLowerCase()}`;
 }
 
 /** March 2024 */
@@ -74,9 +84,8 @@ export function formatShortDate(date: DateInput): string {
 export function formatGameTime(date: DateInput): string {
   const value = toDate(date);
   if (!isValid(value)) return INVALID_DATE_TEXT;
-  const { clock, morning } = clockTime(value);
-  const day = `${WEEKDAYS_SHORT[value.getDay()]}, ${MONTHS_SHORT[value.getMonth()]} ${twoDigits(value.getDate())}`;
-  return `${day} ${clock} ${morning ? 'AM' : 'PM'}`;
+  const { weekday, month, day, hour, minute, dayPeriod } = startParts(value);
+  return `${weekday}, ${month} ${day} ${hour}:${minute} ${dayPeriod}`;
 }
 
 /** 03/05/2024 at 7:05 PM */
@@ -94,11 +103,14 @@ export function formatMonthsBack(text: DateInput, months = 1): string | number {
 /** Fri ('EEE') */
 export function weekdayShort(date: DateInput): string {
   const value = toDate(date);
-  return isValid(value) ? WEEKDAYS_SHORT[value.getDay()] : INVALID_DATE_TEXT;
+  return isValid(value) ? startParts(value).weekday : INVALID_DATE_TEXT;
 }
 
+const FRIDAY = 5;
+
 export function isFriday(date: DateInput): boolean {
-  return weekdayShort(date) === 'Fri';
+  const value = toDate(date);
+  return isValid(value) && value.getDay() === FRIDAY;
 }
 
 /** 1 to the length of the month (month index 0 is January); [] for a month that does not exist. */

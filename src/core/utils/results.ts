@@ -1,6 +1,7 @@
 import { UI_TEXT } from '@/core/constants/uiText';
 
 export const PICK_SIDES = Object.freeze({ OVER: 'over', UNDER: 'under' } as const);
+/** The side a pick takes on its line: MORE is "over", LESS is "under". */
 export type PickSide = (typeof PICK_SIDES)[keyof typeof PICK_SIDES];
 
 /** Two-factor settings of a member: a code only for withdrawals, or none at all. */

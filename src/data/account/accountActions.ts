@@ -24,7 +24,8 @@ import {
   postUserPasswordReset,
   postUserSignIn,
 } from './userApi';
-import { isRecord, readJsonBody } from './readJsonBody';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 import { logStatus, runCallback } from './runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 import { getUserAsync } from './getUserAsync';
@@ -74,7 +75,7 @@ export function postUserAuthenticationAsync(email: string, password: string): Ap
         dispatch(errorLoginForbidden(SIGN_IN_LOCATION_HINT));
         return;
       case HTTP_STATUS.FORBIDDEN: {
-        const body = await readJsonBody(response);
+        const body = await readJsonReply(response);
         if (!body.ok) {
           dispatch(errorLoginForbidden(SIGN_IN_LOCATION_HINT));
           return;
@@ -84,7 +85,7 @@ export function postUserAuthenticationAsync(email: string, password: string): Ap
         return;
       }
       case HTTP_STATUS.UNAUTHORIZED: {
-        const body = await readJsonBody(response);
+        const body = await readJsonReply(response);
         const text = body.ok && isRecord(body.value) ? body.value.error : undefined;
         dispatch(
           text === UNCONFIRMED_EMAIL_ERROR
@@ -142,7 +143,7 @@ export function postUserAsync(
     } else if (status === HTTP_STATUS.NOT_FOUND || status === HTTP_STATUS.SERVER_ERROR) {
       dispatch(classicAction(T.ERROR_POST_USER, { signUpErrorMessage: null }));
     } else if (status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
-      const body = await readJsonBody(response);
+      const body = await readJsonReply(response);
       const text = body.ok && isRecord(body.value) ? signUpErrorText(body.value.errors) : '';
       dispatch(failedPostUser(text !== '' ? text : SIGN_UP_UNREADABLE_MESSAGE));
     } else {
@@ -235,11 +236,11 @@ export function getVerifyUserAsync(
       return;
     }
     // The body is read whatever the status: the gates turn its own status into their views.
-    const body = await readJsonBody(response);
+    const body = await readJsonReply(response);
     if (!body.ok || !isRecord(body.value)) {
       // Without an answer the loading state must still end, or every later check would be skipped.
       // The error keeps the stored document id, so the same document may be checked again.
-      console.error(`identity verification: unreadable answer (status ${response.status})`);
+      logFailure(`identity verification: unreadable answer (status ${response.status})`);
       dispatch(errorGetVerifyUser());
       return;
     }

@@ -4,7 +4,8 @@ import { classicAction } from '@/core/store/classicAction';
 import type { NormalisedDocument } from '@/core/store/slices/normalisedDocument';
 import { failedGetUser, receiveGetUserBonus, USER_ACTION_TYPES as T, type UserBonus } from '@/core/store/slices/userSlice';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
-import { isRecord, readJsonBody } from './readJsonBody';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 import { logStatus } from './runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 import { getCurrentUser } from './userApi';
@@ -52,11 +53,11 @@ export function getUserAsync(): AppThunk<Promise<void>> {
     }
     const { status } = response;
     if (status === HTTP_STATUS.OK) {
-      const body = await readJsonBody(response);
+      const body = await readJsonReply(response);
       const read = body.ok ? readUserDocument(body.value) : null;
       if (!read) {
         // An answer we cannot read holds no member: treated as signed out, like a refusal.
-        console.error('get user: the answer holds no readable member');
+        logFailure('get user: the answer holds no readable member');
         dispatch(failedGetUser());
         return;
       }

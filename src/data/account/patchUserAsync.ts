@@ -3,7 +3,8 @@ import type { AppThunk } from '@/core/store/appThunk';
 import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES as T } from '@/core/store/slices/userSlice';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
-import { isRecord, readJsonBody } from './readJsonBody';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 import { logStatus, runCallback } from './runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 import { patchUser } from './userApi';
@@ -37,7 +38,7 @@ export function patchUserAsync(
     if (status === HTTP_STATUS.UNAUTHORIZED || status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
       dispatch(classicAction(T.FAILED_PATCH_USER));
       if (onError) {
-        const body = await readJsonBody(response);
+        const body = await readJsonReply(response);
         runCallback('profile edit', onError, body.ok && isRecord(body.value) ? body.value.errors : undefined);
       }
       return;

@@ -2,7 +2,7 @@ import { logFailure } from '@/core/utils/logFailure';
 
 /** Logs an answer whose status the request does not expect; the status is all that is logged. */
 export function logStatus(where: string, status: number): void {
-  console.warn(`${where}: unexpected status ${status}`);
+  logFailure(`${where}: unexpected status ${status}`);
 }
 
 /** Calls a screen's callback; one that throws is logged, so the request's own ending still runs. */

@@ -22,7 +22,8 @@ import {
 } from '@/core/store/slices/userV2Slice';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { bonusOf, readUserDocument, unixSeconds, type ReadUser } from './getUserAsync';
-import { isRecord, readJsonBody, type JsonBody } from './readJsonBody';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply, type JsonReply } from '@/core/utils/readJsonReply';
 import { logStatus, runCallback } from './runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 import { deleteUser, getCurrentUser, patchUser } from './userApi';
@@ -32,7 +33,7 @@ export function invalidEmailText(email: unknown): string {
   return `Invalid email ${typeof email === 'string' ? email : ''}, please try again`;
 }
 
-function hasEmailErrors(body: JsonBody): boolean {
+function hasEmailErrors(body: JsonReply): boolean {
   if (!body.ok || !isRecord(body.value) || !isRecord(body.value.errors)) return false;
   const email = body.value.errors.email;
   return Array.isArray(email) && email.length > 0;
@@ -52,7 +53,7 @@ export function* getUserSaga(action: PayloadAction<GetUserFetchPayload | undefin
   }
   const { status } = response;
   if (status === HTTP_STATUS.OK) {
-    const body: JsonBody = yield call(readJsonBody, response);
+    const body: JsonReply = yield call(readJsonReply, response);
     const read: ReadUser | null = body.ok ? readUserDocument(body.value) : null;
     if (read) {
       yield put(getUserSuccess(read.document));
@@ -63,7 +64,7 @@ export function* getUserSaga(action: PayloadAction<GetUserFetchPayload | undefin
       runCallback('get user', resolve, read.document);
       return;
     }
-    console.error('get user: the answer holds no readable member');
+    logFailure('get user: the answer holds no readable member');
     yield put(getUserFailed());
   } else if (isErrorStatus(status)) {
     yield put(getUserError());
@@ -96,7 +97,7 @@ export function* patchUserSaga(action: PayloadAction<PatchUserFetchPayload>): Sa
   if (status === HTTP_STATUS.UNAUTHORIZED || status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
     yield put(patchUserFailed());
     if (onFailure) {
-      const body: JsonBody = yield call(readJsonBody, response);
+      const body: JsonReply = yield call(readJsonReply, response);
       runCallback('profile edit', onFailure, hasEmailErrors(body) ? invalidEmailText(attributes.email) : UI_TEXT.GENERIC_ERROR);
     }
     return;

@@ -3,6 +3,7 @@ import { LEAGUE_GROUPS } from '@/core/constants/moduleConstants';
 import { ODDS_TYPES } from '@/core/store/enums';
 import type { NormalisedDocument, NormalisedResource } from '@/core/store/slices/normalisedDocument';
 import type { BuiltProjection, FilterItem, ProjectionFilters } from '@/core/store/slices/projectionsSlice';
+import { isRecord } from '@/core/utils/isRecord';
 
 // The board's pure steps, from a reply to the lists the store keeps: records, filters, the
 // game-mode rules and the tab lists. Nothing here dispatches or reads the store, and nothing
@@ -21,10 +22,6 @@ export const TRENDING_FILTER_ITEM = Object.freeze({
   type: 'StatType',
   lfg_ignored_leagues: Object.freeze([] as number[]),
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const finiteOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -12,12 +12,9 @@ import {
 } from '@/core/store/slices/leaguesV2Slice';
 import { setProjectionFilters, setProjectionType } from '@/core/store/slices/projectionsSlice';
 import { isStatusOk } from '@/core/utils/httpStatus';
+import { readJsonReply, type JsonReply } from '@/core/utils/readJsonReply';
 import { getLeagues } from './boardApi';
 import { buildProjectionFilters, builtLeagueOf, hasSingleStatFilter, leaguesWithProjections, SINGLE_STAT } from './buildBoard';
-
-async function readJson(response: Response): Promise<unknown> {
-  return response.json();
-}
 
 /**
  * The leagues load of the leaguesV2 slice, for every state and game mode. A failed load (any
@@ -28,7 +25,9 @@ export function* getLeaguesSaga(): SagaIterator {
   try {
     const response = (yield call(getLeagues, '', [])) as Response;
     if (!isStatusOk(response.status)) throw new Error(`The leagues answered ${response.status}`);
-    const body: unknown = yield call(readJson, response);
+    const reply: JsonReply = yield call(readJsonReply, response);
+    if (!reply.ok) throw new TypeError('The leagues answered without JSON');
+    const body = reply.value;
     const doc = normalizeDocument(body);
     const kept = leaguesWithProjections(doc, body);
     if (kept.length === 0) {

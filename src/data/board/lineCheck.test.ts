@@ -180,7 +180,7 @@ describe('getProjectionsByProjectionIdsAsync', () => {
     ['an unreadable body', () => new HttpResponse('<html>down</html>', { status: 200 })],
     ['no reply at all', () => HttpResponse.error()],
   ])('ends a check that fails with %s with nothing and the error flag', async (_name, answer) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(http.get('/api/projections', answer));
     const { store } = storeWithPicks([{ line: A, side: 'over' }]);
     const before = picksOf(store.getState());
@@ -231,7 +231,7 @@ describe('selectProjectionsByProjectionIdsAsync', () => {
     ['an unreadable body', () => new HttpResponse('not json', { status: 200 }), 'resolves'],
     ['no reply at all', () => HttpResponse.error(), 'rejects'],
   ] as const)('ends a copy that fails with %s, adding no pick', async (_name, answer, outcome) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(http.get('/api/projections', answer));
     const { store, types } = createLineCheckStore();
 

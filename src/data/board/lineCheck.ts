@@ -15,10 +15,11 @@ import {
 } from '@/core/store/slices/projectionsSlice';
 import { GAME_TYPE_IDS } from '@/core/store/enums';
 import { isStatusOk } from '@/core/utils/httpStatus';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 import { pickLine } from '@/data/lineup/pickLine';
 import { mergeFlashSales } from './flashSales';
 import { getProjectionsByIds } from './lineCheckApi';
-import { errorName } from '@/core/utils/logFailure';
+import { errorName, logFailure } from '@/core/utils/logFailure';
 
 const T = PROJECTIONS_ACTION_TYPES;
 
@@ -44,14 +45,6 @@ function compareIds(a: string, b: string): number {
   return a < b ? -1 : 1;
 }
 
-async function readJson(response: Response): Promise<{ ok: true; body: unknown } | { ok: false }> {
-  try {
-    return { ok: true, body: await response.json() };
-  } catch {
-    return { ok: false };
-  }
-}
-
 /**
  * Re-checks the given picks against the lines offered now. A moved line becomes a changed-line
  * record and the pick is replaced by the fresh record; a projection no longer offered leaves the
@@ -74,7 +67,7 @@ export function getProjectionsByProjectionIdsAsync(
     const ids = picks.map((pick) => String(pick.projection.id));
     const playType = getState().gameTypes.data.selectedGameTypeID;
     const fail = (reason: string): undefined => {
-      console.warn(`line re-check: ${reason}`);
+      logFailure(`line re-check: ${reason}`);
       dispatch(classicAction(T.ERROR_GET_PROJECTIONS_BY_PROJECTION_IDS));
       return undefined;
     };
@@ -86,10 +79,10 @@ export function getProjectionsByProjectionIdsAsync(
       return fail(errorName(error));
     }
     if (!isStatusOk(response.status)) return fail(`status ${response.status}`);
-    const read = await readJson(response);
+    const read = await readJsonReply(response);
     if (!read.ok) return fail('unreadable reply');
 
-    const doc = normalizeDocument(read.body);
+    const doc = normalizeDocument(read.value);
     dispatch(classicAction(T.RECEIVE_GET_PROJECTIONS_BY_PROJECTION_IDS, { data: doc }));
     const fresh = withRunningFlashSales(createRecordBuilder(doc).all('projection') as BuiltProjection[], getState, featureToggleService);
     const freshById = new Map(fresh.map((record) => [String(record.id), record]));
@@ -157,7 +150,7 @@ export function selectProjectionsByProjectionIdsAsync(
     dispatch(classicAction(T.REQUEST_SELECT_PROJECTIONS_BY_PROJECTION_IDS));
     const endCopy = () => dispatch(classicAction(T.RECEIVE_SELECT_PROJECTIONS_BY_PROJECTION_IDS, { data: undefined }));
     const fail = (reason: string) => {
-      console.warn(`shared lineup copy: ${reason}`);
+      logFailure(`shared lineup copy: ${reason}`);
       dispatch(classicAction(T.ERROR_GET_PROJECTIONS_BY_PROJECTION_IDS));
       endCopy();
     };
@@ -173,13 +166,13 @@ export function selectProjectionsByProjectionIdsAsync(
       fail(`status ${response.status}`);
       return;
     }
-    const read = await readJson(response);
+    const read = await readJsonReply(response);
     if (!read.ok) {
       fail('unreadable reply');
       return;
     }
 
-    const doc = normalizeDocument(read.body);
+    const doc = normalizeDocument(read.value);
     dispatch(classicAction(T.RECEIVE_SELECT_PROJECTIONS_BY_PROJECTION_IDS, { data: doc }));
     const projectionIds = Object.keys(doc.projection ?? {}).sort(compareIds);
     const copied = withRunningFlashSales(createRecordBuilder(doc).all('projection', projectionIds) as BuiltProjection[], getState, featureToggleService);

@@ -13,7 +13,8 @@ import { getWagersFetch } from '@/core/store/slices/wagersV2Slice';
 import { buildWagerBody, type WagerBody, type WagerLineup } from '@/data/lineup/buildWagerBody';
 import { getEntries, postWagers } from './entriesApi';
 import { buildEntries } from './buildEntries';
-import { isRecord, readJsonReply, type JsonReply } from './readJsonReply';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply, type JsonReply } from '@/core/utils/readJsonReply';
 import { runCallback } from '../account/runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 
@@ -169,7 +170,7 @@ export function postWagersAsync(options: PostWagersOptions): AppThunk<Promise<vo
  * it failed, which would invite a second entry), and the pending entries are loaded again.
  */
 function endWithoutAnswer(dispatch: AppThunkDispatch, options: PostWagersOptions, reason: unknown): void {
-  if (reason === TIMED_OUT) console.warn(`post wagers: no answer within ${POST_WAGERS_ANSWER_MS} ms`);
+  if (reason === TIMED_OUT) logFailure(`post wagers: no answer within ${POST_WAGERS_ANSWER_MS} ms`);
   else logFailure('post wagers: no answer', reason);
   dispatch(failedPostWagersAction());
   dispatch(getWagersFetch(PENDING_ENTRIES_FILTER));
@@ -198,7 +199,7 @@ async function settlePostWagers(
     } catch (error) {
       logFailure('post wagers: reading the entry', error);
     }
-    if (!entry) console.warn('post wagers: the entry was placed but its answer holds no readable entry');
+    if (!entry) logFailure('post wagers: the entry was placed but its answer holds no readable entry');
     dispatch(classicAction(T.RECEIVE_POST_WAGERS, {}));
     if (options.userEntries === 0) dispatch(setPlacedFirstEntry(true));
     refreshMember(dispatch);
@@ -209,7 +210,7 @@ async function settlePostWagers(
   if (status === HTTP_STATUS.UNPROCESSABLE_ENTITY) {
     const body = await readWithin(response, deadline);
     if (!body.ok || !isRecord(body.value)) {
-      console.error('post wagers: the refusal could not be read');
+      logFailure('post wagers: the refusal could not be read');
       dispatch(failedPostWagersAction());
       runCallback('post wagers', onError, [SERVER_ERROR_MESSAGE]);
       return;
@@ -232,7 +233,7 @@ async function settlePostWagers(
 
   // 404, 429 and 500, and any status the service does not promise here (400, 403, 409, 503 ...):
   // a server error the member may retry.
-  if (!isErrorStatus(status)) console.warn(`post wagers: unexpected status ${status}`);
+  if (!isErrorStatus(status)) logFailure(`post wagers: unexpected status ${status}`);
   dispatch(errorPostWagersAction([]));
   runCallback('post wagers', onError, [SERVER_ERROR_MESSAGE]);
 }
@@ -276,7 +277,7 @@ export function getWagersAsync(filter?: string | null): AppThunk<Promise<BuiltEn
       dispatch(classicAction(T.FAILED_GET_WAGERS));
       return undefined;
     }
-    if (!isErrorStatus(status)) console.warn(`get wagers: unexpected status ${status}`);
+    if (!isErrorStatus(status)) logFailure(`get wagers: unexpected status ${status}`);
     dispatch(classicAction(T.ERROR_GET_WAGERS));
     return undefined;
   };

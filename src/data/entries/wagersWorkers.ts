@@ -16,7 +16,8 @@ import { toDate } from '@/core/utils/dates';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
 import { buildEntries } from './buildEntries';
 import { getEntries, getSharedEntry, getWagerRefund } from './entriesApi';
-import { isRecord, readJsonReply, type JsonReply } from './readJsonReply';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply, type JsonReply } from '@/core/utils/readJsonReply';
 import { runCallback } from '../account/runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 
@@ -60,7 +61,7 @@ function* loadEntries(where: string, request: () => Promise<Response>, sortEntri
       logFailure(`${where}: reading the entries`, error);
     }
     if (!entries) {
-      console.error(`${where}: the answer holds no readable entry list`);
+      logFailure(`${where}: the answer holds no readable entry list`);
       yield put(getWagersError());
       return;
     }
@@ -71,7 +72,7 @@ function* loadEntries(where: string, request: () => Promise<Response>, sortEntri
     yield put(getWagersFailure());
     return;
   }
-  if (!isErrorStatus(status)) console.warn(`${where}: unexpected status ${status}`);
+  if (!isErrorStatus(status)) logFailure(`${where}: unexpected status ${status}`);
   yield put(getWagersError());
 }
 

@@ -5,7 +5,6 @@ import { selectFreeEntry, selectGameType } from '@/core/store/slices/gameTypesSl
 import { selectProjection, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { createLineCheckStore } from '@/data/board/lineCheckFixtures';
 import { getLastFiveGamesAsync, postGameTypesAsync } from './gameTypesActions';
-import { lastFiveGamesArgs } from './lastFiveGamesArgs';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -125,7 +124,7 @@ describe('postGameTypesAsync: overlapping requests', () => {
     ['an unreadable body', () => new HttpResponse('<html></html>', { status: 200 })],
     ['a reply without play types', () => HttpResponse.json({ data: [] })],
   ])('ends the newest request that fails with %s in the error state', async (_name, answer) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(http.post('/api/game_types', answer));
     const { store } = builderStore();
 
@@ -203,19 +202,11 @@ describe('postGameTypesAsync: the stored selection', () => {
 });
 
 describe('getLastFiveGamesAsync', () => {
-  const golfLine: BuiltProjection = {
-    id: '7',
-    line_score: 70.5,
-    description: 'Pinecrest Links RD 2',
-    league: { id: '9', name: 'PGA' },
-    new_player: { id: '55', name: 'Ivo Thistle' },
-  };
-
   it.each([
-    ['a golf line asks for its course', golfLine, '?league_name=PGA&course_name=Pinecrest%20Links'],
-    ['another league asks for the league only', { ...golfLine, league: { id: '1', name: 'HOOPS' } }, '?league_name=HOOPS'],
-    ['a line without a league sends no query', { ...golfLine, league: null }, '?'],
-  ])('%s', async (_name, projection, query) => {
+    ['a golf round asks for its course', ['55', 'PGA', 'Pinecrest Links'], '?league_name=PGA&course_name=Pinecrest%20Links'],
+    ['another league asks for the league only', ['55', 'HOOPS', ''], '?league_name=HOOPS'],
+    ['no league sends no query', ['55', '', ''], '?'],
+  ] as const)('%s', async (_name, [playerId, leagueName, courseName], query) => {
     const urls: string[] = [];
     server.use(
       http.get('/api/players/:id/last_five_games', ({ request }) => {
@@ -223,11 +214,9 @@ describe('getLastFiveGamesAsync', () => {
         return HttpResponse.json([]);
       }),
     );
-    const request = lastFiveGamesArgs(projection);
-    if (!request) throw new Error('the projection has a player');
     const { store } = createLineCheckStore();
 
-    await store.dispatch(getLastFiveGamesAsync(request.playerId, request.leagueName, request.courseName));
+    await store.dispatch(getLastFiveGamesAsync(playerId, leagueName, courseName));
 
     const url = new URL(urls[0]);
     expect(url.pathname).toBe('/api/players/55/last_five_games');
@@ -240,7 +229,7 @@ describe('getLastFiveGamesAsync', () => {
     ['a body that is not JSON', () => new HttpResponse('oops', { status: 502 }), { data: undefined, error: 'Failed to fetch scoring details for player' }],
     ['no reply at all', () => HttpResponse.error(), { data: undefined, error: 'Failed to fetch scoring details for player' }],
   ])('handles %s', async (_name, answer, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(http.get('/api/players/:id/last_five_games', answer));
     const { store } = createLineCheckStore();
 

@@ -6,7 +6,8 @@ import { LAST_FIVE_GAMES_ACTION_TYPES } from '@/core/store/slices/lastFiveGamesS
 import { isStatusOk } from '@/core/utils/httpStatus';
 import { buildGameTypesBody } from '@/data/lineup/buildGameTypesBody';
 import { getLastFiveGames, postGameTypes } from './gameTypesApi';
-import { errorName } from '@/core/utils/logFailure';
+import { errorName, logFailure } from '@/core/utils/logFailure';
+import { isRecord } from '@/core/utils/isRecord';
 
 const T = GAME_TYPES_ACTION_TYPES;
 
@@ -32,10 +33,6 @@ interface GameTypesReply {
   gameTypes: Record<string, GameTypeResource>;
   firstId: string;
   isCorrelated: boolean | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The play types of a reply and what its first play type says; null when it offers none. */
@@ -64,7 +61,7 @@ export function postGameTypesAsync({ amountBetCents, lat, long, gameMode }: Post
     const isNewest = () => requestNumber === gameTypesRequestCounter.value;
     const fail = (reason: string) => {
       if (!isNewest()) return;
-      console.warn(`post game types: ${reason}`);
+      logFailure(`post game types: ${reason}`);
       dispatch(classicAction(T.ERROR_POST_GAME_TYPES));
     };
 
@@ -127,7 +124,7 @@ export function getLastFiveGamesAsync(
       const data: unknown = await response.json();
       dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.RECEIVE_LAST_FIVE_GAMES_BY_PLAYER, { data }));
     } catch (error) {
-      console.warn(`get last five games: ${errorName(error)}`);
+      logFailure('get last five games', error);
       dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.ERROR_LAST_FIVE_GAMES_BY_PLAYER));
     }
   };

@@ -1,4 +1,5 @@
 import { isPickProtection } from '@/core/utils/board';
+import { isRecord } from '@/core/utils/isRecord';
 import type { FreeEntryId } from '@/core/store/slices/gameTypesSlice';
 import type { ProjectionSelection, WagerType } from '@/core/store/slices/projectionsSlice';
 import { wholeCents } from '@/core/utils/money';
@@ -59,8 +60,6 @@ export interface WagerBody {
 
 const PLAIN_FREE_TO_PLAY_MODE = 'f2p';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The promotion the service applies: none in plain free-to-play, else the selected promotion's id

@@ -24,12 +24,10 @@ import {
   type PromotionAttributes,
   type PromotionIdPayload,
 } from './promotionsSlice';
+import { isRecord } from '@/core/utils/isRecord';
+import { readJsonReply, type JsonReply } from '@/core/utils/readJsonReply';
 
 type FeatureToggleService = StoreContext['featureToggleService'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A promotion resource as stored, or null for an entry no card could show (no id). */
 export function toPromotion(value: unknown): Promotion | null {
@@ -92,10 +90,6 @@ export function activeFlashSalesOf(promotions: readonly Promotion[]): Promotion[
   );
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  return response.json();
-}
-
 export function* getPromotionsSaga(): SagaIterator {
   try {
     const response = (yield call(getPromotions)) as Response;
@@ -103,7 +97,8 @@ export function* getPromotionsSaga(): SagaIterator {
       yield put(getPromotionsFailed());
       return;
     }
-    const body: unknown = yield call(readJson, response);
+    const reply: JsonReply = yield call(readJsonReply, response);
+    const body = reply.ok ? reply.value : undefined;
     if (!isRecord(body) || !Array.isArray(body.data)) {
       yield put(getPromotionsFailed());
       return;
@@ -128,8 +123,8 @@ export function* postPromotionOptInSaga(action: PayloadAction<PromotionIdPayload
       return;
     }
     // An answer without the updated promotion (the empty body of a 204) cannot update the card.
-    const body: unknown = yield call(readJson, response);
-    const promotion = isRecord(body) ? toPromotion(body.data) : null;
+    const reply: JsonReply = yield call(readJsonReply, response);
+    const promotion = reply.ok && isRecord(reply.value) ? toPromotion(reply.value.data) : null;
     yield put(promotion ? postPromotionOptInSuccess(promotion) : postPromotionOptInFailed());
   } catch {
     yield put(postPromotionOptInFailed());

@@ -65,7 +65,7 @@ describe('copySharedLineup', () => {
     ['an "under" pick is now a demon', [OVER, DEMON], ['85-o-12', '901-u-30'], 'warning', TEXT.TURNED_OVER],
     ['everything was copied', [OVER, UNDER], ['85-o-12', '900-u-4.5'], 'success', TEXT.COPIED],
   ] as const)('when %s, tells so once and opens the builder', async (_name, offered, shared, kind, text) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     offer(offered);
     const notify = fakeNotify();
     const { store } = createLineCheckStore();

@@ -101,7 +101,7 @@ export function copySharedLineup(
         taken.add(shared.projectionId);
         wanted.set(shared.projectionId, shared);
       }
-      if (unreadable > 0) console.warn(`shared lineup: ${unreadable} unreadable pick(s) skipped`);
+      if (unreadable > 0) logFailure(`shared lineup: ${unreadable} unreadable pick(s) skipped`);
 
       await dispatch(selectProjectionsByProjectionIdsAsync([...wanted.keys()], sourceData));
       if (copyWasRunning) return;

@@ -9,18 +9,18 @@ export interface Notify {
   success(text: string, options?: NotifyOptions): void;
 }
 
-// Until the toast host is connected the notices go to the console, so a copy is never silent in
-// development.
-const consoleNotify: Notify = {
-  warning: (text) => console.info(`[warning] ${text}`),
-  success: (text) => console.info(`[success] ${text}`),
+// The app connects its toasts as it starts, before any link can start a copy. A notice raised
+// before that has no screen to show on and is dropped: the console is kept for failures.
+const unconnected: Notify = {
+  warning: () => undefined,
+  success: () => undefined,
 };
 
-let current: Notify = consoleNotify;
+let current: Notify = unconnected;
 
-/** Connects the copy's notices to the app's toasts; null goes back to the console. */
+/** Connects the copy's notices to the app's toasts; null disconnects them. */
 export function setSharedLineupNotifier(notify: Notify | null): void {
-  current = notify ?? consoleNotify;
+  current = notify ?? unconnected;
 }
 
 export function sharedLineupNotifier(): Notify {

@@ -1,7 +1,7 @@
 import { AppsFlyerPlugin } from '@/core/adapters/capacitorPlugins';
 import { CONFIG } from '@/core/config/config';
 import { isNativePlatform } from '@/core/utils/platform';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 
 // The attribution service: its plugin in the phone shell, and in a browser the command function that
 // the page sets up (`window.AF`, which queues commands until the vendor SDK has loaded). Nothing is
@@ -25,15 +25,7 @@ function pageCommand(...args: unknown[]): void {
   try {
     (command as AttributionCommand)(...args);
   } catch (error) {
-    shellLog('Attribution command failed', error);
-  }
-}
-
-function jsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
+    logFailure('Attribution command failed', error);
   }
 }
 
@@ -45,7 +37,7 @@ export async function getAttributionUid(): Promise<string | null> {
     const uid: unknown = answer?.uid;
     return typeof uid === 'string' && uid !== '' ? uid : null;
   } catch (error) {
-    shellLog('Attribution id request failed', error);
+    logFailure('Attribution id request failed', error);
     return null;
   }
 }
@@ -59,8 +51,7 @@ export function setAttributionCustomerId(userId: string): void {
   }
   Promise.resolve()
     .then(() => AppsFlyerPlugin.setCustomerUserId({ cuid: userId }))
-    .then(() => shellLog('Attribution customer id set'))
-    .catch((error: unknown) => shellLog('Attribution customer id failed', error));
+    .catch((error: unknown) => logFailure('Attribution customer id failed', error));
 }
 
 /** Sends one revenue event; the caller never waits and no failure reaches it. */
@@ -74,6 +65,5 @@ export function sendAttributionEvent(eventName: string, revenue: number): void {
     .then(() =>
       AppsFlyerPlugin.logEvent({ eventName, eventValue: { af_revenue: revenue, af_currency: 'USD' } }),
     )
-    .then((result) => shellLog(`logEvent ~~> ${jsonText(result?.res)}`))
-    .catch((error: unknown) => shellLog(`logEvent err ~~> ${jsonText(error instanceof Error ? error.message : error)}`));
+    .catch((error: unknown) => logFailure('logEvent err ~~>', error));
 }

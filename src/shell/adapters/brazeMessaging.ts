@@ -1,4 +1,5 @@
 import { CONFIG } from '@/core/config/config';
+import { isRecord } from '@/core/utils/isRecord';
 
 // The in-app messaging and web push SDK, installed by the page's loader script as `window.braze`.
 // This adapter never loads a script: without the key, the endpoint setting or the page's SDK it does
@@ -41,10 +42,6 @@ function pageSdk(): MessagingSdk | undefined {
   const sdk: unknown = typeof window === 'undefined' ? undefined : window.braze;
   if (typeof sdk !== 'object' || sdk === null) return undefined;
   return typeof (sdk as { initialize?: unknown }).initialize === 'function' ? (sdk as MessagingSdk) : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function firstButton(message: Record<string, unknown>): MessagingButton | undefined {

@@ -2,7 +2,7 @@ import { SigmaDevicePlugin } from '@/core/adapters/capacitorPlugins';
 import { CONFIG } from '@/core/config/config';
 import { setStorageItem } from '@/core/store/storage';
 import { isNativePlatform } from '@/core/utils/platform';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 
 // The device-risk fingerprint. The phone shell has a plugin; in a browser the page's own loader puts
 // the vendor script's `devicer` on the window. Nothing is loaded here, and without the key nothing runs.
@@ -33,7 +33,7 @@ function fingerprintInShell(publicKey: string): void {
       const uuid: unknown = answer?.uuid;
       setStorageItem(SOCURE_FINGERPRINT_KEY, uuid === undefined || uuid === null ? '' : String(uuid));
     })
-    .catch((error: unknown) => shellLog('Error fingerprinting device', error));
+    .catch((error: unknown) => logFailure('Error fingerprinting device', error));
 }
 
 function fingerprintInBrowser(publicKey: string): void {
@@ -45,7 +45,7 @@ function fingerprintInBrowser(publicKey: string): void {
       if (sessionId) setStorageItem(SOCURE_FINGERPRINT_KEY, sessionId);
     });
   } catch (error) {
-    shellLog('Error fingerprinting device', error);
+    logFailure('Error fingerprinting device', error);
   }
 }
 

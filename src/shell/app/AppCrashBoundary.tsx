@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportCrash } from '../adapters/crashReporter';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 
 export interface AppCrashBoundaryProps {
   children?: ReactNode;
@@ -35,7 +35,7 @@ export class AppCrashBoundary extends Component<AppCrashBoundaryProps, CrashStat
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    shellLog('The app failed to start', error);
+    logFailure('The app failed to start', error);
     reportCrash(error);
   }
 

@@ -1,12 +1,9 @@
+import { isRecord } from '@/core/utils/isRecord';
 /** What a shared lineup's payload gives the copy. */
 export interface SharedPayload {
   projections: string[];
   inviteCode: string;
   wagerId: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

@@ -18,7 +18,7 @@ import { getUserAsync } from '@/data/account/accountActions';
 import { getUserConfirmation } from '@/data/account/userApi';
 import { copySharedLineup, getPayloadHash } from '@/entries';
 import { toast } from '@/ui';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 import { confirmationTokenOf } from './confirmationTokenOf';
 import { readSharedPayload } from './readSharedPayload';
 import { storeTailedEntryUrl } from './tailedEntryStorage';
@@ -94,7 +94,7 @@ export function useDeepLinkHandler(): DeepLinkHandler {
         markDeeplinkedEntry(payload.wagerId);
         track(ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: payload.wagerId });
       } catch (error) {
-        shellLog('Shared lineup could not be copied', error);
+        logFailure('Shared lineup could not be copied', error);
         toast.error(SHARED_ENTRY_ERROR_TEXT);
       }
       toBoard();
@@ -129,7 +129,7 @@ export function useDeepLinkHandler(): DeepLinkHandler {
         const message = firstErrorText(await response.json());
         if (message) toast.warning(message);
       } catch (error) {
-        shellLog('E-mail confirmation failed', error);
+        logFailure('E-mail confirmation failed', error);
       }
     },
     [dispatch],
@@ -160,7 +160,7 @@ export function useDeepLinkHandler(): DeepLinkHandler {
           return false;
         }
       } catch (error) {
-        shellLog('A link could not be handled', error);
+        logFailure('A link could not be handled', error);
       }
       return false;
     },

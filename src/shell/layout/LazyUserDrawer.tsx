@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hideUserMenu } from '@/core/store/slices/menusSlice';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 import { selectMenusUser } from './selectMenusUser';
 
 /** How long the browser may put off the drawer's fetch for more urgent work after the first paint. */
@@ -65,7 +65,7 @@ export function LazyUserDrawer() {
         if (active) setDrawer(() => component);
       })
       .catch((error: unknown) => {
-        shellLog('The member drawer could not be loaded', error);
+        logFailure('The member drawer could not be loaded', error);
         if (!active) return;
         setIdle(false);
         dispatch(hideUserMenu());

@@ -1,11 +1,8 @@
 import type { LastKnownCoordinates } from '@/core/store/selectors';
 import type { DevicePosition } from './requestDevicePosition';
+import { isRecord } from '@/core/utils/isRecord';
 
 const DEFAULT_GAME_MODES = ['pickem'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The member's location record from the service's verdict on a position. The position is the one

@@ -1,13 +1,10 @@
 import { getStorageItem, setStorageItem } from '@/core/store/storage';
 import { finiteOrNull, type DevicePosition } from './requestDevicePosition';
+import { isRecord } from '@/core/utils/isRecord';
 
 export const CACHED_LOCATION_KEY = 'cachedLocation';
 /** A cached position is good for a day. */
 export const LOCATION_CACHE_TTL_MS = 86_400_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The device position kept across runs, so that a start-up can go on at once while the live fix

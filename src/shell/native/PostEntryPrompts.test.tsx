@@ -5,12 +5,11 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFlagSdkFactory } from '@/core/adapters/splitSdk';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
-import { classicAction } from '@/core/store/classicAction';
-import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
 import { ModalManagerContext, NO_MODAL_OPERATIONS, type ModalOperations } from '@/ui';
 import { EntryLimitPrompt } from './EntryLimitPrompt';
 import { PostEntryPrompts } from './PostEntryPrompts';
+import { withMember } from '@/test/storeSetup';
 
 const factory = await createFlagSdkFactory({
   core: { authorizationKey: 'localhost', key: 'anon' },
@@ -24,7 +23,7 @@ afterAll(() => factory.destroy());
 
 function setUp({ withFlags = true, entries = 1 } = {}) {
   const store = createAppStore();
-  store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '42', number_of_entries: entries } }));
+  withMember(store, { number_of_entries: entries });
   const modals: ModalOperations = {
     ...NO_MODAL_OPERATIONS,
     attemptDiscordModal: vi.fn(),

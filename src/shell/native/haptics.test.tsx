@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HapticsPlugin, isNativePluginAvailable } from '@/core/adapters/capacitorPlugins';
 import { isNativeShell } from '@/core/adapters/nativeBridge';
-import { classicAction } from '@/core/store/classicAction';
-import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
 import { hapticImpact } from './hapticImpact';
 import { hapticVibrate } from './hapticVibrate';
 import { useHaptics } from './useHaptics';
+import { withMember } from '@/test/storeSetup';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
 vi.mock('@/core/adapters/capacitorPlugins', () => ({
@@ -56,7 +55,7 @@ describe('haptics', () => {
 
   it('binds the signed-in member’s setting in useHaptics', async () => {
     const store = createAppStore();
-    store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '42', device_vibration: false } }));
+    withMember(store, { device_vibration: false });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useHaptics(), { wrapper });
     result.current.hapticImpact();

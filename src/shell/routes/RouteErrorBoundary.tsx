@@ -4,7 +4,7 @@ import { reportCrash } from '../adapters/crashReporter';
 import { ErrorPageView } from '../error/ErrorPageView';
 import { pickErrorScene } from '../error/ERROR_SCENES';
 import { useReturnFromErrorPage } from '../error/useReturnFromErrorPage';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 
 interface BoundaryProps {
   /** The address shown; a new address clears a caught error so that the next page gets its chance. */
@@ -37,7 +37,7 @@ class RouteErrorCatcher extends Component<BoundaryProps, BoundaryState> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    shellLog('A page failed to render', error);
+    logFailure('A page failed to render', error);
     reportCrash(error);
   }
 

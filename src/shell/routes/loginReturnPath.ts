@@ -1,4 +1,5 @@
 import { ROUTES, routePath } from '@/core/constants/routes';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** A page address of this app, as the router state keeps it. */
 export interface ReturnLocation {
@@ -31,10 +32,6 @@ const NO_RETURN_PAGES: ReadonlySet<string> = new Set(
 // "//host"), so a path holding any is refused whole.
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f\\]/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The path with its escapes undone, as the router reads it; null when an escape is broken. */
 function decodedPath(pathname: string): string | null {

@@ -1,8 +1,5 @@
 import { loginReturnPath } from './loginReturnPath';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/utils/isRecord';
 
 /**
  * The page a guard's redirect was keeping for the member, as an address, when it is a page of this

@@ -11,7 +11,7 @@ import { getAttributionUid, setAttributionCustomerId } from '../adapters/appsFly
 import { startMessaging } from '../adapters/brazeMessaging';
 import { fingerprintDevice } from '../adapters/socureDeviceRisk';
 import { endSupportChat, identifySupportChatUser, startSupportChat } from '../adapters/supportChatSession';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 import { AuthContext, type AuthContextValue, type LoginUser } from './AuthContext';
 import { identifyTraits } from './identifyTraits';
 
@@ -51,7 +51,7 @@ function safely(step: string, call: () => void): void {
   try {
     call();
   } catch (error) {
-    shellLog(`${step} failed`, error);
+    logFailure(`${step} failed`, error);
   }
 }
 
@@ -98,7 +98,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
           .then((uid) => {
             if (aliveRef.current) setSession((current) => ({ ...current, appsflyerUid: uid }));
           })
-          .catch((error: unknown) => shellLog('Attribution id failed', error));
+          .catch((error: unknown) => logFailure('Attribution id failed', error));
       }
     }
     return () => {
@@ -116,7 +116,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       if (isNativePlatform()) {
         // The "registration" answer is taken up by the route root, which stores the token.
         safely('Push registration', () => {
-          PushNotificationsPlugin.register().catch((error: unknown) => shellLog('Push registration failed', error));
+          PushNotificationsPlugin.register().catch((error: unknown) => logFailure('Push registration failed', error));
         });
       } else {
         safely('Messaging start', () => startMessaging(userId));
@@ -139,7 +139,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
         credentials: 'include',
       });
     } catch (error) {
-      shellLog('Sign-out request failed', error);
+      logFailure('Sign-out request failed', error);
       return;
     }
     // Any reply counts as signed out; without one the analytics user and the chat are left as they are.
@@ -149,7 +149,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
         startChat();
         safely('Device fingerprint', fingerprintDevice);
       },
-      (error: unknown) => shellLog('Sign-out request failed', error),
+      (error: unknown) => logFailure('Sign-out request failed', error),
     );
   }, [analytics, startChat]);
 

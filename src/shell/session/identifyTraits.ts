@@ -1,4 +1,5 @@
 import { isSecretKey } from '@/core/store/redactSecrets';
+import { isRecord } from '@/core/utils/isRecord';
 
 // Member fields that never go to the analytics service: the push token, the identity document image,
 // and the tax-id and one-time-code states.
@@ -9,10 +10,6 @@ const WITHHELD_TRAITS: ReadonlySet<string> = new Set([
   'needs_tid',
   'otp_status',
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withoutSecrets(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;

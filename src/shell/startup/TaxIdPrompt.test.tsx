@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { classicAction } from '@/core/store/classicAction';
-import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
 import { ModalManagerContext, NO_MODAL_OPERATIONS } from '@/ui';
 import { TaxIdPrompt } from './TaxIdPrompt';
+import { withMember } from '@/test/storeSetup';
 
 function showFor(member: Record<string, unknown>) {
   const store = createAppStore();
@@ -18,7 +17,7 @@ function showFor(member: Record<string, unknown>) {
     </Provider>,
   );
   act(() => {
-    store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '7', ...member } }));
+    withMember(store, { id: '7', ...member });
   });
   return toggleSSNModal;
 }

@@ -1,5 +1,5 @@
 import { AppPlugin, PushNotificationsPlugin } from '@/core/adapters/capacitorPlugins';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 
 /** A listener that may still be registering: removing it early removes it once it is in place. */
 export interface ListenerHandle {
@@ -19,7 +19,7 @@ function handleOf(registration: Promise<{ remove: () => Promise<void> | void }>)
       if (removed) drop(handle);
       else registered = handle;
     })
-    .catch((error: unknown) => shellLog('A native listener could not be added', error));
+    .catch((error: unknown) => logFailure('A native listener could not be added', error));
   return {
     remove() {
       removed = true;
@@ -33,7 +33,7 @@ function register(add: () => Promise<{ remove: () => Promise<void> | void }>): L
   try {
     return handleOf(add());
   } catch (error) {
-    shellLog('A native listener could not be added', error);
+    logFailure('A native listener could not be added', error);
     return { remove: () => undefined };
   }
 }

@@ -1,7 +1,7 @@
 import { AppTrackingPlugin } from '@/core/adapters/capacitorPlugins';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { isIOSDevice } from '@/core/utils/platform';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 
 type Track = (event: string, properties?: Record<string, unknown>) => void;
 
@@ -27,6 +27,6 @@ async function askOnce(track: Track): Promise<void> {
     const answer = await AppTrackingPlugin.requestPermission();
     track(ANALYTICS_EVENTS.ATT_VIEW, { att_status: answer.status });
   } catch (error) {
-    shellLog('Tracking consent prompt failed', error);
+    logFailure('Tracking consent prompt failed', error);
   }
 }

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { identifyTraits } from '../session/identifyTraits';
 import { useAuth } from '../session/useAuth';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 
 const selectReceiveGetUser = (state: RootState) => state.user.receiveGetUser;
 const selectRequestingGetUser = (state: RootState) => state.user.requestingGetUser;
@@ -37,7 +37,7 @@ export function useSessionSettling(): void {
     try {
       dataPlane.identify(String(record.id ?? ''), identifyTraits(record));
     } catch (error) {
-      shellLog('Data-plane identify failed', error);
+      logFailure('Data-plane identify failed', error);
     }
   });
 

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { isNativePlatform } from '@/core/utils/platform';
 import { getUserAsync, patchUserAsync } from '@/data/account/accountActions';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 import { listenForBackButton, listenForPushRegistration } from './nativeListeners';
 
 /**
@@ -38,7 +38,7 @@ export function useStartupSequence(initLocationServices: () => Promise<void>): v
       void dispatch(patchUserAsync({ push_notification_token: token }));
       track(ANALYTICS_EVENTS.PUSH_NOTIFICATION_OPT_IN);
     } catch (error) {
-      shellLog('Push token could not be stored', error);
+      logFailure('Push token could not be stored', error);
     }
   });
 
@@ -50,11 +50,11 @@ export function useStartupSequence(initLocationServices: () => Promise<void>): v
         void dispatch(getUserAsync());
         if (native) hideSupportChat();
       } catch (error) {
-        shellLog('Start-up failed', error);
+        logFailure('Start-up failed', error);
       }
       Promise.resolve()
         .then(() => startLocation())
-        .catch((error: unknown) => shellLog('Location start failed', error));
+        .catch((error: unknown) => logFailure('Location start failed', error));
     }
     if (!native) return undefined;
     const backButton = listenForBackButton(currentPath, goBack);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, 
 import { useAppDispatch } from '@/core/store/hooks';
 import { getStorageItem } from '@/core/store/storage';
 import { getUserAsync } from '@/data/account/accountActions';
-import { shellLog } from '../shellLog';
+import { logFailure } from '@/core/utils/logFailure';
 import { TwoFactorAuthContext, type TwoFactorAuthContextValue, type TwoFactorSuccessCallback } from './TwoFactorAuthContext';
 
 /** What the provider hands the code modal. */
@@ -89,7 +89,7 @@ export function TwoFactorAuthProvider({ children, TwoFactorModal }: TwoFactorAut
       try {
         callbackRef.current(code);
       } catch (error) {
-        shellLog('Two-factor follow-up failed', error);
+        logFailure('Two-factor follow-up failed', error);
       }
     },
     [decideModal, dispatch],

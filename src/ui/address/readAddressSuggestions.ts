@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/isRecord';
 /** One entry of an address list: the text shown and the id to pick it by. */
 export interface AddressSuggestion {
   label: string;
@@ -30,10 +31,6 @@ const ATTRIBUTE_FIELDS = [
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function suggestionOf(entry: unknown): AddressSuggestion | null {

@@ -85,7 +85,7 @@ export function useAddressAutocomplete({
       const record = await parseFreeTextAddress(query);
       if (!isCurrent(run)) return;
       if (record) setSelectedPlace(record);
-      else console.error('Failed to parse address');
+      else logFailure('Failed to parse address');
     },
     [isCurrent],
   );
@@ -177,7 +177,7 @@ export function useAddressAutocomplete({
       if (useRadar) {
         const suggestion = predicted.current.find((entry) => entry.placeId === placeId);
         if (!suggestion) {
-          console.error('Selected address not found');
+          logFailure('Selected address not found');
           setIsError(true);
           return;
         }

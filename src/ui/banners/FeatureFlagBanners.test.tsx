@@ -5,10 +5,9 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { createFlagSdkFactory } from '@/core/adapters/splitSdk';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
-import { classicAction } from '@/core/store/classicAction';
-import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
 import { FeatureFlagBanners } from './FeatureFlagBanners';
+import { withMember } from '@/test/storeSetup';
 
 const banner = (config: Record<string, unknown>) => ({ treatment: 'on', config: JSON.stringify(config) });
 
@@ -39,7 +38,7 @@ afterEach(() => {
 function renderBanners(splitName: string, { member = true, withFlags = true } = {}) {
   const store = createAppStore();
   if (member) {
-    store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '42', state: 'NY' } }));
+    withMember(store, { state: 'NY' });
   }
   const flags = (children: ReactNode) =>
     withFlags ? <FeatureFlagProvider factory={factory}>{children}</FeatureFlagProvider> : children;

@@ -2,14 +2,13 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { classicAction } from '@/core/store/classicAction';
-import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
 import { UserCredits } from './UserCredits';
+import { withMember } from '@/test/storeSetup';
 
 function renderFor(member: Record<string, unknown>, onDepositClick = vi.fn()) {
   const store = createAppStore();
-  store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '7', ...member } }));
+  withMember(store, { id: '7', ...member });
   render(
     <Provider store={store}>
       <UserCredits onDepositClick={onDepositClick} />

@@ -63,13 +63,13 @@ describe('toasts raised before the stack has arrived', () => {
   });
 
   it('wait through a failed fetch, and the next toast raised fetches again', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     mockStackFetch();
     network.offline = true;
     const { toast, ToastHost } = await freshToasts();
     toast.error('Entry failed');
     render(<ToastHost />);
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('The toast stack could not be loaded', expect.any(String)));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^The toast stack could not be loaded: /)));
     expect(document.querySelector('.Toastify')).toBeNull();
 
     network.offline = false;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Id, ToastContainerProps } from 'react-toastify';
 import type { ToastCallOptions, ToastKind, ToastMessageContent, ToastStackOperations } from './toastTypes';
+import { logFailure } from '@/core/utils/logFailure';
 
 type WaitingToast =
   | { kind: ToastKind; message: ToastMessageContent; options?: ToastCallOptions }
@@ -44,7 +45,7 @@ export function preloadToastStack(): Promise<void> {
 
 function loadInBackground(): void {
   preloadToastStack().catch((error: unknown) => {
-    console.warn('The toast stack could not be loaded', error instanceof Error ? error.message : '');
+    logFailure('The toast stack could not be loaded', error);
   });
 }
 

@@ -1,5 +1,6 @@
 import type { GameTypeResource } from '@/core/store/slices/gameTypesSlice';
 import type { ProjectionSelection } from '@/core/store/slices/projectionsSlice';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** The fewest picks a lineup may hold. */
 export const MIN_LINEUP_PICKS = 2;
@@ -10,10 +11,6 @@ export interface LineupState {
   selectedGameTypeID: string | null | undefined;
   gameTypes: Readonly<Record<string, GameTypeResource>> | null | undefined;
   submissionInProgress: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A play type pays for some pick count (the correlation mark beside the counts is no payout). */

@@ -5,7 +5,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { selectPostEntryMenuActive, selectSelectedProjections } from '@/core/store/selectors';
 import type { ProjectionSelection } from '@/core/store/slices/projectionsSlice';
 import { postGameTypesAsync } from '@/data/gameTypes/gameTypesActions';
-import { errorName } from '@/core/utils/logFailure';
+import { logFailure } from '@/core/utils/logFailure';
 
 export interface PlayTypesRefreshInput {
   picks: readonly ProjectionSelection[];
@@ -82,7 +82,7 @@ export function usePlayTypesRefresh(amountBetCents: number): void {
         ),
       )
       .catch((error: unknown) => {
-        console.error('Error dispatching postGameTypesAsync', errorName(error));
+        logFailure('Error dispatching postGameTypesAsync', error);
       });
   }, [picks, postEntryMenuActive, store, dispatch]);
 }

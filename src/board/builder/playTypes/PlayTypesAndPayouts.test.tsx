@@ -7,7 +7,7 @@ import { classicAction } from '@/core/store/classicAction';
 import { errorPostGameTypesAction, GAME_TYPES_ACTION_TYPES, selectPromotion } from '@/core/store/slices/gameTypesSlice';
 import { editSelectedProjection } from '@/core/store/slices/projectionsSlice';
 import { renderOnBoard } from '@/board/projections/boardTestHarness';
-import { withGameModes, withMember } from '@/board/testing/boardStoreSetup';
+import { withGameModes, withMember } from '@/test/storeSetup';
 import { addPicks, builderStore, offerPlayTypes, playType, promotion, type AppStore } from './builderFixtures';
 import { CHOOSE_SIDES_TEXT } from './GameTypeList';
 import { PlayTypesAndPayouts, type PrizePoolPayoutPanelProps } from './PlayTypesAndPayouts';

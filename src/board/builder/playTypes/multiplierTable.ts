@@ -1,15 +1,12 @@
 import { GAME_TYPE_IDS } from '@/core/store/enums';
 import type { EligiblePromotion, GameTypeResource } from '@/core/store/slices/gameTypesSlice';
+import { isRecord } from '@/core/utils/isRecord';
 
 /**
  * One pick count's multipliers by a whole number of picks (correct picks in a play type's table,
  * missed picks in a promotion's table). Missing when nothing pays.
  */
 export type MultiplierTable = ReadonlyMap<number, number>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isMultiplier = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 

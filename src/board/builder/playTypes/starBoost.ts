@@ -1,9 +1,6 @@
 import { PROMOTION_TYPES } from '@/core/store/enums';
 import type { EligiblePromotion } from '@/core/store/slices/gameTypesSlice';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/utils/isRecord';
 
 /** Stars Mean More raises the perfect lineup's payout by this factor. */
 export const STAR_BOOST_FACTOR = 1.1;

@@ -12,7 +12,7 @@ import { WAGERS_ACTION_TYPES } from '@/core/store/slices/wagersSlice';
 import { setActiveFlashSales, type Promotion } from '@/data/promotions/promotionsSlice';
 import { ModalManager, ToastHost, type PromotionInfoModalProps } from '@/ui';
 import { flagFactory, renderOnBoard } from '@/board/projections/boardTestHarness';
-import { withGameModes } from '@/board/testing/boardStoreSetup';
+import { withGameModes } from '@/test/storeSetup';
 import { addPicks, builderStore, offerPlayTypes, playType, promotion, type AppStore } from '@/board/builder/playTypes/builderFixtures';
 import { BuilderPromotions } from './BuilderPromotions';
 

@@ -2,10 +2,7 @@ import type { EligiblePromotion } from '@/core/store/slices/gameTypesSlice';
 import type { ProjectionSelection } from '@/core/store/slices/projectionsSlice';
 import { isDateBetween } from '@/core/utils/dates';
 import type { Promotion } from '@/data/promotions/promotionsSlice';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/utils/isRecord';
 
 /** A flash sale runs strictly after its start and strictly before its use-by time. */
 export function isRunningFlashSale(sale: Promotion | null | undefined, now: Date = new Date()): boolean {

@@ -1,10 +1,7 @@
 import { PROMOTION_TYPES } from '@/core/store/enums';
 import type { EligiblePromotion, GameTypesData } from '@/core/store/slices/gameTypesSlice';
 import { playTypeIds, playTypeWord } from '@/board/builder/playTypes/multiplierTable';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/utils/isRecord';
 
 interface PromotionLike {
   id?: unknown;

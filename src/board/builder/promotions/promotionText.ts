@@ -1,5 +1,6 @@
 import { PROMOTION_TYPES } from '@/core/store/enums';
 import type { EligiblePromotion } from '@/core/store/slices/gameTypesSlice';
+import { isRecord } from '@/core/utils/isRecord';
 import { formatCents } from '@/core/utils/money';
 import type { PromotionAttributes } from '@/data/promotions/promotionsSlice';
 
@@ -8,7 +9,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** A promotion's attributes as the rows and the details dialog read them; {} for a bad record. */
 export function promotionAttributes(promotion: EligiblePromotion | null | undefined): PromotionAttributes {
   const attributes: unknown = promotion?.attributes;
-  return typeof attributes === 'object' && attributes !== null && !Array.isArray(attributes) ? (attributes as PromotionAttributes) : {};
+  return isRecord(attributes) ? (attributes as PromotionAttributes) : {};
 }
 
 /** The promotion's name, "" when it has none. */

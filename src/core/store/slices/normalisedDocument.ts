@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** A JSON:API resource as the server sent it, kept by the classic asynchronous actions. */
 export interface NormalisedResource {
   id: string;
@@ -21,8 +23,4 @@ export function mergeMaps<V>(
   over: Record<string, V> | null | undefined,
 ): Record<string, V> {
   return { ...(isRecord(under) ? under : {}), ...(isRecord(over) ? over : {}) };
-}
-
-function isRecord<V>(value: Record<string, V> | null | undefined): value is Record<string, V> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -3,6 +3,7 @@ import { classicAction, payloadOf } from '@/core/store/classicAction';
 import { APPLICATION_ACTION_TYPES } from './applicationSlice';
 import { mergeMaps, type NormalisedMap } from './normalisedDocument';
 import { withChanges } from './withChanges';
+import type { PickSide } from '@/core/utils/results';
 
 export type { NormalisedMap, NormalisedResource } from './normalisedDocument';
 
@@ -115,7 +116,8 @@ export interface BuiltProjection {
   [field: string]: unknown;
 }
 
-export type WagerType = 'over' | 'under';
+/** A pick's side as the entry carries it (`wager_type`). */
+export type WagerType = PickSide;
 export type ProjectionPredictionSource = 'board' | 'search' | 'trending' | 'tailed_entry';
 
 /** A pick of the lineup builder. */

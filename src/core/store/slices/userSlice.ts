@@ -3,6 +3,7 @@ import { classicAction, payloadOf } from '@/core/store/classicAction';
 import { APPLICATION_ACTION_TYPES } from './applicationSlice';
 import type { NormalisedDocument, NormalisedResource } from './normalisedDocument';
 import { withChanges } from './withChanges';
+import { isRecord } from '@/core/utils/isRecord';
 
 export const USER_ACTION_TYPES = {
   ERROR_GET_USER: 'error_get_user',
@@ -311,9 +312,6 @@ export const failedGetUser = () => classicAction(T.FAILED_GET_USER);
 export const failedPostUser = (signUpErrorMessage: string) => classicAction(T.FAILED_POST_USER, { signUpErrorMessage });
 export const failedPostUserAuthentication = () => classicAction(T.FAILED_POST_USER_AUTHENTICATION);
 export const receiveGetUserBonus = (userBonus: UserBonus) => classicAction(T.RECEIVE_GET_USER_BONUS, { userBonus });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first member of the loaded document, in the map's order; none before a user was loaded. */
 function firstUserId(state: UserState): string | undefined {

@@ -2,14 +2,13 @@ import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { vorlundApi } from '@/core/api/vorlundApi';
 import { classicAction } from '@/core/store/classicAction';
-import type { createAppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import { USER_ACTION_TYPES, type LastKnownCoordinates } from '@/core/store/slices/userSlice';
 
-// Store set-up shared by the board's component tests: the member, the game mode and the verified
-// location reach the store the way the app's own writers put them there.
+// Store set-up shared by the component tests: the member, the game modes and the verified location
+// reach the store the way the app's own writers put them there.
 
-type AppStore = ReturnType<typeof createAppStore>;
-
+/** A signed-in member (id "42") with these attributes over the default ones. */
 export function withMember(store: AppStore, attributes: Record<string, unknown> = {}): void {
   store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '42', ...attributes } }));
 }
