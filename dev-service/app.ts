@@ -1,11 +1,9 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BoardDocuments } from './boardDocuments';
 import { CsrfTokens, needsCsrf } from './csrf';
 import { applyFault, FAULT_SCOPE_COOKIE, FaultSwitch, registerDevControls, registerLineControls, RequestLog } from './devControls';
-import { errorDocument, ServiceError } from './jsonApi';
+import { errorDocument } from './jsonApi';
 import { MemberAccounts } from './memberAccounts';
 import { PromotionBook } from './promotionBook';
 import { registerAddressRoutes } from './routes/addressRoutes';
@@ -19,6 +17,7 @@ import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
 import { SessionStore } from './session';
+import { registerStatic } from './staticFiles';
 
 export interface ServiceOptions {
   /** Serve a built app from this folder (browser tests); absent when the dev server serves the app. */
@@ -28,20 +27,6 @@ export interface ServiceOptions {
   now?: Date;
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-  '.ico': 'image/x-icon',
-};
-
 function splitUrl(url: string): { path: string; query: string } {
   const queryAt = url.indexOf('?');
   return queryAt >= 0 ? { path: url.slice(0, queryAt), query: url.slice(queryAt + 1) } : { path: url, query: '' };
@@ -49,23 +34,6 @@ function splitUrl(url: string): { path: string; query: string } {
 
 function isApiPath(path: string): boolean {
   return path === '/api' || path.startsWith('/api/');
-}
-
-function registerStatic(app: FastifyInstance, staticDir: string): void {
-  const root = normalize(staticDir + sep);
-  app.get('/*', async (request, reply) => {
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(request.url, 'http://local').pathname);
-    } catch {
-      throw new ServiceError(400, 'The path is not validly encoded.');
-    }
-    const candidate = normalize(join(root, pathname));
-    const inside = candidate.startsWith(root);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-    return reply.type(type).send(readFileSync(file));
-  });
 }
 
 /**
