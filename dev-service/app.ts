@@ -1,8 +1,8 @@
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { BoardDocuments } from './boardDocuments';
+import { BoardDocuments, MAX_BOARD_LINES } from './boardDocuments';
 import { CsrfTokens, needsCsrf } from './csrf';
-import { applyFault, FAULT_SCOPE_COOKIE, FaultSwitch, registerDevControls, registerLineControls, RequestLog } from './devControls';
+import { applyFault, FAULT_SCOPE_COOKIE, FaultSwitch, registerBoardSizeControls, registerDevControls, registerLineControls, RequestLog } from './devControls';
 import { errorDocument } from './jsonApi';
 import { MemberAccounts } from './memberAccounts';
 import { PromotionBook } from './promotionBook';
@@ -89,6 +89,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   app.get('/__dev/health', async () => ({ ok: true }));
   registerDevControls(app, context.log, context.faults);
   registerLineControls(app, context.board);
+  registerBoardSizeControls(app, context.board, MAX_BOARD_LINES);
   registerDevSignInRoutes(app, context);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);
