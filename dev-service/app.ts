@@ -17,7 +17,7 @@ import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
 import { SessionStore } from './session';
-import { registerStatic } from './staticFiles';
+import { isHashedAsset, registerStatic } from './staticFiles';
 
 export interface ServiceOptions {
   /** Serve a built app from this folder (browser tests); absent when the dev server serves the app. */
@@ -71,8 +71,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   };
 
   app.addHook('onRequest', async (request, reply) => {
-    context.csrf.setCookie(request, reply);
     const { path, query } = splitUrl(request.url);
+    if (!(options.staticDir && isHashedAsset(path))) context.csrf.setCookie(request, reply);
     if (!isApiPath(path)) return;
     context.log.record(request, path);
     // Faults come before everything else a route does, the CSRF check included.

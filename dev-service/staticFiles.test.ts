@@ -92,6 +92,8 @@ describe('the built app as the local service serves it', () => {
       expect(response.headers['cache-control'], url).toBe(cacheControl);
       expect(response.headers['content-type'], url).toMatch(type);
       if (body !== null) expect(text, url).toBe(body);
+      // What a shared cache keeps for everyone carries no visitor's token; the page sets it.
+      expect(response.headers['set-cookie'] === undefined, url).toBe(cacheControl.includes('immutable'));
     }
   });
 

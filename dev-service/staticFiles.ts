@@ -81,8 +81,12 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
   return best;
 }
 
-export function cacheControlFor(urlPath: string): string {
-  return urlPath.startsWith(ASSETS_PREFIX) && HASHED_NAME.test(basename(urlPath)) ? IMMUTABLE : REVALIDATE;
+/**
+ * A build file named by its content: cached for good, by shared caches too, so its answer must carry
+ * nothing of one visitor's (no cookie).
+ */
+export function isHashedAsset(urlPath: string): boolean {
+  return urlPath.startsWith(ASSETS_PREFIX) && HASHED_NAME.test(basename(urlPath));
 }
 
 const compressors: Record<Exclude<ContentEncoding, 'identity'>, (data: Buffer) => Promise<Buffer>> = {
@@ -193,7 +197,7 @@ export function registerStatic(app: FastifyInstance, staticDir: string, options:
     const ifNoneMatch = request.headers['if-none-match'];
     if (found !== null && found !== root && statSync(found).isFile()) {
       const stats = statSync(found);
-      return send(reply, found, stats, cacheControlFor(pathname), await representationOf(found, stats, wanted, cache), ifNoneMatch);
+      return send(reply, found, stats, isHashedAsset(pathname) ? IMMUTABLE : REVALIDATE, await representationOf(found, stats, wanted, cache), ifNoneMatch);
     }
     if (pathname.startsWith(ASSETS_PREFIX)) {
       return reply.code(404).header('cache-control', REVALIDATE).send(errorDocument(404, 'Not found.'));
