@@ -142,7 +142,8 @@ interface FetchedScript {
 }
 
 async function scriptsBeforeFirstPaint(bench: Bench, origin: string, options: PageOptions): Promise<{ fcp: number; scripts: FetchedScript[] }> {
-  const { context, page } = await bench.open(origin, { ...options, throttle: false });
+  // Throttled as everywhere: which lazy chunks are asked for before the paint depends on timing.
+  const { context, page } = await bench.open(origin, options);
   try {
     await page.goto(`${origin}/`, { timeout: PAGE_TIMEOUT_MS });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: PAGE_TIMEOUT_MS });
@@ -272,6 +273,7 @@ async function waitForQuiet(page: Page): Promise<void> {
     if (idleFor >= QUIET_MS) return;
     await sleep(Math.max(100, QUIET_MS - idleFor));
   }
+  console.log('    (the page never came to rest for 1.5 s; counting anyway)');
 }
 
 /** The board of the Points tab, at rest. */
@@ -490,14 +492,23 @@ async function layoutShifts(bench: Bench, origin: string): Promise<void> {
     console.log(
       `  ${size.width}x${size.height}: CLS after first card ${median(after).toFixed(3)} (${after.map((value) => value.toFixed(3)).join(', ')}); whole load ${median(whole).toFixed(3)}`,
     );
-    // The largest shifts of all runs, each with the elements that moved (the browser names up to five).
-    const largest = runs
-      .flatMap((run) => run.after.map((shift) => ({ shift, at: shift.startTime - run.firstCardAt })))
-      .sort((a, b) => b.shift.value - a.shift.value)
-      .slice(0, 3);
-    for (const { shift, at } of largest) {
-      console.log(`    shift ${shift.value.toFixed(3)} at +${Math.round(at)} ms:`);
-      for (const source of shift.sources) console.log(`      ${source}`);
+    // The largest shifts of the whole load, alike ones of the runs taken together, each with the
+    // elements that moved (the browser names up to five).
+    const alike = new Map<string, { values: number[]; at: number[]; sources: string[] }>();
+    for (const run of runs) {
+      for (const shift of run.whole) {
+        const key = shift.sources.join('|');
+        const group = alike.get(key) ?? { values: [], at: [], sources: shift.sources };
+        group.values.push(shift.value);
+        group.at.push(shift.startTime - run.firstCardAt);
+        alike.set(key, group);
+      }
+    }
+    const largest = [...alike.values()].sort((a, b) => median(b.values) - median(a.values)).slice(0, 4);
+    for (const group of largest) {
+      const at = Math.round(median(group.at));
+      console.log(`    shift ${median(group.values).toFixed(3)} at ${at >= 0 ? '+' : ''}${at} ms from the first card (in ${group.values.length} of ${RUNS} loads):`);
+      for (const source of group.sources) console.log(`      ${source}`);
     }
   }
 }
