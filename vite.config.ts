@@ -1,4 +1,8 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -40,8 +44,41 @@ function withoutCssThemeVariables(): Plugin {
   };
 }
 
+// A production host sends the build compressed. Writing .br and .gz beside each text file at the
+// highest settings once lets it (and the local service) send those as they are; compressing on each
+// request would cost time on every first visit or settle for a weaker setting.
+const PRECOMPRESSED = /\.(?:js|css|html|svg|json)$/;
+
+function precompressedSiblings(): Plugin {
+  return {
+    name: 'vorlund-precompressed-siblings',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const dir = options.dir;
+      if (!dir) return;
+      const brotli = promisify(brotliCompress);
+      const gzipped = promisify(gzip);
+      await Promise.all(
+        Object.keys(bundle)
+          .filter((name) => PRECOMPRESSED.test(name))
+          .map(async (name) => {
+            const path = join(dir, name);
+            const data = await readFile(path);
+            const [br, gz] = await Promise.all([
+              brotli(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+              gzipped(data, { level: 9 }),
+            ]);
+            // Nothing is written for a file too small to gain: the server then sends it as it is.
+            if (br.length < data.length) await writeFile(`${path}.br`, br);
+            if (gz.length < data.length) await writeFile(`${path}.gz`, gz);
+          }),
+      );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), withoutCssThemeVariables()],
+  plugins: [react(), withoutCssThemeVariables(), precompressedSiblings()],
   resolve: {
     alias: [
       { find: '@', replacement: src },

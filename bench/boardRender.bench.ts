@@ -32,7 +32,7 @@ const APP_DIST = join(tmpdir(), `board-render-app-${process.pid}`);
 // checkout would otherwise read the bundle.
 const KEEP_BUILDS = process.env.BOARD_RENDER_KEEP === '1';
 const LAUNCH_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const GOALS = { timeRatio: 0.25, nodes: 1400, firstPageKb: 220 };
+const GOALS = { timeRatio: 0.25, nodes: 1400, firstPageKb: 200 };
 
 const numberText = (value: number) => Math.round(value).toLocaleString('en-US');
 const msText = (value: number) => `${value.toFixed(1)} ms`;

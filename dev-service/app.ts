@@ -1,21 +1,20 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { BoardDocuments } from './boardDocuments';
+import { BoardDocuments, MAX_BOARD_LINES } from './boardDocuments';
 import { CsrfTokens, needsCsrf } from './csrf';
 import {
   applyFault,
   FAULT_SCOPE_COOKIE,
   FaultSwitch,
   HeldRequests,
+  registerBoardSizeControls,
   registerDevControls,
   registerLineControls,
   registerTreatmentControls,
   RequestLog,
   TreatmentSwitch,
 } from './devControls';
-import { errorDocument, ServiceError } from './jsonApi';
+import { errorDocument } from './jsonApi';
 import { MemberAccounts } from './memberAccounts';
 import { PromotionBook } from './promotionBook';
 import { registerAddressRoutes } from './routes/addressRoutes';
@@ -30,6 +29,7 @@ import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
 import { SessionStore } from './session';
+import { isHashedAsset, registerStatic } from './staticFiles';
 
 export interface ServiceOptions {
   /** Serve a built app from this folder (browser tests); absent when the dev server serves the app. */
@@ -39,20 +39,6 @@ export interface ServiceOptions {
   now?: Date;
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-  '.ico': 'image/x-icon',
-};
-
 function splitUrl(url: string): { path: string; query: string } {
   const queryAt = url.indexOf('?');
   return queryAt >= 0 ? { path: url.slice(0, queryAt), query: url.slice(queryAt + 1) } : { path: url, query: '' };
@@ -60,23 +46,6 @@ function splitUrl(url: string): { path: string; query: string } {
 
 function isApiPath(path: string): boolean {
   return path === '/api' || path.startsWith('/api/');
-}
-
-function registerStatic(app: FastifyInstance, staticDir: string): void {
-  const root = normalize(staticDir + sep);
-  app.get('/*', async (request, reply) => {
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(request.url, 'http://local').pathname);
-    } catch {
-      throw new ServiceError(400, 'The path is not validly encoded.');
-    }
-    const candidate = normalize(join(root, pathname));
-    const inside = candidate.startsWith(root);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-    return reply.type(type).send(readFileSync(file));
-  });
 }
 
 /**
@@ -119,8 +88,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   app.addHook('preClose', async () => held.releaseAll());
 
   app.addHook('onRequest', async (request, reply) => {
-    context.csrf.setCookie(request, reply);
     const { path, query } = splitUrl(request.url);
+    if (!(options.staticDir && isHashedAsset(path))) context.csrf.setCookie(request, reply);
     if (!isApiPath(path)) return;
     context.log.record(request, path);
     // Faults come before everything else a route does, the CSRF check included.
@@ -138,6 +107,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerDevControls(app, context.log, context.faults);
   registerLineControls(app, context.board);
   registerTreatmentControls(app, context.treatments);
+  registerBoardSizeControls(app, context.board, MAX_BOARD_LINES);
   registerDevSignInRoutes(app, context);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);

@@ -13,6 +13,12 @@ export const PROJECTION_TYPES = [
 
 const FANTASY_SCORE = 'Fantasy Score';
 
+/** The most lines the board-size switch makes a league hold: above the largest boards the service sends. */
+export const MAX_BOARD_LINES = 10_000;
+// Copies of a seed player or line take ids this far apart, above any id of the seed.
+const PLAYER_ID_STEP = 100_000;
+const PROJECTION_ID_STEP = 1_000_000;
+
 export interface ProjectionQuery {
   leagueId: string | null;
   ids: string[] | null;
@@ -20,11 +26,14 @@ export interface ProjectionQuery {
 
 export class BoardDocuments {
   private readonly leaguesById: Map<string, SeedLeague>;
-  private readonly playersById: Map<string, SeedPlayer>;
+  private playersById: Map<string, SeedPlayer>;
   private readonly statTypesById: Map<string, SeedData['statTypes'][number]>;
   private readonly gamesByTeam = new Map<string, SeedGame>();
-  private readonly projectionCounts = new Map<string, number>();
+  private projectionCounts = new Map<string, number>();
   private readonly movedLineScores = new Map<string, number>();
+  /** The lines the board lists: the seed's, or those of a league resized by the board-size switch. */
+  private projections: readonly SeedProjection[];
+  private resized: { leagueId: string; lines: number } | null = null;
   private readonly timeBase: number;
 
   constructor(
@@ -39,7 +48,13 @@ export class BoardDocuments {
       this.gamesByTeam.set(`${game.league_id}:${game.home}`, game);
       this.gamesByTeam.set(`${game.league_id}:${game.away}`, game);
     }
-    for (const projection of seed.projections) {
+    this.projections = seed.projections;
+    this.countProjections();
+  }
+
+  private countProjections(): void {
+    this.projectionCounts = new Map();
+    for (const projection of this.projections) {
       const leagueId = this.leagueIdOf(projection);
       this.projectionCounts.set(leagueId, (this.projectionCounts.get(leagueId) ?? 0) + 1);
     }
@@ -96,7 +111,7 @@ export class BoardDocuments {
    * as when a line moves between the pick and the submission. False for an unknown projection.
    */
   moveLine(projectionId: string, lineScore: number): boolean {
-    if (!this.seed.projections.some((projection) => projection.id === projectionId)) return false;
+    if (!this.projections.some((projection) => projection.id === projectionId)) return false;
     this.movedLineScores.set(projectionId, lineScore);
     return true;
   }
@@ -109,10 +124,55 @@ export class BoardDocuments {
     return Object.fromEntries(this.movedLineScores);
   }
 
-  /** The seed projections a listing covers, in board order. */
+  /**
+   * Test switch for the benchmarks: the league lists `lines` lines, made from its seed lines in seed
+   * order. The seed's own come first; each further round repeats them for copies of their players
+   * ("Alder Dunmore 2"), so that every line is another player's or another stat's, as on a real
+   * board. The other leagues keep the seed's lines. False when the league has no seed lines.
+   */
+  resizeBoard(leagueId: string, lines: number): boolean {
+    const own = this.seed.projections.filter((projection) => this.leagueIdOf(projection) === leagueId);
+    if (own.length === 0) return false;
+    const players = new Map(this.seed.players.map((player) => [player.id, player]));
+    const made: SeedProjection[] = [];
+    for (let index = 0; index < lines; index += 1) {
+      const base = own[index % own.length];
+      const round = Math.floor(index / own.length);
+      const rank = made.length + 1;
+      if (round === 0) {
+        made.push({ ...base, rank });
+        continue;
+      }
+      const seedPlayer = players.get(base.player_id);
+      if (!seedPlayer) continue;
+      const playerId = String(Number(base.player_id) + round * PLAYER_ID_STEP);
+      if (!players.has(playerId)) players.set(playerId, { ...seedPlayer, id: playerId, name: `${seedPlayer.name} ${round + 1}` });
+      made.push({ ...base, id: String(Number(base.id) + round * PROJECTION_ID_STEP), player_id: playerId, rank });
+    }
+    const others = this.seed.projections.filter((projection) => this.leagueIdOf(projection) !== leagueId);
+    this.playersById = players;
+    this.projections = [...made, ...others];
+    this.resized = { leagueId, lines: made.length };
+    this.countProjections();
+    return true;
+  }
+
+  /** Back to the seed's lines. */
+  restoreBoard(): void {
+    this.playersById = new Map(this.seed.players.map((player) => [player.id, player]));
+    this.projections = this.seed.projections;
+    this.resized = null;
+    this.countProjections();
+  }
+
+  boardSize(): { leagueId: string; lines: number } | null {
+    return this.resized && { ...this.resized };
+  }
+
+  /** The projections a listing covers, in board order. */
   select(query: ProjectionQuery): SeedProjection[] {
     const wanted = query.ids ? new Set(query.ids) : null;
-    return this.seed.projections.filter(
+    return this.projections.filter(
       (projection) =>
         (query.leagueId === null || this.leagueIdOf(projection) === query.leagueId) && (wanted === null || wanted.has(projection.id)),
     );

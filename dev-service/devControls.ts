@@ -377,3 +377,41 @@ export function registerLineControls(app: FastifyInstance, board: LineSwitch): v
     return reply.code(204).send();
   });
 }
+
+/** What the board-size switch needs of the board. */
+export interface BoardSizeSwitch {
+  resizeBoard(leagueId: string, lines: number): boolean;
+  restoreBoard(): void;
+  boardSize(): { leagueId: string; lines: number } | null;
+}
+
+/** Reads a board size from a request body, refusing anything it cannot use with a 400. */
+export function parseBoardSize(body: unknown, maxLines: number): { leagueId: string; lines: number } {
+  if (!isRecord(body)) throw new ServiceError(400, 'The body must be a JSON object.');
+  const { league_id: leagueId, lines } = body;
+  const id = typeof leagueId === 'number' && Number.isSafeInteger(leagueId) ? String(leagueId) : leagueId;
+  if (typeof id !== 'string' || !/^\d{1,12}$/.test(id)) throw new ServiceError(400, '"league_id" must be a numeric id.');
+  if (typeof lines !== 'number' || !Number.isInteger(lines) || lines < 1 || lines > maxLines) {
+    throw new ServiceError(400, `"lines" must be a whole number from 1 to ${maxLines}.`);
+  }
+  return { leagueId: id, lines };
+}
+
+/**
+ * The board-size switch for the benchmarks: POST /__dev/board-size {league_id, lines} makes the
+ * league's listing hold that many lines, DELETE puts the seed's back.
+ */
+export function registerBoardSizeControls(app: FastifyInstance, board: BoardSizeSwitch, maxLines: number): void {
+  app.get('/__dev/board-size', async () => ({ board: board.boardSize() }));
+  app.post('/__dev/board-size', async (request, reply) => {
+    const { leagueId, lines } = parseBoardSize(request.body, maxLines);
+    if (!board.resizeBoard(leagueId, lines)) {
+      return reply.code(404).send(errorDocument(404, `League ${leagueId} has no lines in the seed.`));
+    }
+    return reply.code(201).send({ board: board.boardSize() });
+  });
+  app.delete('/__dev/board-size', async (_request, reply) => {
+    board.restoreBoard();
+    return reply.code(204).send();
+  });
+}
