@@ -133,10 +133,10 @@ export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
 export {
   EMAIL_CONFIRMED_TEXT,
   SHARED_ENTRY_ERROR_TEXT,
-  useDeepLinkHandler,
+  useSpecialUrlHandler,
   type LinkQuery,
-  type DeepLinkHandler,
-} from './deepLinks/useDeepLinkHandler';
+  type SpecialUrlHandler,
+} from './deepLinks/useSpecialUrlHandler';
 
 // Where a signed-in member may be sent back to
 export {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useDeepLinkHandler } from '@/shell';
+import { useSpecialUrlHandler } from '@/shell';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,7 +15,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function useDeepLinkOnMount(): void {
   const location = useLocation();
   const navigate = useNavigate();
-  const { handleSpecialUrl } = useDeepLinkHandler();
+  const { handleSpecialUrl } = useSpecialUrlHandler();
   const handled = useRef(false);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { createAppStore } from '@/core/store/store';
 import { confirmationTokenOf } from './confirmationTokenOf';
 import { TAILED_ENTRY_URL_KEY } from './tailedEntryStorage';
-import { useDeepLinkHandler } from './useDeepLinkHandler';
+import { useSpecialUrlHandler } from './useSpecialUrlHandler';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
 
@@ -33,7 +33,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 function useHandlerAndPath() {
-  return { ...useDeepLinkHandler(), pathname: useLocation().pathname };
+  return { ...useSpecialUrlHandler(), pathname: useLocation().pathname };
 }
 
 function mount(path = '/') {

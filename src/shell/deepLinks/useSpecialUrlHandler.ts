@@ -26,7 +26,7 @@ import { storeTailedEntryUrl } from './tailedEntryStorage';
 /** The query of a link, as the router or a parsed address gives it. */
 export type LinkQuery = URLSearchParams | Readonly<Record<string, string | undefined>>;
 
-export interface DeepLinkHandler {
+export interface SpecialUrlHandler {
   /** Acts on the app's own link kinds; true when the address was one of them. Never rejects. */
   handleSpecialUrl: (url: string, query: LinkQuery) => Promise<boolean>;
   handleSharedEntry: (url: string, query: LinkQuery) => Promise<void>;
@@ -56,7 +56,7 @@ function firstErrorText(body: unknown): string | null {
 }
 
 /** The app's own links: shared and partner lineups, support, "you won" and e-mail confirmation. */
-export function useDeepLinkHandler(): DeepLinkHandler {
+export function useSpecialUrlHandler(): SpecialUrlHandler {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { track } = useAnalytics();
