@@ -200,6 +200,9 @@ export {
   type TermsAgreementStatus,
 } from './modals/TermsAgreementModal';
 
+// The intro and welcome frames, drawn by the shell's intro page and the account screens
+export { IntroStyles } from './intro/IntroStyles';
+
 // Module-level feature pieces
 export { CentsAmount, type CentsAmountProps } from './modulePieces/CentsAmount';
 export {
