@@ -5,19 +5,25 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const FEATURES = ['shell', 'board', 'entries', 'wallet', 'account', 'promotions'];
+const FEATURES = ['board', 'entries', 'wallet', 'account', 'promotions'];
 const FOUNDATION = ['core', 'data', 'ui'];
 
-// core, data and ui never reach into the shell or a feature; the shell and the features meet only
-// through each other's entry file (index.ts).
+// core, data and ui never reach into the shell or a feature; the shell imports no feature (the
+// application module hands the features' pieces in); the features meet the shell and each other
+// only through the entry file (index.ts).
 const zones = [
   ...FOUNDATION.map((target) => ({
     target: `./src/${target}`,
-    from: FEATURES.map((feature) => `./src/${feature}`),
+    from: ['shell', ...FEATURES].map((folder) => `./src/${folder}`),
     message: 'The foundation never imports the shell or a feature; let the shell hand the piece in.',
   })),
+  {
+    target: './src/shell',
+    from: FEATURES.map((feature) => `./src/${feature}`),
+    message: 'The shell imports no feature; let the application module (src/main.tsx) hand the piece in.',
+  },
   ...FEATURES.flatMap((target) =>
-    FEATURES.filter((from) => from !== target).map((from) => ({
+    ['shell', ...FEATURES].filter((from) => from !== target).map((from) => ({
       target: `./src/${target}`,
       from: `./src/${from}`,
       except: ['./index.ts'],

@@ -16,8 +16,8 @@ import { storeTailedEntryPicks } from '@/core/utils/board';
 import { capitalizeFirst } from '@/core/utils/text';
 import { getUserAsync } from '@/data/account/accountActions';
 import { getUserConfirmation } from '@/data/account/userApi';
-import { copySharedLineup, getPayloadHash } from '@/entries';
 import { toast } from '@/ui';
+import { useFeaturePieces } from '../app/FeaturePieces';
 import { shellLog } from '../shellLog';
 import { confirmationTokenOf } from './confirmationTokenOf';
 import { readSharedPayload } from './readSharedPayload';
@@ -61,6 +61,8 @@ export function useSpecialUrlHandler(): SpecialUrlHandler {
   const navigate = useNavigate();
   const { track } = useAnalytics();
   const { pathname } = useLocation();
+  // The copy and the payload request are the entries feature's, handed in by the application.
+  const { copySharedLineup, getPayloadHash } = useFeaturePieces();
   // Read when the work started by a link finishes, not when the link arrived.
   const currentPath = useRef(pathname);
   useEffect(() => {
@@ -85,6 +87,7 @@ export function useSpecialUrlHandler(): SpecialUrlHandler {
     async (url: string, query: LinkQuery) => {
       storeTailedEntryUrl(url);
       try {
+        if (!getPayloadHash || !copySharedLineup) throw new TypeError('Shared lineups are not handed in.');
         const response = await getPayloadHash(queryValue(query, 'entryId'));
         const payload = readSharedPayload(await response.json());
         if (!payload) throw new TypeError('The shared lineup has no payload.');
@@ -99,7 +102,7 @@ export function useSpecialUrlHandler(): SpecialUrlHandler {
       }
       toBoard();
     },
-    [dispatch, markDeeplinkedEntry, toBoard, track],
+    [copySharedLineup, dispatch, getPayloadHash, markDeeplinkedEntry, toBoard, track],
   );
 
   const handlePartnerSharedEntry = useCallback(
@@ -107,14 +110,14 @@ export function useSpecialUrlHandler(): SpecialUrlHandler {
       storeTailedEntryUrl(url);
       const inviteCode = queryValue(query, 'invite_code');
       const wagerId = queryValue(query, 'wager_id');
-      void dispatch(copySharedLineup(queryValue(query, 'projections').split(','), wagerId));
+      if (copySharedLineup) void dispatch(copySharedLineup(queryValue(query, 'projections').split(','), wagerId));
       if (inviteCode !== '') dispatch(setReferrerId(inviteCode));
       if (wagerId === '') return;
       markDeeplinkedEntry(wagerId);
       toBoard();
       track(ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: wagerId });
     },
-    [dispatch, markDeeplinkedEntry, toBoard, track],
+    [copySharedLineup, dispatch, markDeeplinkedEntry, toBoard, track],
   );
 
   const confirmEmail = useCallback(
