@@ -32,14 +32,24 @@ const zones = [
   ),
 ];
 
-// Native plugins and vendor SDKs are reached only through their adapters.
+// Native plugins, vendor SDKs and the SDKs' page globals are reached only through the adapters, and
+// only these two folders hold adapters.
+const ADAPTER_FOLDERS = ['src/core/adapters/**', 'src/shell/adapters/**'];
 const ADAPTED_PACKAGES = [
   '@capacitor/*',
+  '@googlemaps/*',
   '@segment/*',
   '@rudderstack/*',
   '@splitsoftware/*',
   'centrifuge',
 ];
+const SDK_PAGE_GLOBALS = ['Intercom'];
+const ADAPTER_MESSAGE = 'Native plugins and vendor SDKs are used only through an adapter (src/core/adapters, src/shell/adapters).';
+// The same list for lazy imports, which no-restricted-imports does not see. A selector's regex cannot
+// hold a slash, hence \x2F.
+const ADAPTED_SOURCE = ADAPTED_PACKAGES.map((name) =>
+  name.endsWith('/*') ? `^${name.slice(0, -2)}\\x2F` : `^${name}(\\x2F|$)`,
+).join('|');
 
 export default tseslint.config(
   { ignores: ['dist', 'coverage', 'node_modules', 'test-results', 'playwright-report', '.test-summary', 'bench/results'] },
@@ -70,16 +80,19 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/adapters/**'],
+    ignores: ADAPTER_FOLDERS,
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: [{ group: ADAPTED_PACKAGES, message: ADAPTER_MESSAGE }] }],
+      'no-restricted-syntax': [
         'error',
-        {
-          patterns: [
-            { group: ADAPTED_PACKAGES, message: 'Native plugins and vendor SDKs are used only through an adapter (src/**/adapters).' },
-          ],
-        },
+        { selector: `ImportExpression[source.value=/${ADAPTED_SOURCE}/]`, message: ADAPTER_MESSAGE },
+      ],
+      'no-restricted-globals': ['error', ...SDK_PAGE_GLOBALS.map((name) => ({ name, message: ADAPTER_MESSAGE }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          SDK_PAGE_GLOBALS.map((property) => ({ object, property, message: ADAPTER_MESSAGE })),
+        ),
       ],
     },
   },
