@@ -9,7 +9,7 @@ import {
 } from '@/core/store/slices/wagersSlice';
 import { isPickProtection } from '@/core/utils/board';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
-import { getUserAsync } from '@/data/account/accountActions';
+import { getUserAsync } from '@/data/account/getUserAsync';
 import { getEntries, postWagers, type DeviceLibrary, type DevicePlatform } from './entriesApi';
 import { buildEntries } from './buildEntries';
 import { isRecord, readJsonReply } from './readJsonReply';
@@ -18,7 +18,6 @@ import { logFailure } from '@/core/utils/logFailure';
 
 // The lineup submission is fetched with the builder; the entries lists only need the reading, which
 // has a module of its own and is still offered from here.
-export { buildEntries } from './buildEntries';
 
 export const SERVER_ERROR_MESSAGE = 'A server error has occurred. Please try again.';
 

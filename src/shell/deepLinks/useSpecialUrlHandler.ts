@@ -14,7 +14,7 @@ import {
 } from '@/core/store/slices/userSlice';
 import { storeTailedEntryPicks } from '@/core/utils/board';
 import { capitalizeFirst } from '@/core/utils/text';
-import { getUserAsync } from '@/data/account/accountActions';
+import { getUserAsync } from '@/data/account/getUserAsync';
 import { getUserConfirmation } from '@/data/account/userApi';
 import { toast } from '@/ui';
 import { useFeaturePieces } from '../app/FeaturePieces';

@@ -4,7 +4,6 @@ import { APPLICATION_ACTION_TYPES } from './applicationSlice';
 import { mergeMaps, type NormalisedMap } from './normalisedDocument';
 import { withChanges } from './withChanges';
 
-export type { NormalisedMap, NormalisedResource } from './normalisedDocument';
 
 export const PROJECTIONS_ACTION_TYPES = {
   REQUEST_GET_PROJECTIONS_BY_LEAGUE_ID: 'request_get_projections_by_league_id',
