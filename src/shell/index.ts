@@ -24,6 +24,9 @@ export { useHaptics } from './native/useHaptics';
 // Layout and onboarding pieces
 export { NameLogo } from './layout/NameLogo';
 export { OnboardingStyles } from './location/OnboardingStyles';
+
+// Location
+export { locationRecordFrom } from './location/locationRecordFrom';
 export { useLocationServices } from './location/useLocationServices';
 
 // Links

@@ -53,6 +53,7 @@ export { FieldError } from './inputs/FieldError';
 export { PasswordInput } from './inputs/PasswordInput';
 
 // Address inputs
+export { readAddressSuggestions } from './address/readAddressSuggestions';
 export { useRateLimit } from './address/useRateLimit';
 
 // Loaders
