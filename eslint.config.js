@@ -52,7 +52,19 @@ const ADAPTED_SOURCE = ADAPTED_PACKAGES.map((name) =>
 ).join('|');
 
 export default tseslint.config(
-  { ignores: ['dist', 'coverage', 'node_modules', 'test-results', 'playwright-report', '.test-summary', 'bench/results'] },
+  {
+    ignores: [
+      'dist',
+      'coverage',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.test-summary',
+      'bench/results',
+      // The lint fixtures break the rules on purpose; src/test/lintGates.test.ts lints them itself.
+      'src/test/lintFixtures',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
