@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { toQueryString } from '../src/core/api/queryString';
-import { readAddressSuggestions } from '../src/ui/address/readAddressSuggestions';
+import { readAddressSuggestions } from '../src/ui';
 import { buildService } from './app';
 import { MAX_ADDRESS_SUGGESTIONS } from './routes/addressRoutes';
 

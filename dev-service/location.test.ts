@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locationRecordFrom } from '../src/shell/location/locationRecordFrom';
+import { locationRecordFrom } from '../src/shell';
 import { buildService } from './app';
 
 let service: FastifyInstance;

@@ -5,22 +5,31 @@ import { CONFIG } from '@/core/config/config';
 import '@/core/utils/links';
 import '@/core/flags/flagClient';
 import '@/core/api/vorlundApi';
-import '@/entries';
+import { copySharedLineup, getPayloadHash, LiveGameUpdatesProvider, setSharedLineupNotifier } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu } from '@/board';
-import { startApp } from '@/shell';
+import { startApp, type FeaturePieces } from '@/shell';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
 // starts, so that no page view, crash report, referrer or redirect carries it.
 takeResetTokenFromAddress();
 
-// Last, the entry render. The board's pieces and the features' route pages are handed to the shell
-// here: the features use the shell, so the shell cannot import them back. The lineup builder goes
-// in as its lazy stand-in, so the first page does not carry it.
+// Last, the entry render. The features' pieces (the board's page, providers and builder, the
+// entries' live games and shared-lineup operations, the route pages) are handed to the shell here:
+// the features use the shell, so the shell cannot import them back. The lineup builder goes in as
+// its lazy stand-in, so the first page does not carry it.
+const features: FeaturePieces = {
+  BoardPage,
+  ChangedLinesProvider,
+  LiveGameUpdatesProvider,
+  EntryPredictionsMenu: LazyEntryPredictionsMenu,
+  copySharedLineup,
+  getPayloadHash,
+  setSharedLineupNotifier,
+  pages: { ...ACCOUNT_PAGES },
+};
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');
-startApp(container, {
-  features: { BoardPage, ChangedLinesProvider, EntryPredictionsMenu: LazyEntryPredictionsMenu, pages: { ...ACCOUNT_PAGES } },
-});
+startApp(container, { features });

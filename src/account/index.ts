@@ -1,9 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 
-// The intro frames are small and shared with the shell's intro page, which draws the carousel box
-// and its buttons around the slides that this feature hands in.
-export { IntroStyles } from './onboarding/IntroStyles';
-
 // Run by the application module before the app starts, so that the e-mailed reset link's token is
 // out of the address before anything can read or send it.
 export { takeResetTokenFromAddress } from './password/takeResetTokenFromAddress';

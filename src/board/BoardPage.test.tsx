@@ -10,7 +10,8 @@ import { createAppStore } from '@/core/store/store';
 import { selectProjection, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { setDeeplinkedEntrySession } from '@/core/store/slices/userSlice';
 import { getPromotionsSuccess } from '@/data/promotions/promotionsSlice';
-import { AUTH_CONTEXT_DEFAULT, AuthContext } from '@/shell';
+import { copySharedLineup, getPayloadHash } from '@/entries';
+import { AUTH_CONTEXT_DEFAULT, AuthContext, FeaturePiecesContext } from '@/shell';
 import { ToastHost } from '@/ui';
 import { BoardPage, LOADING_PROJECTIONS_TEXT, NO_PROJECTIONS_TEXT } from './BoardPage';
 import { ChangedLinesValueProvider, type ChangedLinesContextValue } from './changedLines/ChangedLinesContext';
@@ -63,22 +64,27 @@ interface RenderOptions {
   strict?: boolean;
 }
 
+// The entries' shared-lineup operations, which the application hands the shell for its link handler.
+const SHARED_LINEUPS = { copySharedLineup, getPayloadHash };
+
 function renderBoard(store: AppStore, { path = '/board', loggedIn = false, drawer, strict = false }: RenderOptions = {}) {
   const lines = (children: ReactNode) =>
     drawer ? <ChangedLinesValueProvider value={drawer}>{children}</ChangedLinesValueProvider> : <ChangedLinesProvider>{children}</ChangedLinesProvider>;
   const tree = (
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULT, isLoggedIn: loggedIn }}>
-          {lines(
-            <ToastHost>
-              <BoardPage />
-              <HistoryState />
-            </ToastHost>,
-          )}
-        </AuthContext.Provider>
-      </MemoryRouter>
-    </Provider>
+    <FeaturePiecesContext.Provider value={SHARED_LINEUPS}>
+      <Provider store={store}>
+        <MemoryRouter initialEntries={[path]}>
+          <AuthContext.Provider value={{ ...AUTH_CONTEXT_DEFAULT, isLoggedIn: loggedIn }}>
+            {lines(
+              <ToastHost>
+                <BoardPage />
+                <HistoryState />
+              </ToastHost>,
+            )}
+          </AuthContext.Provider>
+        </MemoryRouter>
+      </Provider>
+    </FeaturePiecesContext.Provider>
   );
   return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
 }

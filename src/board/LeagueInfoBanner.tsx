@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { memo, useMemo, type MouseEvent } from 'react';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { useFlagSdkTreatments } from '@/core/flags/useFlagSdkTreatments';
-import type { UserAttributes } from '@/core/store/selectors';
+import type { UserAttributes } from '@/core/store/slices/userSlice';
 import { openExternalUrl } from '@/core/utils/nativeActions';
 import { leagueInfoEntry } from './leagueInfoEntry';
 import { SparkleIcon } from './SparkleIcon';

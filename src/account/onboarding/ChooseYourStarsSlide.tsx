@@ -1,7 +1,9 @@
 import { useAppSelector } from '@/core/store/hooks';
 import { selectParlayLimit } from '@/core/store/selectors';
+import { IntroStyles } from '@/ui';
 import { introStarsImage } from '../pictures/ACCOUNT_PICTURES';
-import { ImageContainer, IntroPage } from './IntroStyles';
+
+const { ImageContainer, IntroPage } = IntroStyles;
 
 export interface ChooseYourStarsSlideProps {
   /** Handed in by the carousel like the other slides' props; the slide reads the same for every mode. */

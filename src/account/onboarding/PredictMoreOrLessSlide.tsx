@@ -1,5 +1,7 @@
+import { IntroStyles } from '@/ui';
 import { introMoreLessImage } from '../pictures/ACCOUNT_PICTURES';
-import { ImageContainer, IntroPage } from './IntroStyles';
+
+const { ImageContainer, IntroPage } = IntroStyles;
 
 /** The second intro slide: a pick is MORE or LESS. */
 export function PredictMoreOrLessSlide() {

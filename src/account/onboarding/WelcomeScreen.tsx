@@ -5,9 +5,10 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserData } from '@/core/store/selectors';
 import { AuthContext, OnboardingStyles, useLoadingOverlay } from '@/shell';
-import { PrimaryButton } from '@/ui';
-import { SignUpContainer } from './IntroStyles';
+import { IntroStyles, PrimaryButton } from '@/ui';
 import { WelcomeSlide } from './WelcomeSlide';
+
+const { SignUpContainer } = IntroStyles;
 
 /** Sent once each time the welcome screen opens. */
 export const WELCOME_SCREEN_EVENT = 'Visited welcome screen';

@@ -1,9 +1,10 @@
 import { useNavigate } from 'react-router-dom';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { OnboardingStyles } from '@/shell';
-import { LogoStacked } from '@/ui';
+import { IntroStyles, LogoStacked } from '@/ui';
 import { welcomeImage } from '../pictures/ACCOUNT_PICTURES';
-import { LetsPlayContainer, WelcomePage } from './IntroStyles';
+
+const { LetsPlayContainer, WelcomePage } = IntroStyles;
 
 const { WelcomeHeader, SilverLink } = OnboardingStyles;
 

@@ -1,6 +1,8 @@
 import { styled } from '@mui/material/styles';
+import { IntroStyles } from '@/ui';
 import { confettiImage, introPrizesImage } from '../pictures/ACCOUNT_PICTURES';
-import { ImageContainer, IntroPage } from './IntroStyles';
+
+const { ImageContainer, IntroPage } = IntroStyles;
 
 export type WinBigPrizesSlideProps = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useDeepLinkHandler } from '@/shell';
+import { useSpecialUrlHandler } from '@/shell';
 import { isRecord } from '@/core/utils/isRecord';
 
 /**
@@ -12,7 +12,7 @@ import { isRecord } from '@/core/utils/isRecord';
 export function useDeepLinkOnMount(): void {
   const location = useLocation();
   const navigate = useNavigate();
-  const { handleSpecialUrl } = useDeepLinkHandler();
+  const { handleSpecialUrl } = useSpecialUrlHandler();
   const handled = useRef(false);
 
   useEffect(() => {

@@ -9,8 +9,6 @@ import { getCookie } from '@/core/utils/cookies';
 import { deferSdk } from './deferredSdk';
 import { logFailure } from '@/core/utils/logFailure';
 
-export type { AnalyticsOptions, AnalyticsProperties };
-
 export interface AnalyticsClient {
   track(event: string, properties?: AnalyticsProperties, options?: AnalyticsOptions): void;
   identify(userId: string, traits?: AnalyticsProperties): void;

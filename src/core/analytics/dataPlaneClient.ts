@@ -1,5 +1,5 @@
 import { loadDataPlaneSdk, type DataPlaneLoadOptions, type DataPlaneSdk } from '@/core/adapters/rudderstackAnalytics';
-import type { AnalyticsOptions, AnalyticsProperties } from './analyticsClient';
+import type { AnalyticsOptions, AnalyticsProperties } from '@/core/adapters/segmentAnalytics';
 import { deferSdk, type DeferredSdk } from './deferredSdk';
 import { logFailure } from '@/core/utils/logFailure';
 

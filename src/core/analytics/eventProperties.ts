@@ -1,7 +1,7 @@
 import type { RootState } from '@/core/store/rootReducer';
 import { selectActiveGameMode, selectLastKnownCoordinates } from '@/core/store/selectors';
 import { platformLabel, type PlatformLabel } from '@/core/utils/platform';
-import type { AnalyticsProperties } from './analyticsClient';
+import type { AnalyticsProperties } from '@/core/adapters/segmentAnalytics';
 
 /** Which device fields go with an event sent from the phone shell. */
 type DeviceFieldSet = 'full' | 'short';

@@ -1,14 +1,9 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
+import type { AnalyticsOptions, AnalyticsProperties } from '@/core/adapters/segmentAnalytics';
 import type { RootState } from '@/core/store/rootReducer';
 import { platformLabel } from '@/core/utils/platform';
-import {
-  analyticsClient,
-  googleAnalyticsClientId,
-  type AnalyticsClient,
-  type AnalyticsOptions,
-  type AnalyticsProperties,
-} from './analyticsClient';
+import { analyticsClient, googleAnalyticsClientId, type AnalyticsClient } from './analyticsClient';
 import { customerDashLink, pageViewProperties, trackEventProperties } from './eventProperties';
 import { logFailure } from '@/core/utils/logFailure';
 import { isRecord } from '@/core/utils/isRecord';

@@ -1,19 +1,11 @@
 import { IntercomPlugin } from '@/core/adapters/capacitorPlugins';
+import { supportChatWidget } from '@/core/adapters/supportChatWidget';
 import { isNativePlatform } from '@/core/utils/platform';
 import { logFailure } from '@/core/utils/logFailure';
 
-/** The chat widget's command function, installed by the page's loader script, which queues commands until the widget loads. */
-export type SupportChatCommand = (command: string, ...args: unknown[]) => void;
-
-declare global {
-  interface Window {
-    Intercom?: SupportChatCommand;
-  }
-}
-
 function sendWidgetCommand(command: string, ...args: unknown[]): void {
-  const widget = typeof window === 'undefined' ? undefined : window.Intercom;
-  if (typeof widget !== 'function') return;
+  const widget = supportChatWidget();
+  if (!widget) return;
   try {
     widget(command, ...args);
   } catch (error) {

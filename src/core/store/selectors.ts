@@ -1,6 +1,5 @@
 import type { RootState } from './rootReducer';
 
-export type { LastKnownCoordinates, UserAttributes } from './slices/userSlice';
 
 // Plain path reads, no computation: a component re-renders only when the value at its path is replaced.
 

@@ -7,10 +7,8 @@ import { TOO_MANY_ATTEMPTS_MESSAGE, type UserState } from '@/core/store/slices/u
 import { verificationInitialState, type VerificationState } from '@/core/store/slices/verificationSlice';
 import type { StoreContext } from '@/core/store/storeContext';
 import {
-  getUserAsync,
   getVerifyUserAsync,
   patchPasswordResetAsync,
-  patchUserAsync,
   postPasswordResetRequestAsync,
   postUpdateTermsAsync,
   postUserAsync,
@@ -19,6 +17,8 @@ import {
   signUpErrorText,
   UNCONFIRMED_EMAIL_ERROR,
 } from './accountActions';
+import { getUserAsync } from './getUserAsync';
+import { patchUserAsync } from './patchUserAsync';
 import { cannedResponse, NOT_JSON, type CannedReply } from '@/core/testing/cannedReply';
 import { recordingServer } from '@/core/testing/recordingServer';
 

@@ -32,8 +32,6 @@ import { getUserAsync } from './getUserAsync';
 
 // The start-up requests have modules of their own, so that the first page does not carry the
 // screens' requests kept here; they are still offered from here.
-export { bonusOf, getUserAsync, readUserDocument, unixSeconds, type ReadUser } from './getUserAsync';
-export { patchUserAsync, type PatchUserErrorHandler } from './patchUserAsync';
 
 export const UNCONFIRMED_EMAIL_ERROR = 'You have to confirm your email address before continuing.';
 export const SIGN_IN_LOCATION_HINT = 'Something went wrong! Please ensure you are in a valid location before signing in';

@@ -16,7 +16,6 @@ import { lazySagaWorker } from '@/data/sagas/lazySagaWorker';
 import { runCallback } from './runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 
-export { deleteUserAccountSaga, getUserSaga, invalidEmailText, patchUserSaga } from './userWorkers';
 
 const loadWorkers = () => import('./userWorkers');
 

@@ -20,9 +20,9 @@ import {
   getLeaguesAsync,
   getPopularProjectionsAsync,
   getProjectionsByLeagueIdAsync,
-  selectStatType,
 } from './boardActions';
 import { createBoardTestStore } from './createBoardTestStore';
+import { selectStatType } from './selectStatType';
 
 const TRENDING = LEAGUE_GROUPS.TRENDING;
 const P = PROJECTIONS_ACTION_TYPES;

@@ -38,7 +38,6 @@ import {
 import { mergeFlashSales } from './flashSales';
 import { searchProjections } from './searchProjections';
 
-export { selectStatType } from './selectStatType';
 
 const P = PROJECTIONS_ACTION_TYPES;
 

@@ -8,7 +8,7 @@ import {
   type BuiltEntry,
 } from '@/core/store/slices/wagersSlice';
 import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
-import { getUserAsync } from '@/data/account/accountActions';
+import { getUserAsync } from '@/data/account/getUserAsync';
 import { getWagersFetch } from '@/core/store/slices/wagersV2Slice';
 import { buildWagerBody, type WagerBody, type WagerLineup } from '@/data/lineup/buildWagerBody';
 import { getEntries, postWagers } from './entriesApi';
@@ -20,7 +20,6 @@ import { logFailure } from '@/core/utils/logFailure';
 
 // The lineup submission is fetched with the builder; the entries lists only need the reading, which
 // has a module of its own and is still offered from here.
-export { buildEntries } from './buildEntries';
 
 export const SERVER_ERROR_MESSAGE = 'A server error has occurred. Please try again.';
 

@@ -11,7 +11,8 @@ import {
   type WagersV2State,
 } from '@/core/store/slices/wagersV2Slice';
 import type { StoreContext } from '@/core/store/storeContext';
-import { sortByUpdatedAtNewestFirst, wagersSaga } from './wagersSagas';
+import { wagersSaga } from './wagersSagas';
+import { sortByUpdatedAtNewestFirst } from './wagersWorkers';
 import { cannedResponse, NOT_JSON, type CannedReply } from '@/core/testing/cannedReply';
 import { recordingServer } from '@/core/testing/recordingServer';
 

@@ -14,7 +14,6 @@ import { lazySagaWorker } from '@/data/sagas/lazySagaWorker';
 import { runCallback } from '../account/runCallback';
 import { logFailure } from '@/core/utils/logFailure';
 
-export { getSharedWagerSaga, getWagersSaga, refundEntrySaga, sortByUpdatedAtNewestFirst } from './wagersWorkers';
 
 const loadWorkers = () => import('./wagersWorkers');
 

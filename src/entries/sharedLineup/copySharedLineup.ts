@@ -14,8 +14,6 @@ import { pickLine } from '@/data/lineup/pickLine';
 import { sharedLineupNotifier, type Notify } from './sharedLineupNotifier';
 import { logFailure } from '@/core/utils/logFailure';
 
-export { setSharedLineupNotifier, type Notify, type NotifyOptions } from './sharedLineupNotifier';
-
 export const SHARED_LINEUP_TEXT = Object.freeze({
   ALREADY_INCLUDED: 'Projection already included in lineup.',
   maxPicks: (limit: number) => `Maximum of ${limit} picks allowed in entry.`,

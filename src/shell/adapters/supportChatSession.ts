@@ -1,4 +1,5 @@
 import { IntercomPlugin } from '@/core/adapters/capacitorPlugins';
+import { supportChatWidget } from '@/core/adapters/supportChatWidget';
 import { CONFIG } from '@/core/config/config';
 import { bootSupportChat } from '@/core/platform/supportChat';
 import { isMobileDevice, isNativePlatform } from '@/core/utils/platform';
@@ -17,8 +18,8 @@ function ignoreFailure(call: () => Promise<unknown>): void {
 function widgetCommand(command: string, ...args: unknown[]): void {
   // Without an app id the widget was never booted, so there is nothing to talk to.
   if (!CONFIG.INTERCOM) return;
-  const widget = typeof window === 'undefined' ? undefined : window.Intercom;
-  if (typeof widget !== 'function') return;
+  const widget = supportChatWidget();
+  if (!widget) return;
   try {
     widget(command, ...args);
   } catch {

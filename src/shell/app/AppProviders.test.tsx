@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
-import { useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { Provider, useStore } from 'react-redux';
 import { MemoryRouter, useInRouterContext } from 'react-router-dom';
 import { afterAll, describe, expect, it, vi } from 'vitest';
@@ -8,8 +8,6 @@ import { createFlagSdkFactory } from '@/core/adapters/splitSdk';
 import { DataPlaneAnalyticsContext } from '@/core/analytics/DataPlaneAnalyticsProvider';
 import { FlagSdkContext } from '@/core/flags/FlagSdkContext';
 import { createAppStore } from '@/core/store/store';
-import { ChangedLinesContext, ChangedLinesProvider } from '@/board';
-import { LiveGameUpdatesContext } from '@/entries';
 import { ModalManagerContext } from '@/ui';
 import { HelpMenuContext } from '../help/HelpMenuContext';
 import { LoadingOverlayContext } from '../overlay/LoadingOverlayContext';
@@ -26,6 +24,18 @@ const factory = await createFlagSdkFactory({
   features: {},
 });
 afterAll(() => factory.destroy());
+
+// Stand-ins of the features' providers, handed in as the application module hands in the real ones.
+const LiveGameUpdatesContext = createContext<string | null>(null);
+const ChangedLinesContext = createContext<string | null>(null);
+const FEATURES = {
+  LiveGameUpdatesProvider: ({ children }: { children?: ReactNode }) => (
+    <LiveGameUpdatesContext.Provider value="live games">{children}</LiveGameUpdatesContext.Provider>
+  ),
+  ChangedLinesProvider: ({ children }: { children?: ReactNode }) => (
+    <ChangedLinesContext.Provider value="changed lines">{children}</ChangedLinesContext.Provider>
+  ),
+};
 
 const CONTEXTS = {
   flags: FlagSdkContext,
@@ -91,7 +101,7 @@ describe('AppProviders', () => {
     const store = createAppStore();
     let inside: Reading | undefined;
     render(
-      <AppProviders store={store} flagFactory={factory} features={{ ChangedLinesProvider }}>
+      <AppProviders store={store} flagFactory={factory} features={FEATURES}>
         <div>
           <DeepPage onRead={(reading) => (inside = reading)} />
         </div>

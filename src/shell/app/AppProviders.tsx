@@ -5,7 +5,6 @@ import type { FlagSdkFactory } from '@/core/adapters/splitSdk';
 import { DataPlaneAnalyticsProvider } from '@/core/analytics/DataPlaneAnalyticsProvider';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
 import { store as appStore, type AppStore } from '@/core/store/store';
-import { LiveGameUpdatesProvider } from '@/entries';
 import { AppThemeProvider, ModalManager, ToastHost } from '@/ui';
 import { DeviceInfoProvider } from '../DeviceInfoProvider';
 import { HelpMenuProvider } from '../help/HelpMenuProvider';
@@ -24,7 +23,7 @@ export interface AppProvidersProps {
   store?: AppStore;
   /** Another flag SDK factory (tests); the application's own one otherwise. */
   flagFactory?: FlagSdkFactory;
-  /** The board's pieces, handed in by the application module. */
+  /** The features' pieces, handed in by the application module. */
   features?: FeaturePieces;
 }
 
@@ -34,11 +33,13 @@ const NO_FEATURES: FeaturePieces = Object.freeze({});
  * The provider tree, outermost first. Each provider may use the contexts of those outside it, so
  * the order is fixed: the store and the router, flags, theme, device facts, the session, the second
  * analytics client, modals, toasts, live games, changed lines, two-factor, help menu, loading
- * overlay, then the two watchers around the routes. The board's pieces ride along in a plain
- * context of their own, which changes nothing of that order.
+ * overlay, then the two watchers around the routes. The live-games and changed-lines providers are
+ * the features', handed in; the features' pieces also ride along in a plain context of their own,
+ * which changes nothing of that order.
  */
 export function AppProviders({ children, store = appStore, flagFactory, features = NO_FEATURES }: AppProvidersProps) {
-  // Without the board's provider the tree keeps its shape; only the drawer's context is absent.
+  // Without a feature's provider the tree keeps its shape; only that provider's context is absent.
+  const LiveGameUpdatesProvider = features.LiveGameUpdatesProvider ?? Fragment;
   const ChangedLinesProvider = features.ChangedLinesProvider ?? Fragment;
   return (
     <FeaturePiecesContext.Provider value={features}>

@@ -1,15 +1,35 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { AppThunk } from '@/core/store/appThunk';
+
+/** Options of one shared-lineup notice: how long it stays up, in milliseconds. */
+export interface SharedLineupNoticeOptions {
+  autoClose?: number;
+}
+
+/** The notices the shared-lineup copy raises; the shell gives it the app's toasts. */
+export interface SharedLineupNotices {
+  warning(text: string, options?: SharedLineupNoticeOptions): void;
+  success(text: string, options?: SharedLineupNoticeOptions): void;
+}
 
 /**
- * The pieces of the board that the shell draws: the board page, the changed-lines provider of the
- * tree and the narrow screens' lineup builder. The board itself uses the shell, so the application
- * module hands these in rather than the shell importing the board (which would make a cycle).
- * A piece not handed in is left out: its place draws nothing, or a short notice.
+ * The pieces of the features that the shell draws or calls: the board page, the changed-lines and
+ * live-game providers of the tree, the narrow screens' lineup builder and the entries' shared-lineup
+ * operations. The features use the shell, so the application module hands these in rather than the
+ * shell importing them (which would make a cycle). A piece not handed in is left out: its place
+ * draws nothing, or a short notice, and a shared-lineup link is answered as one that failed.
  */
 export interface FeaturePieces {
   BoardPage?: ComponentType;
   ChangedLinesProvider?: ComponentType<{ children?: ReactNode }>;
+  LiveGameUpdatesProvider?: ComponentType<{ children?: ReactNode }>;
   EntryPredictionsMenu?: ComponentType;
+  /** Copies a shared lineup (its picks, and the wager it came from) into the builder. */
+  copySharedLineup?: (sharedPicks: readonly unknown[], sourceData: string) => AppThunk<Promise<void>>;
+  /** Asks the service for the payload behind a shared-lineup link's id. */
+  getPayloadHash?: (uid: string) => Promise<Response>;
+  /** Where the shared-lineup copy tells its outcome; set once at start. */
+  setSharedLineupNotifier?: (notify: SharedLineupNotices) => void;
   /**
    * Route pages of the features, by the name the route table gives them. Each feature exports its
    * pages as lazy components from its entry file, so handing them in costs the first page nothing.

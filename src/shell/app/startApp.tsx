@@ -1,5 +1,4 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { setSharedLineupNotifier } from '@/entries';
 import { toast } from '@/ui';
 import { initCrashReporter, type CrashReporterSdk } from '../adapters/crashReporter';
 import { AppEntry } from './AppEntry';
@@ -8,7 +7,7 @@ import type { FeaturePieces } from './FeaturePieces';
 export interface StartAppOptions {
   /** The crash reporter's SDK, when the deployment bundles one; without it (or a DSN) none runs. */
   crashReporter?: CrashReporterSdk;
-  /** The board's pieces, which the shell draws but does not import. */
+  /** The features' pieces, which the shell draws and calls but does not import. */
   features?: FeaturePieces;
 }
 
@@ -20,7 +19,7 @@ export interface StartAppOptions {
  */
 export function startApp(container: HTMLElement | null, { crashReporter, features }: StartAppOptions = {}): Root | null {
   initCrashReporter(crashReporter);
-  setSharedLineupNotifier({
+  features?.setSharedLineupNotifier?.({
     warning: (text, options) => toast.warning(text, options),
     success: (text, options) => toast.success(text, options),
   });

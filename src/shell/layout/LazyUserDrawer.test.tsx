@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hideUserMenu, showUserMenu } from '@/core/store/slices/menusSlice';
 import { LazyUserDrawer } from './LazyUserDrawer';
-import { renderInFrame } from './renderInFrame';
+import { renderInFrame } from '../testing/renderInFrame';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
 

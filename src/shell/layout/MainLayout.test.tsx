@@ -5,7 +5,7 @@ import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { classicAction } from '@/core/store/classicAction';
 import { preloadUserDrawer } from './LazyUserDrawer';
 import { MainLayout } from './MainLayout';
-import { layoutStore, MEMBER, renderInFrame, setViewportWidth } from './renderInFrame';
+import { layoutStore, MEMBER, renderInFrame, setViewportWidth } from '../testing/renderInFrame';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
 

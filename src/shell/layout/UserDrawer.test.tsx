@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { showUserMenu } from '@/core/store/slices/menusSlice';
 import { preloadUserDrawer } from './LazyUserDrawer';
 import { MainLayout } from './MainLayout';
-import { layoutStore, MEMBER, renderInFrame, setViewportWidth } from './renderInFrame';
+import { layoutStore, MEMBER, renderInFrame, setViewportWidth } from '../testing/renderInFrame';
 import { MENU_CLOSE_WAIT_MS } from './useMenuExit';
 import { USER_DRAWER_LABEL } from './UserDrawer';
 

@@ -1,4 +1,4 @@
-import type { LastKnownCoordinates } from '@/core/store/selectors';
+import type { LastKnownCoordinates } from '@/core/store/slices/userSlice';
 import type { DevicePosition } from './requestDevicePosition';
 import { isRecord } from '@/core/utils/isRecord';
 

@@ -1,4 +1,4 @@
-import type { LastKnownCoordinates } from '@/core/store/selectors';
+import type { LastKnownCoordinates } from '@/core/store/slices/userSlice';
 import { finiteOrNull, type DevicePosition } from './requestDevicePosition';
 
 /** Hundredths of a degree, as the coordinate reads with two decimals. */

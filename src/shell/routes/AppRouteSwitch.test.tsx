@@ -7,7 +7,8 @@ import { createAppStore } from '@/core/store/store';
 import { FeaturePiecesContext, type FeaturePieces } from '../app/FeaturePieces';
 import { AUTH_CONTEXT_DEFAULT, AuthContext, type AuthContextValue } from '../session/AuthContext';
 import { APP_ROUTE_GROUPS } from './APP_ROUTE_GROUPS';
-import { BrowserRouteSwitch, PhoneRouteSwitch } from './AppRouteSwitch';
+import { BrowserRouteSwitch } from './AppRouteSwitch';
+import { PhoneRouteSwitch } from './PhoneRouteSwitch';
 import { filterPrivateRoutes } from './filterPrivateRoutes';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));

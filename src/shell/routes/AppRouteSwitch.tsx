@@ -4,8 +4,6 @@ import { GatewayRoute } from './GatewayRoute';
 import { PrivateRoute } from './PrivateRoute';
 import { HOME_REDIRECT, LOGOUT_ROUTE, routesOf, type AppRouteSwitchProps } from './routesOf';
 
-export { PhoneRouteSwitch } from './PhoneRouteSwitch';
-export { routePattern, type AppRouteSwitchProps } from './routesOf';
 
 /** The browser's pages: logout, the public pages, the member pages, the visitor pages, else home. */
 export function BrowserRouteSwitch({ privateRoutes }: AppRouteSwitchProps) {

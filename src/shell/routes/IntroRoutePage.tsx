@@ -1,9 +1,8 @@
 import { useLocation, useNavigate } from 'react-router-dom';
-import { IntroStyles } from '@/account';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserData } from '@/core/store/selectors';
-import { PrimaryButton } from '@/ui';
+import { IntroStyles, PrimaryButton } from '@/ui';
 import { useFeaturePieces } from '../app/FeaturePieces';
 import { WhiteLink } from '../location/OnboardingStyles';
 

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { UserAttributes } from '@/core/store/selectors';
+import type { UserAttributes } from '@/core/store/slices/userSlice';
 
 /** The member's record as login receives it: at least an id, though a bad answer may lack even that. */
 export type LoginUser = Partial<UserAttributes> & Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { ModalProvider } from '@/ui';
 import { DeepLinkProvider } from '../deepLinks/DeepLinkProvider';
-import type { AppRouteSwitchProps } from '../routes/AppRouteSwitch';
+import type { AppRouteSwitchProps } from '../routes/routesOf';
 import { PhoneRouteSwitch } from '../routes/PhoneRouteSwitch';
 import { PhoneShellFade } from './PhoneShellFade';
 

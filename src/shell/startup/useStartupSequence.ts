@@ -7,7 +7,8 @@ import { hideSupportChat } from '@/core/platform/supportChat';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { isNativePlatform } from '@/core/utils/platform';
-import { getUserAsync, patchUserAsync } from '@/data/account/accountActions';
+import { getUserAsync } from '@/data/account/getUserAsync';
+import { patchUserAsync } from '@/data/account/patchUserAsync';
 import { logFailure } from '@/core/utils/logFailure';
 import { listenForBackButton, listenForPushRegistration } from './nativeListeners';
 

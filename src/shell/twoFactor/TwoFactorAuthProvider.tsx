@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getStorageItem } from '@/core/store/storage';
-import { getUserAsync } from '@/data/account/accountActions';
+import { getUserAsync } from '@/data/account/getUserAsync';
 import { logFailure } from '@/core/utils/logFailure';
 import { TwoFactorAuthContext, type TwoFactorAuthContextValue, type TwoFactorSuccessCallback } from './TwoFactorAuthContext';
 

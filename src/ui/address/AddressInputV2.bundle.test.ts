@@ -2,15 +2,14 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SRC, staticImportGraph } from '@/test/staticImportGraph';
 
-// The Maps loader and the street parser are large: every screen imports the kit, so the address
-// fields may reach them only through dynamic imports, made on the first address lookup.
+// The Maps loader and the street parser are large: a screen that draws an address field must not
+// carry them on its first page, so the address fields may reach them only through dynamic imports,
+// made on the first address lookup.
 
-describe('the kit entry', () => {
-  const graph = staticImportGraph(resolve(SRC, 'ui/index.ts'));
+describe.each(['ui/address/AddressInputV2.tsx', 'ui/address/AddressInput.tsx'])('the address field %s', (field) => {
+  const graph = staticImportGraph(resolve(SRC, field));
 
-  it('reaches both address fields and the places adapter', () => {
-    expect(graph.files).toContain(resolve(SRC, 'ui/address/AddressInputV2.tsx'));
-    expect(graph.files).toContain(resolve(SRC, 'ui/address/AddressInput.tsx'));
+  it('reaches the places adapter (the walk itself works)', () => {
     expect(graph.files).toContain(resolve(SRC, 'core/adapters/mapsPlaces.ts'));
   });
 

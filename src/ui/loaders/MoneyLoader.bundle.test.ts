@@ -11,7 +11,7 @@ describe('the kit entry', () => {
 
   it('reaches the loader and the kit through static imports (the walk itself works)', () => {
     expect(graph.files).toContain(resolve(SRC, 'ui/loaders/MoneyLoader.tsx'));
-    expect(graph.packages).toContain('react-toastify');
+    expect(graph.packages).toContain('@mui/material/styles');
   });
 
   it('never imports the animation player or its document statically', () => {

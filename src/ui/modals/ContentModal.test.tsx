@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { ContentModal, type ContentModalProps } from './ContentModal';
+import { ContentModal } from './ContentModal';
+import type { ContentModalProps } from './contentModalProps';
 import { ModalFrame } from './ModalFrame';
 import { ModalProvider } from './ModalProvider';
 

@@ -1,7 +1,6 @@
 import type { ContentModalProps } from './contentModalProps';
 import { LazyModalShell } from './LazyModalShell';
 
-export type { ContentModalProps } from './contentModalProps';
 
 /**
  * The frame of every modal: a dialog over a darkened backdrop with a close control, an optional

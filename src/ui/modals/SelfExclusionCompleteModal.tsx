@@ -2,7 +2,8 @@ import { styled } from '@mui/material/styles';
 import { useId } from 'react';
 import { SuccessIcon } from '@/ui/icons/SuccessIcon';
 import { ModalButton } from '@/ui/theme/ModalButton';
-import { ContentModal, type ContentModalProps } from './ContentModal';
+import { ContentModal } from './ContentModal';
+import type { ContentModalProps } from './contentModalProps';
 
 export interface SelfExclusionCompleteModalProps extends Omit<ContentModalProps, 'onCloseClick' | 'children'> {
   onCloseClick: () => void;

@@ -4,7 +4,6 @@ import { colorLabel, colorRed, fontDemi } from '@/ui';
 import { ENTRY_INPUT_ID, EntryAmountInput } from './EntryAmountInput';
 import { withoutLeadingZeros } from './entryFee';
 
-export { ENTRY_INPUT_ID } from './EntryAmountInput';
 
 export interface EntryFeeFieldProps {
   /** Fades the field while the lineup cannot be submitted; the field stays editable. */

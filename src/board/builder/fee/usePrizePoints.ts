@@ -1,5 +1,5 @@
 import { useGameMode } from '@/core/store/hooks';
-import type { UserAttributes } from '@/core/store/selectors';
+import type { UserAttributes } from '@/core/store/slices/userSlice';
 
 export interface PrizePointsSource {
   user: Pick<UserAttributes, 'prize_points' | 'weekly_prize_points'> | null | undefined;

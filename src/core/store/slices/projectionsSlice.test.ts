@@ -20,10 +20,10 @@ import {
   setSearchQuery,
   setStatType,
   type BuiltProjection,
-  type NormalisedMap,
   type ProjectionFilters,
   type ProjectionsState,
 } from './projectionsSlice';
+import type { NormalisedMap } from './normalisedDocument';
 
 const run = (actions: UnknownAction[], from: ProjectionsState = initialProjectionsState) =>
   actions.reduce(projectionsReducer, from);

@@ -5,7 +5,6 @@ import { mergeMaps, type NormalisedMap } from './normalisedDocument';
 import { withChanges } from './withChanges';
 import type { PickSide } from '@/core/utils/results';
 
-export type { NormalisedMap, NormalisedResource } from './normalisedDocument';
 
 export const PROJECTIONS_ACTION_TYPES = {
   REQUEST_GET_PROJECTIONS_BY_LEAGUE_ID: 'request_get_projections_by_league_id',

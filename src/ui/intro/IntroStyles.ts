@@ -1,8 +1,10 @@
 import { keyframes, styled } from '@mui/material/styles';
-import { colorGold, colorPurple, colorWhite, fontBook, fontDemi } from '@/ui';
+import { colorGold, colorPurple, colorWhite } from '../theme/themeColours';
+import { fontBook, fontDemi } from '../theme/themeFonts';
 
 // The frames of the phone app's intro slides and welcome screen. The shell's intro page takes its
-// carousel frame and button column from here too, so both screens keep one look.
+// carousel frame and button column from here too, so both screens keep one look; they live in the
+// kit because both the shell and the account screens draw them.
 
 /** A carousel box: no thumbnail strip, and nothing spills out below it. */
 export const CarouselWrapper = styled('div', { name: 'CarouselWrapper' })({

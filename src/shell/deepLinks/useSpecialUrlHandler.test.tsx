@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/core/store/store';
+import { FeaturePiecesContext, type FeaturePieces } from '../app/FeaturePieces';
 import { confirmationTokenOf } from './confirmationTokenOf';
 import { TAILED_ENTRY_URL_KEY } from './tailedEntryStorage';
-import { useDeepLinkHandler } from './useDeepLinkHandler';
+import { useSpecialUrlHandler } from './useSpecialUrlHandler';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
 
@@ -18,30 +19,40 @@ const server = setupServer(
     asked.push(new URL(request.url).search);
     return HttpResponse.json({ confirmation_token: ['is invalid'] }, { status: 422 });
   }),
-  http.get('/api/payload_hashes/:uid', ({ params }) => {
-    asked.push(`payload ${String(params.uid)}`);
-    return HttpResponse.json({ errors: ['not found'] }, { status: 404 });
-  }),
-  http.get('/api/projections', () => HttpResponse.json({ data: [], included: [] })),
 );
+
+// The entries feature's shared-lineup operations, as the application hands them in.
+const copied: Array<{ picks: readonly unknown[]; wagerId: string }> = [];
+const sharedLineups: FeaturePieces = {
+  copySharedLineup: (picks, wagerId) => async () => {
+    copied.push({ picks, wagerId });
+  },
+  getPayloadHash: async (uid) => {
+    asked.push(`payload ${uid}`);
+    return HttpResponse.json({ errors: ['not found'] }, { status: 404 });
+  },
+};
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   asked.length = 0;
+  copied.length = 0;
 });
 afterAll(() => server.close());
 
 function useHandlerAndPath() {
-  return { ...useDeepLinkHandler(), pathname: useLocation().pathname };
+  return { ...useSpecialUrlHandler(), pathname: useLocation().pathname };
 }
 
-function mount(path = '/') {
+function mount(path = '/', features: FeaturePieces = sharedLineups) {
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>
-    </Provider>
+    <FeaturePiecesContext.Provider value={features}>
+      <Provider store={store}>
+        <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>
+      </Provider>
+    </FeaturePiecesContext.Provider>
   );
   return { ...renderHook(useHandlerAndPath, { wrapper }), store };
 }
@@ -70,7 +81,7 @@ describe('handleSpecialUrl', () => {
     await waitFor(() => expect(asked).toEqual(['?confirmation_token=a%2Bb']));
   });
 
-  it('keeps the shared lineup link, asks for its payload by an encoded id and lands on the board even when it fails', async () => {
+  it('keeps the shared lineup link, asks for its payload by the link\'s id and lands on the board even when it fails', async () => {
     const { result } = mount('/my-lineups');
     const url = 'https://app.example/board?entryId=12/../34';
     await act(async () => {
@@ -79,6 +90,25 @@ describe('handleSpecialUrl', () => {
     await waitFor(() => expect(result.current.pathname).toBe('/board'));
     expect(asked).toEqual(['payload 12/../34']);
     expect(window.sessionStorage.getItem(TAILED_ENTRY_URL_KEY)).toBe(url);
+    expect(copied).toEqual([]);
+  });
+
+  it('copies a partner lineup with the handed-in copy: its picks and its wager', async () => {
+    const { result } = mount('/my-lineups');
+    await act(async () => {
+      await result.current.handleSpecialUrl('https://app.example/projections', { projections: '1-o-2.5,2-u', wager_id: 'w7' });
+    });
+    expect(copied).toEqual([{ picks: ['1-o-2.5', '2-u'], wagerId: 'w7' }]);
+    await waitFor(() => expect(result.current.pathname).toBe('/board'));
+  });
+
+  it('answers a shared lineup link as failed, on the board, when the app handed in no shared-lineup operations', async () => {
+    const { result } = mount('/my-lineups', {});
+    await act(async () => {
+      expect(await result.current.handleSpecialUrl('https://app.example/board?entryId=12', { entryId: '12' })).toBe(true);
+    });
+    await waitFor(() => expect(result.current.pathname).toBe('/board'));
+    expect(asked).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { vi } from 'vitest';
 import { rootReducer } from '@/core/store/rootReducer';
-import type { UserAttributes } from '@/core/store/selectors';
+import type { UserAttributes } from '@/core/store/slices/userSlice';
 import { FeaturePiecesContext } from '../app/FeaturePieces';
 import { AUTH_CONTEXT_DEFAULT, AuthContext } from '../session/AuthContext';
 

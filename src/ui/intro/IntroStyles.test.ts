@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { IntroStyles } from '../index';
+import { IntroStyles } from './IntroStyles';
 
 describe('IntroStyles', () => {
-  // The shell's intro page takes its frames by these names through the feature's entry file.
-  it('offers the intro frames by name from the feature entry', () => {
+  // The shell's intro page and the account screens take their frames from the holder by these names.
+  it('offers the intro frames by name', () => {
     expect(Object.keys(IntroStyles).sort()).toEqual(
       ['CarouselWrapper', 'ImageContainer', 'IntroCarouselWrapper', 'IntroPage', 'LetsPlayContainer', 'LogoContainer', 'SignUpContainer', 'WelcomePage'].sort(),
     );

@@ -14,11 +14,11 @@ import {
 } from '@/core/store/slices/userSlice';
 import { storeTailedEntryPicks } from '@/core/utils/board';
 import { capitalizeFirst } from '@/core/utils/text';
-import { getUserAsync } from '@/data/account/accountActions';
+import { getUserAsync } from '@/data/account/getUserAsync';
 import { getUserConfirmation } from '@/data/account/userApi';
-import { copySharedLineup, getPayloadHash } from '@/entries';
 import { toast } from '@/ui';
 import { logFailure } from '@/core/utils/logFailure';
+import { useFeaturePieces } from '../app/FeaturePieces';
 import { confirmationTokenOf } from './confirmationTokenOf';
 import { readSharedPayload } from './readSharedPayload';
 import { storeTailedEntryUrl } from './tailedEntryStorage';
@@ -26,7 +26,7 @@ import { storeTailedEntryUrl } from './tailedEntryStorage';
 /** The query of a link, as the router or a parsed address gives it. */
 export type LinkQuery = URLSearchParams | Readonly<Record<string, string | undefined>>;
 
-export interface DeepLinkHandler {
+export interface SpecialUrlHandler {
   /** Acts on the app's own link kinds; true when the address was one of them. Never rejects. */
   handleSpecialUrl: (url: string, query: LinkQuery) => Promise<boolean>;
   handleSharedEntry: (url: string, query: LinkQuery) => Promise<void>;
@@ -56,11 +56,13 @@ function firstErrorText(body: unknown): string | null {
 }
 
 /** The app's own links: shared and partner lineups, support, "you won" and e-mail confirmation. */
-export function useDeepLinkHandler(): DeepLinkHandler {
+export function useSpecialUrlHandler(): SpecialUrlHandler {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { track } = useAnalytics();
   const { pathname } = useLocation();
+  // The copy and the payload request are the entries feature's, handed in by the application.
+  const { copySharedLineup, getPayloadHash } = useFeaturePieces();
   // Read when the work started by a link finishes, not when the link arrived.
   const currentPath = useRef(pathname);
   useEffect(() => {
@@ -85,6 +87,7 @@ export function useDeepLinkHandler(): DeepLinkHandler {
     async (url: string, query: LinkQuery) => {
       storeTailedEntryUrl(url);
       try {
+        if (!getPayloadHash || !copySharedLineup) throw new TypeError('Shared lineups are not handed in.');
         const response = await getPayloadHash(queryValue(query, 'entryId'));
         const payload = readSharedPayload(await response.json());
         if (!payload) throw new TypeError('The shared lineup has no payload.');
@@ -99,7 +102,7 @@ export function useDeepLinkHandler(): DeepLinkHandler {
       }
       toBoard();
     },
-    [dispatch, markDeeplinkedEntry, toBoard, track],
+    [copySharedLineup, dispatch, getPayloadHash, markDeeplinkedEntry, toBoard, track],
   );
 
   const handlePartnerSharedEntry = useCallback(
@@ -107,14 +110,14 @@ export function useDeepLinkHandler(): DeepLinkHandler {
       storeTailedEntryUrl(url);
       const inviteCode = queryValue(query, 'invite_code');
       const wagerId = queryValue(query, 'wager_id');
-      void dispatch(copySharedLineup(queryValue(query, 'projections').split(','), wagerId));
+      if (copySharedLineup) void dispatch(copySharedLineup(queryValue(query, 'projections').split(','), wagerId));
       if (inviteCode !== '') dispatch(setReferrerId(inviteCode));
       if (wagerId === '') return;
       markDeeplinkedEntry(wagerId);
       toBoard();
       track(ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: wagerId });
     },
-    [dispatch, markDeeplinkedEntry, toBoard, track],
+    [copySharedLineup, dispatch, markDeeplinkedEntry, toBoard, track],
   );
 
   const confirmEmail = useCallback(

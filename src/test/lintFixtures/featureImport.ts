@@ -1,0 +1,3 @@
+import { getPayloadHash } from '@/entries';
+
+export const payloadOf = getPayloadHash;

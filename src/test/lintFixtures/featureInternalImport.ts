@@ -1,0 +1,3 @@
+import { BoardPage } from '@/board/BoardPage';
+
+export const page = BoardPage;

@@ -1,0 +1,2 @@
+export const loadB = () => import('./lazyCycleB');
+export const base = 2;

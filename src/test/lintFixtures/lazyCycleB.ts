@@ -1,0 +1,3 @@
+import { base } from './lazyCycleA';
+
+export const doubled = base * 2;

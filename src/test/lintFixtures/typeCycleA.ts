@@ -1,0 +1,5 @@
+import type { Leaf } from './typeCycleB';
+
+export interface Tree {
+  leaves: Leaf[];
+}

@@ -1,0 +1,5 @@
+import type { Tree } from './typeCycleA';
+
+export interface Leaf {
+  tree: Tree;
+}
