@@ -2,6 +2,7 @@ import { apiFetch, csrfJsonHeaders } from '@/core/api/apiFetch';
 import { toPathSegment, withQuery } from '@/core/api/queryString';
 import type { FreeEntryId } from '@/core/store/slices/gameTypesSlice';
 import type { ProjectionSelection } from '@/core/store/slices/projectionsSlice';
+import { readCookies } from '@/core/utils/cookies';
 import { LINKS } from '@/core/utils/links';
 
 // The member's entries: the lineup post, the entry lists, one entry, a shared entry and a refund.
@@ -120,5 +121,6 @@ export function postWagers(
   } catch (error) {
     return Promise.reject(error);
   }
-  return apiFetch(`${LINKS.API}/wagers`, { method: 'POST', headers: csrfJsonHeaders(), credentials: 'include', body });
+  const cookies = readCookies();
+  return apiFetch(`${LINKS.API}/wagers`, { method: 'POST', headers: csrfJsonHeaders(cookies), credentials: 'include', body }, cookies);
 }
