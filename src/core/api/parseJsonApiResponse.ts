@@ -1,5 +1,3 @@
-// Kept free of configuration and store imports: the benchmarks run this module under plain Node.
-
 export const BAD_JSON_API_RESPONSE = 'Bad JsonAPI response format';
 
 /** A relationship after resolution: only `data` survives, the related resource(s) in place of references. */
