@@ -170,6 +170,20 @@ describe('normalizeDocument matches the JSON:API normaliser it replaced', () => 
       meta: { rank: 1, seen: true },
     });
   });
+
+  it('merges a resource sent twice without touching the linkage of others that name the same resource', () => {
+    const toLeague7 = { league: { data: { id: '7', type: 'league' } } };
+    const body = {
+      data: [
+        { id: '1', type: 'projection', relationships: toLeague7 },
+        { id: '2', type: 'projection', relationships: toLeague7 },
+      ],
+      included: [{ id: '1', type: 'projection', relationships: { league: { data: null } } }],
+    };
+    const doc = normalizeDocument(body);
+    expect(doc.projection['1'].relationships).toEqual({ league: { data: null } });
+    expect(doc.projection['2'].relationships).toEqual(toLeague7);
+  });
 });
 
 describe('normalizeDocument on bad input', () => {

@@ -38,8 +38,25 @@ function copyReference(value: unknown): JsonMap | null {
   return reference;
 }
 
+/**
+ * The to-one linkages of one reply, one object per named resource. A board names the same few
+ * leagues, stat types and players thousands of times, and the document stays in the store: one
+ * shared `{ data: { id, type } }` per resource keeps it (and the work of copying it) to the size of
+ * what is named. The document is read-only, so sharing cannot be seen; the one place that writes
+ * into a resource, the merge of a resource sent twice, unshares its relationships first.
+ */
+type SharedLinkages = Map<string, Map<string, JsonMap>>;
+
+function sharedLinkage(shared: SharedLinkages, type: string, id: string): JsonMap {
+  let byId = shared.get(type);
+  if (!byId) shared.set(type, (byId = new Map()));
+  let linkage = byId.get(id);
+  if (!linkage) byId.set(id, (linkage = { data: { id, type } }));
+  return linkage;
+}
+
 // A relationship keeps its linkage (as bare type and id), links and meta; anything else is dropped.
-function copyRelationships(relationships: JsonMap): JsonMap {
+function copyRelationships(relationships: JsonMap, shared: SharedLinkages): JsonMap {
   const copy: JsonMap = {};
   for (const name of Object.keys(relationships)) {
     if (name === UNSAFE_KEY) continue;
@@ -47,6 +64,10 @@ function copyRelationships(relationships: JsonMap): JsonMap {
     const entry: JsonMap = {};
     if (isObject(relationship)) {
       const { data, links, meta } = relationship;
+      if (isObject(data) && typeof data.id === 'string' && typeof data.type === 'string' && !isObject(links) && !isObject(meta)) {
+        copy[name] = sharedLinkage(shared, data.type, data.id);
+        continue;
+      }
       if (Array.isArray(data)) entry.data = data.filter(isObject).map(copyReference);
       else if (data !== undefined) entry.data = copyReference(data);
       if (isObject(links)) entry.links = copyOver(links);
@@ -80,18 +101,18 @@ function stageList(list: unknown): Map<string, Map<string, JsonMap | JsonMap[]>>
 }
 
 // A resource as the document keeps it: its members copied, relationships reduced to linkage.
-function copyResource(id: string, type: string, item: JsonMap): JsonMap {
+function copyResource(id: string, type: string, item: JsonMap, shared: SharedLinkages): JsonMap {
   const resource: JsonMap = { id, type };
   if (item.attributes !== undefined) resource.attributes = copyOver(item.attributes);
   if (isObject(item.links)) resource.links = copyOver(item.links);
-  if (isObject(item.relationships)) resource.relationships = copyRelationships(item.relationships);
+  if (isObject(item.relationships)) resource.relationships = copyRelationships(item.relationships, shared);
   if (isObject(item.meta)) resource.meta = copyOver(item.meta);
   return resource;
 }
 
 // Copies of one resource in the same list: a later copy replaces each member it carries, and a
 // member it leaves out keeps the earlier copy's. Members keep the order they were first sent in.
-function copyRepeatedResource(id: string, type: string, copies: readonly JsonMap[]): JsonMap {
+function copyRepeatedResource(id: string, type: string, copies: readonly JsonMap[], shared: SharedLinkages): JsonMap {
   const resource: JsonMap = { id, type };
   for (const item of copies) {
     if (item.attributes !== undefined) resource.attributes = item.attributes;
@@ -100,7 +121,7 @@ function copyRepeatedResource(id: string, type: string, copies: readonly JsonMap
     if (isObject(item.meta)) resource.meta = item.meta;
   }
   for (const key of Object.keys(resource)) {
-    if (key === 'relationships') resource[key] = copyRelationships(resource[key] as JsonMap);
+    if (key === 'relationships') resource[key] = copyRelationships(resource[key] as JsonMap, shared);
     else if (key !== 'id' && key !== 'type') resource[key] = copyOver(resource[key]);
   }
   return resource;
@@ -108,22 +129,24 @@ function copyRepeatedResource(id: string, type: string, copies: readonly JsonMap
 
 interface Normalised {
   doc: JsonMap;
+  shared: SharedLinkages;
   /** The ids of each type as the reply first names them, `data` before `included`. */
   order: Map<string, string[]>;
 }
 
 function addList(into: Normalised, list: unknown): void {
-  const { doc, order } = into;
+  const { doc, order, shared } = into;
   for (const [type, byId] of stageList(list)) {
     let map = own(doc, type) as JsonMap | undefined;
     if (!map) doc[type] = map = {};
     let ids = order.get(type);
     if (!ids) order.set(type, (ids = []));
     for (const [id, copies] of byId) {
-      const resource = Array.isArray(copies) ? copyRepeatedResource(id, type, copies) : copyResource(id, type, copies);
+      const resource = Array.isArray(copies) ? copyRepeatedResource(id, type, copies, shared) : copyResource(id, type, copies, shared);
       const earlier = own(map, id);
       // Only a resource sent in both `data` and `included` is merged; every other one is copied once.
       if (isObject(earlier)) {
+        if (isObject(earlier.relationships)) earlier.relationships = copyOver(earlier.relationships);
         mergeOver(earlier, resource);
       } else {
         map[id] = resource;
@@ -134,7 +157,7 @@ function addList(into: Normalised, list: unknown): void {
 }
 
 function normalise(body: unknown): Normalised {
-  const empty = (): Normalised => ({ doc: {}, order: new Map() });
+  const empty = (): Normalised => ({ doc: {}, shared: new Map(), order: new Map() });
   if (!isObject(body)) return empty();
   const normalised = empty();
   try {
