@@ -2,6 +2,12 @@
 // records the board stores) on boards of 500, 2,000 and 5,000 lines, prints the time per line and the
 // 5,000 / 500 ratio (about 1 when the cost grows linearly), and compares it at 2,000 lines with the
 // normaliser + record builder packages it replaced. Prints only.
+//
+// Each size is timed twice. From a clean heap (a full collection before each run) the figure is the
+// resolver's own work, its collections included. On a warm heap (runs back to back) a small board
+// fits in the young generation the earlier runs grew and is never collected, while a large one is
+// collected while it is being built, which copies what it has built so far: that is growth owed to
+// the amount kept, not to the algorithm, and it is printed so that it is not mistaken for it.
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import normalizeImport from 'json-api-normalizer';
@@ -19,8 +25,6 @@ function callable<F extends (...args: never[]) => unknown>(imported: F): F {
 const normalize = callable(normalizeImport);
 const build = callable(buildImport);
 
-// A full collection before each timed run, so that every run starts from the same heap and no size
-// pays for the garbage the previous one left.
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
 
@@ -73,11 +77,11 @@ function boardDocument(projections: number) {
   };
 }
 
-function timeRuns(label: string, work: () => unknown, warmups: number, runs: number): number {
+function timeRuns(label: string, work: () => unknown, warmups: number, runs: number, cleanHeap = true): number {
   for (let i = 0; i < warmups; i += 1) work();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    collectGarbage();
+    if (cleanHeap) collectGarbage();
     const start = performance.now();
     work();
     times.push(performance.now() - start);
@@ -90,22 +94,26 @@ function timeRuns(label: string, work: () => unknown, warmups: number, runs: num
 
 const micro = (ms: number, lines: number) => `${((ms / lines) * 1000).toFixed(2)} µs`;
 
-console.log("The board's resolver (buildBoardProjections):");
-const perLine = new Map<number, number>();
-for (const [lines, runs] of [
+const SIZES = [
   [500, 60],
   [2000, 40],
   [5000, 30],
-] as const) {
-  const board = boardDocument(lines);
-  const { projections } = buildBoardProjections(board);
-  if (projections.length !== lines) throw new Error(`built ${projections.length} of ${lines} lines`);
-  const ms = timeRuns(`${lines.toLocaleString('en-US')} lines`, () => buildBoardProjections(board), 10, runs);
-  perLine.set(lines, ms / lines);
-  console.log(`    ${micro(ms, lines)} per line`);
+] as const;
+
+for (const cleanHeap of [true, false]) {
+  console.log(`The board's resolver (buildBoardProjections), ${cleanHeap ? 'clean heap' : 'warm heap'}:`);
+  const perLine = new Map<number, number>();
+  for (const [lines, runs] of SIZES) {
+    const board = boardDocument(lines);
+    const { projections } = buildBoardProjections(board);
+    if (projections.length !== lines) throw new Error(`built ${projections.length} of ${lines} lines`);
+    const ms = timeRuns(`${lines.toLocaleString('en-US')} lines`, () => buildBoardProjections(board), 10, runs, cleanHeap);
+    perLine.set(lines, ms / lines);
+    console.log(`    ${micro(ms, lines)} per line`);
+  }
+  const ratio = (perLine.get(5000) ?? 0) / (perLine.get(500) ?? 1);
+  console.log(`ratio 5,000 / 500 per line, ${cleanHeap ? 'clean' : 'warm'} heap: ${ratio.toFixed(2)} (about 1 means linear)`);
 }
-const ratio = (perLine.get(5000) ?? 0) / (perLine.get(500) ?? 1);
-console.log(`ratio 5,000 / 500 per line: ${ratio.toFixed(2)} (about 1 means linear)`);
 
 // Same work on both sides: every line with its player (and the player's league), stat type and league.
 console.log('Against the normaliser + record builder packages, 2,000 lines:');
