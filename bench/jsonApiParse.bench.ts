@@ -1,8 +1,18 @@
-// Times parseJsonApiResponse on a board-sized document against the normaliser + record builder
-// that the classic actions use, and shows that the parser's cost grows linearly. Prints only.
+// Times the board's JSON:API resolver (buildBoardProjections: the normalised document and the line
+// records the board stores) on boards of 500, 2,000 and 5,000 lines, prints the time per line and the
+// 5,000 / 500 ratio (about 1 when the cost grows linearly), and compares it at 2,000 lines with the
+// normaliser + record builder packages it replaced. Prints only.
+//
+// Each size is timed twice. From a clean heap (a full collection before each run) the figure is the
+// resolver's own work, its collections included. On a warm heap (runs back to back) a small board
+// fits in the young generation the earlier runs grew and is never collected, while a large one is
+// collected while it is being built, which copies what it has built so far: that is growth owed to
+// the amount kept, not to the algorithm, and it is printed so that it is not mistaken for it.
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import normalizeImport from 'json-api-normalizer';
 import buildImport from 'redux-object';
-import { parseJsonApiResponse } from '@/core/api/parseJsonApiResponse';
+import { buildBoardProjections } from '@/data/board/buildBoard';
 
 // Both packages are old CommonJS builds: under Node their default import is the module object.
 function callable<F extends (...args: never[]) => unknown>(imported: F): F {
@@ -14,6 +24,9 @@ function callable<F extends (...args: never[]) => unknown>(imported: F): F {
 }
 const normalize = callable(normalizeImport);
 const build = callable(buildImport);
+
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
 
 const STAT_TYPES = 30;
 const LEAGUES = 12;
@@ -64,10 +77,11 @@ function boardDocument(projections: number) {
   };
 }
 
-function timeRuns(label: string, work: () => unknown, warmups = 5, runs = 25): number {
+function timeRuns(label: string, work: () => unknown, warmups: number, runs: number, cleanHeap = true): number {
   for (let i = 0; i < warmups; i += 1) work();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
+    if (cleanHeap) collectGarbage();
     const start = performance.now();
     work();
     times.push(performance.now() - start);
@@ -78,31 +92,35 @@ function timeRuns(label: string, work: () => unknown, warmups = 5, runs = 25): n
   return median;
 }
 
-// Same work on both sides: every projection with its player (and the player's league), stat type and league.
-const board = boardDocument(2000);
-const legacyOptions = { camelizeKeys: false, camelizeTypeValues: false };
-const parsed = parseJsonApiResponse(board);
-const built = build(normalize(board, legacyOptions), 'projection', null, { eager: true });
-if (parsed.list.length !== 2000 || !Array.isArray(built) || built.length !== 2000) {
-  console.log('warning: the two sides did not resolve the same number of projections');
+const micro = (ms: number, lines: number) => `${((ms / lines) * 1000).toFixed(2)} µs`;
+
+const SIZES = [
+  [500, 60],
+  [2000, 40],
+  [5000, 30],
+] as const;
+
+for (const cleanHeap of [true, false]) {
+  console.log(`The board's resolver (buildBoardProjections), ${cleanHeap ? 'clean heap' : 'warm heap'}:`);
+  const perLine = new Map<number, number>();
+  for (const [lines, runs] of SIZES) {
+    const board = boardDocument(lines);
+    const { projections } = buildBoardProjections(board);
+    if (projections.length !== lines) throw new Error(`built ${projections.length} of ${lines} lines`);
+    const ms = timeRuns(`${lines.toLocaleString('en-US')} lines`, () => buildBoardProjections(board), 10, runs, cleanHeap);
+    perLine.set(lines, ms / lines);
+    console.log(`    ${micro(ms, lines)} per line`);
+  }
+  const ratio = (perLine.get(5000) ?? 0) / (perLine.get(500) ?? 1);
+  console.log(`ratio 5,000 / 500 per line, ${cleanHeap ? 'clean' : 'warm'} heap: ${ratio.toFixed(2)} (about 1 means linear)`);
 }
 
-console.log('Board document: 2,000 projections');
-const parseMs = timeRuns('parseJsonApiResponse', () => parseJsonApiResponse(board));
-const legacyMs = timeRuns('normalize + build (eager)', () =>
-  build(normalize(board, legacyOptions), 'projection', null, { eager: true }),
-);
-console.log(
-  `parseJsonApiResponse vs normalizer+build: ratio ${(parseMs / legacyMs).toFixed(3)} (${parseMs.toFixed(2)} ms vs ${legacyMs.toFixed(2)} ms)`,
-);
-
-console.log('Growth of parseJsonApiResponse:');
-const small = boardDocument(500);
-const large = boardDocument(5000);
-const smallMs = timeRuns('500 projections', () => parseJsonApiResponse(small), 20, 60);
-const largeMs = timeRuns('5,000 projections', () => parseJsonApiResponse(large), 10, 40);
-const perSmall = (smallMs / 500) * 1000;
-const perLarge = (largeMs / 5000) * 1000;
-console.log(
-  `per projection: ${perSmall.toFixed(2)} us at 500, ${perLarge.toFixed(2)} us at 5,000; ratio ${(perLarge / perSmall).toFixed(2)} (1.00 is linear)`,
-);
+// Same work on both sides: every line with its player (and the player's league), stat type and league.
+console.log('Against the normaliser + record builder packages, 2,000 lines:');
+const board = boardDocument(2000);
+const legacyOptions = { camelizeKeys: false, camelizeTypeValues: false };
+const built = build(normalize(board, legacyOptions), 'projection', null, { eager: true });
+if (!Array.isArray(built) || built.length !== 2000) console.log('warning: the packages did not build 2,000 lines');
+const oursMs = timeRuns('buildBoardProjections', () => buildBoardProjections(board), 10, 40);
+const legacyMs = timeRuns('normalize + build (eager)', () => build(normalize(board, legacyOptions), 'projection', null, { eager: true }), 5, 25);
+console.log(`ratio ours / packages: ${(oursMs / legacyMs).toFixed(3)} (${oursMs.toFixed(2)} ms vs ${legacyMs.toFixed(2)} ms)`);

@@ -1,5 +1,5 @@
-// The two older JSON:API helpers (kept to check our normaliser and to time the parser against) ship no
-// types; only what is called is declared.
+// The two older JSON:API helpers (kept to check our normaliser and record builder, and to time the
+// board's resolver against) ship no types; only what is called is declared.
 
 declare module 'json-api-normalizer' {
   export interface NormalizeOptions {

@@ -5,6 +5,7 @@ import { detectsIOS, detectsMobileDevice } from '@/core/adapters/deviceDetector'
 import { isNativeShell } from '@/core/adapters/nativeBridge';
 import { bindDeviceState, type DeviceState } from '@/core/api/deviceState';
 import type { DeviceInfo } from '@/core/store/slices/applicationSlice';
+import { readCookies } from '@/core/utils/cookies';
 import { apiFetch, csrfJsonHeaders, deviceInfoHeader, headerSafe, withDeviceHeaders } from './apiFetch';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({
@@ -187,7 +188,10 @@ describe('apiFetch', () => {
     }),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
+  afterEach(() => {
+    server.resetHandlers();
+    seen.length = 0;
+  });
   afterAll(() => server.close());
 
   it('sends the device headers with the caller\'s request and hands back any status unread', async () => {
@@ -200,5 +204,34 @@ describe('apiFetch', () => {
     expect(seen[0].get('x-device-id')).toBe('abc');
     expect(seen[0].get('x-device-info')).toBe('name=Office,os=mac,osVersion=14.4,isSimulator=false,platform=web,appVersion=web');
     expect(seen[0].get('accept')).toBe('application/json');
+  });
+
+  // fetch itself is stubbed here: the mock service reads the page's cookies on its own.
+  it.each([
+    ['a plain request', null, () => apiFetch('/api/teapot', { method: 'POST', body: '{}' })],
+    [
+      'a request with the CSRF headers',
+      'q1w2+e3/r4==',
+      () => {
+        const cookies = readCookies();
+        return apiFetch('/api/teapot', { method: 'POST', body: '{}', headers: csrfJsonHeaders(cookies) }, cookies);
+      },
+    ],
+  ])('reads the cookies once for %s, and sends every cookie value it needs', async (_case, csrfToken, send) => {
+    runOn('phone shell on iOS');
+    setCookie('_fbp', 'fb.1.111');
+    setCookie('_fbc', 'fb.1.222');
+    setCookie('CSRF-TOKEN', 'q1w2+e3/r4==');
+    const sent = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 204 }));
+    const cookieReads = vi.spyOn(document, 'cookie', 'get');
+
+    await send();
+
+    expect(cookieReads).toHaveBeenCalledTimes(1);
+    cookieReads.mockRestore();
+    const headers = new Headers(sent.mock.calls[0][1]?.headers);
+    sent.mockRestore();
+    expect(headers.get('x-device-info')).toMatch(/,fbp=fb\.1\.111,fbc=fb\.1\.222$/);
+    expect(headers.get('x-csrf-token')).toBe(csrfToken);
   });
 });

@@ -1,5 +1,5 @@
 import { currentDeviceState } from '@/core/api/deviceState';
-import { getCookie } from '@/core/utils/cookies';
+import { readCookies, type CookieSnapshot } from '@/core/utils/cookies';
 import { isIOSDevice, platformLabel } from '@/core/utils/platform';
 
 export type HeaderMap = Record<string, string>;
@@ -31,13 +31,12 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function cookiePart(key: string, cookieName: string): string | null {
-  const value = getCookie(cookieName);
+function cookiePart(key: string, value: string | null): string | null {
   return value ? `${key}=${value}` : null;
 }
 
 /** The one-line device description the service keeps with each request, read from the store now. */
-export function deviceInfoHeader(): string {
+export function deviceInfoHeader(cookies: CookieSnapshot = readCookies()): string {
   const { deviceInfo, appVersion } = currentDeviceState();
   const platform = platformLabel();
   const parts: string[] = [
@@ -52,7 +51,7 @@ export function deviceInfoHeader(): string {
     parts.push(`deviceType=${isIOSDevice() ? 'ios' : 'android'}`);
     parts.push(`deviceModel=${text(deviceInfo?.model)}`);
   }
-  for (const part of [cookiePart('fbp', '_fbp'), cookiePart('fbc', '_fbc')]) {
+  for (const part of [cookiePart('fbp', cookies.get('_fbp')), cookiePart('fbc', cookies.get('_fbc'))]) {
     if (part) parts.push(part);
   }
   return headerSafe(parts.join(','));
@@ -77,29 +76,36 @@ function toHeaderMap(headers: HeadersInit | undefined): HeaderMap {
  * A copy of the options whose headers carry the device headers. They are written last and replace a
  * caller's header of the same name in any letter case, so a request never carries two device ids.
  */
-export function withDeviceHeaders(options: RequestInit = {}): RequestInit & { headers: HeaderMap } {
+export function withDeviceHeaders(
+  options: RequestInit = {},
+  cookies: CookieSnapshot = readCookies(),
+): RequestInit & { headers: HeaderMap } {
   const deviceNames = [DEVICE_ID_HEADER.toLowerCase(), DEVICE_INFO_HEADER.toLowerCase()];
   const headers: HeaderMap = Object.fromEntries(
     Object.entries(toHeaderMap(options.headers)).filter(([name]) => !deviceNames.includes(name.toLowerCase())),
   );
   headers[DEVICE_ID_HEADER] = headerSafe(currentDeviceState().deviceId ?? '');
-  headers[DEVICE_INFO_HEADER] = deviceInfoHeader();
+  headers[DEVICE_INFO_HEADER] = deviceInfoHeader(cookies);
   return { ...options, headers };
 }
 
 /**
  * The JSON headers with the CSRF token of the moment. A missing cookie is sent as the text "null":
- * the request still goes and the service decides what to make of it.
+ * the request still goes and the service decides what to make of it. A caller that passes the same
+ * snapshot to `apiFetch` has its request read the cookies once.
  */
-export function csrfJsonHeaders(): HeaderMap {
+export function csrfJsonHeaders(cookies: CookieSnapshot = readCookies()): HeaderMap {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    'X-CSRF-TOKEN': headerSafe(String(getCookie('CSRF-TOKEN'))),
+    'X-CSRF-TOKEN': headerSafe(String(cookies.get('CSRF-TOKEN'))),
   };
 }
 
-/** fetch with the device headers; the response comes back unread and no status is judged here. */
-export function apiFetch(url: string, options: RequestInit = {}): Promise<Response> {
-  return fetch(url, withDeviceHeaders(options));
+/**
+ * fetch with the device headers; the response comes back unread and no status is judged here. The
+ * cookies are read once for the whole request, from the caller's snapshot when it has one.
+ */
+export function apiFetch(url: string, options: RequestInit = {}, cookies: CookieSnapshot = readCookies()): Promise<Response> {
+  return fetch(url, withDeviceHeaders(options, cookies));
 }

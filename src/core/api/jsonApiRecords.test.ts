@@ -1,6 +1,8 @@
+import fc from 'fast-check';
 import normalizeImport from 'json-api-normalizer';
+import buildImport from 'redux-object';
 import { describe, expect, it } from 'vitest';
-import { buildRecords, createRecordBuilder, normalizeDocument, replyOrderIds } from './jsonApiRecords';
+import { buildRecords, createRecordBuilder, normalizeDocument, readJsonApiReply, replyOrderIds } from './jsonApiRecords';
 
 const board = {
   data: [
@@ -87,11 +89,14 @@ describe('JSON:API records', () => {
   });
 });
 
-// The package the normaliser replaced, kept to hold ours to the same results. Its old CommonJS build
-// hands over the module object rather than the function in some loaders.
-const candidate: unknown = normalizeImport;
-const legacyNormalize =
-  typeof candidate === 'function' ? normalizeImport : (normalizeImport as unknown as { default: typeof normalizeImport }).default;
+// The packages the normaliser and the record builder replaced, kept to hold ours to the same results.
+// Their old CommonJS builds hand over the module object rather than the function in some loaders.
+function callable<F>(imported: F): F {
+  const candidate: unknown = imported;
+  return typeof candidate === 'function' ? imported : (imported as unknown as { default: F }).default;
+}
+const legacyNormalize = callable(normalizeImport);
+const legacyBuild = callable(buildImport);
 const legacy = (body: unknown) => legacyNormalize(body, { camelizeKeys: false, camelizeTypeValues: false });
 
 const duplicatedAcrossLists = {
@@ -165,6 +170,20 @@ describe('normalizeDocument matches the JSON:API normaliser it replaced', () => 
       meta: { rank: 1, seen: true },
     });
   });
+
+  it('merges a resource sent twice without touching the linkage of others that name the same resource', () => {
+    const toLeague7 = { league: { data: { id: '7', type: 'league' } } };
+    const body = {
+      data: [
+        { id: '1', type: 'projection', relationships: toLeague7 },
+        { id: '2', type: 'projection', relationships: toLeague7 },
+      ],
+      included: [{ id: '1', type: 'projection', relationships: { league: { data: null } } }],
+    };
+    const doc = normalizeDocument(body);
+    expect(doc.projection['1'].relationships).toEqual({ league: { data: null } });
+    expect(doc.projection['2'].relationships).toEqual(toLeague7);
+  });
 });
 
 describe('normalizeDocument on bad input', () => {
@@ -209,6 +228,9 @@ describe('normalizeDocument on bad input', () => {
     expect(Object.keys(doc.league)).toEqual(['2']);
     expect(doc.league['2'].attributes).toEqual({ name: 'NBA' });
     expect(Object.getPrototypeOf(doc.league['2'].attributes)).toBe(Object.prototype);
+    // Nor is a record made out of the prototype for that id, as the board's lines once got.
+    expect(buildRecords(doc, 'league', ['__proto__', '2']).map((league) => league.id)).toEqual(['2']);
+    expect(readJsonApiReply(body).records('league').map((league) => league.id)).toEqual(['2']);
   });
 
   it('shares nothing with the body', () => {
@@ -227,5 +249,77 @@ describe('normalizeDocument on bad input', () => {
     const cyclic: Record<string, unknown> = { id: '1', type: 'node' };
     cyclic.attributes = cyclic;
     expect(normalizeDocument({ data: [cyclic] })).toEqual({});
+  });
+});
+
+// Well-formed replies, the packages' domain: text ids, every reference names a resource of the reply,
+// and references only lead down the chain of types, so there are no cycles. Resources may come in
+// `data`, in `included`, in both (merged) or twice in one list; every copy sends attributes (a later
+// copy without any keeps the earlier ones here, see above). Resource links and meta are left out where
+// records are compared: the old record builder copied them onto records, ours does not.
+const CHAIN = ['projection', 'new_player', 'league', 'stat_type'];
+
+function replies(withLinksAndMeta: boolean) {
+  const json = fc.jsonValue({ maxDepth: 2 });
+  const attributes = fc.dictionary(fc.constantFrom('name', 'rank', 'odds', 'tags', 'league'), json, { maxKeys: 4 });
+  const extra = withLinksAndMeta ? fc.dictionary(fc.constantFrom('self', 'count'), json, { maxKeys: 2 }) : fc.constant(undefined);
+  const relationship = fc.record({ shape: fc.constantFrom('one', 'many', 'none'), picks: fc.array(fc.nat(), { maxLength: 3 }) });
+  const copy = fc.record({
+    attributes,
+    relationships: fc.dictionary(fc.constantFrom('league', 'player', 'stat_type', 'tags'), relationship, { maxKeys: 3 }),
+    links: extra,
+    meta: extra,
+  });
+  const resource = fc.record({ id: fc.constantFrom('1', '2', '10', 'x', '007'), copies: fc.array(copy, { minLength: 1, maxLength: 2 }), place: fc.nat(3) });
+  return fc.array(fc.array(resource, { maxLength: 4 }), { minLength: CHAIN.length, maxLength: CHAIN.length }).map((tiers) => {
+    const ids = tiers.map((tier) => [...new Set(tier.map((item) => item.id))]);
+    const data: unknown[] = [];
+    const included: unknown[] = [];
+    tiers.forEach((tier, level) => {
+      const below = ids.slice(level + 1).flatMap((tierIds, offset) => tierIds.map((id) => ({ type: CHAIN[level + 1 + offset], id })));
+      for (const { id, copies, place } of tier) {
+        for (const [index, { attributes: attrs, relationships, links, meta }] of copies.entries()) {
+          const linked: Record<string, unknown> = {};
+          for (const [name, { shape, picks }] of Object.entries(relationships)) {
+            const targets = below.length === 0 ? [] : picks.map((pick) => below[pick % below.length]);
+            if (shape === 'many') linked[name] = { data: targets };
+            else linked[name] = { data: shape === 'one' && targets.length > 0 ? targets[0] : null };
+          }
+          const sent = { type: CHAIN[level], id, attributes: attrs, relationships: linked, links, meta };
+          // place 0: data; 1: included; 2: both (the second copy goes to included); 3: both lists in full.
+          if (place === 0 || place === 3 || (place === 2 && index === 0)) data.push(sent);
+          if (place === 1 || place === 3 || (place === 2 && index > 0)) included.push(sent);
+        }
+      }
+    });
+    return JSON.parse(JSON.stringify({ data, included })) as unknown;
+  });
+}
+
+describe('the resolver gives what the normaliser and record builder it replaced gave', () => {
+  it('normalises well-formed replies the same way', () => {
+    fc.assert(
+      fc.property(replies(true), (body) => {
+        expect(normalizeDocument(body)).toEqual(legacy(body));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('builds the same records, to any depth', () => {
+    fc.assert(
+      fc.property(replies(false), (body) => {
+        const doc = normalizeDocument(body);
+        const reply = readJsonApiReply(body);
+        for (const type of CHAIN) {
+          const built = legacyBuild(legacy(body), type, null, { eager: true }) ?? [];
+          expect(JSON.stringify(buildRecords(doc, type))).toBe(JSON.stringify(built));
+          const inReplyOrder = replyOrderIds(body, type);
+          expect(reply.records(type).map((record) => record.id)).toEqual(inReplyOrder);
+          expect(JSON.stringify(reply.records(type))).toBe(JSON.stringify(buildRecords(doc, type, inReplyOrder)));
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -1,4 +1,5 @@
-import type { NormalisedDocument, NormalisedResource } from '@/core/store/slices/normalisedDocument';
+import type { NormalisedDocument } from '@/core/store/slices/normalisedDocument';
+import { copyOver, mergeOver } from '@/core/utils/mergeOver';
 
 /** A built record: `id`, every attribute as a field, every relationship as built records (or null). */
 export interface BuiltRecord {
@@ -11,7 +12,9 @@ interface Reference {
   type: string;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
+type JsonMap = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -22,96 +25,159 @@ function isReference(value: unknown): value is Reference {
 // A key that would reach an object's prototype instead of naming a member of it.
 const UNSAFE_KEY = '__proto__';
 
-function own(object: Record<string, unknown>, key: string): unknown {
+function own(object: JsonMap, key: string): unknown {
   return Object.hasOwn(object, key) ? object[key] : undefined;
 }
 
-/**
- * Lays `source` over `target` the way a deep merge does: objects merge member by member, arrays merge
- * index by index, any other value (null included) replaces what was there, an undefined one is
- * skipped. Objects and arrays of the source are copied, so the result never shares them.
- */
-function mergeOver(target: Record<string, unknown> | unknown[], source: Record<string, unknown> | unknown[]): void {
-  const into = target as Record<string, unknown>;
-  for (const [key, value] of Object.entries(source)) {
-    if (key === UNSAFE_KEY || value === undefined) continue;
-    if (typeof value !== 'object' || value === null) {
-      into[key] = value;
-      continue;
-    }
-    const current = own(into, key);
-    let base: Record<string, unknown> | unknown[];
-    if (Array.isArray(value)) base = Array.isArray(current) ? current : [];
-    else base = typeof current === 'object' && current !== null ? (current as Record<string, unknown>) : {};
-    mergeOver(base, value as Record<string, unknown> | unknown[]);
-    into[key] = base;
-  }
+// The bare linkage of a reference: its type and id, each only when sent.
+function copyReference(value: unknown): JsonMap | null {
+  if (!isObject(value)) return null;
+  const reference: JsonMap = {};
+  if (value.id !== undefined) reference.id = copyOver(value.id);
+  if (value.type !== undefined) reference.type = copyOver(value.type);
+  return reference;
 }
 
-function copyReference(value: unknown): unknown {
-  return isObject(value) ? { id: value.id, type: value.type } : null;
+/**
+ * The to-one linkages of one reply, one object per named resource. A board names the same few
+ * leagues, stat types and players thousands of times, and the document stays in the store: one
+ * shared `{ data: { id, type } }` per resource keeps it (and the work of copying it) to the size of
+ * what is named. The document is read-only, so sharing cannot be seen; the one place that writes
+ * into a resource, the merge of a resource sent twice, unshares its relationships first.
+ */
+type SharedLinkages = Map<string, Map<string, JsonMap>>;
+
+function sharedLinkage(shared: SharedLinkages, type: string, id: string): JsonMap {
+  let byId = shared.get(type);
+  if (!byId) shared.set(type, (byId = new Map()));
+  let linkage = byId.get(id);
+  if (!linkage) byId.set(id, (linkage = { data: { id, type } }));
+  return linkage;
 }
 
 // A relationship keeps its linkage (as bare type and id), links and meta; anything else is dropped.
-function copyRelationships(relationships: Record<string, unknown>): Record<string, unknown> {
-  const copy: Record<string, unknown> = {};
-  for (const [name, relationship] of Object.entries(relationships)) {
+function copyRelationships(relationships: JsonMap, shared: SharedLinkages): JsonMap {
+  const copy: JsonMap = {};
+  for (const name of Object.keys(relationships)) {
     if (name === UNSAFE_KEY) continue;
-    const entry: Record<string, unknown> = {};
+    const relationship = relationships[name];
+    const entry: JsonMap = {};
     if (isObject(relationship)) {
       const { data, links, meta } = relationship;
+      if (isObject(data) && typeof data.id === 'string' && typeof data.type === 'string' && !isObject(links) && !isObject(meta)) {
+        copy[name] = sharedLinkage(shared, data.type, data.id);
+        continue;
+      }
       if (Array.isArray(data)) entry.data = data.filter(isObject).map(copyReference);
       else if (data !== undefined) entry.data = copyReference(data);
-      if (isObject(links)) entry.links = links;
-      if (isObject(meta)) entry.meta = meta;
+      if (isObject(links)) entry.links = copyOver(links);
+      if (isObject(meta)) entry.meta = copyOver(meta);
     }
     copy[name] = entry;
   }
   return copy;
 }
 
-type ResourceMaps = Record<string, Record<string, Record<string, unknown>>>;
-
 /**
- * The resources of one list (`data` or `included`) by type and id. A later copy of the same resource
- * in the list replaces each member it carries; a member it leaves out keeps the earlier copy's.
+ * The resources of one list (`data` or `included`) by type and id, in the order of first mention,
+ * each with the copies the list holds of it (most resources come once).
  */
-function mapsOfList(list: unknown): ResourceMaps {
-  const maps: ResourceMaps = {};
+function stageList(list: unknown): Map<string, Map<string, JsonMap | JsonMap[]>> {
+  const staged = new Map<string, Map<string, JsonMap | JsonMap[]>>();
   for (const item of Array.isArray(list) ? list : [list]) {
     if (!isObject(item) || typeof item.type !== 'string') continue;
     if (typeof item.id !== 'string' && typeof item.id !== 'number') continue;
     const type = item.type;
     const id = String(item.id);
     if (type === UNSAFE_KEY || id === UNSAFE_KEY) continue;
-    const byId = (maps[type] = (own(maps, type) as ResourceMaps[string] | undefined) ?? {});
-    const entry = (byId[id] = (own(byId, id) as Record<string, unknown> | undefined) ?? { id });
-    entry.type = type;
-    if (item.attributes !== undefined) entry.attributes = item.attributes;
-    if (isObject(item.links)) entry.links = { ...item.links };
-    if (isObject(item.relationships)) entry.relationships = copyRelationships(item.relationships);
-    if (isObject(item.meta)) entry.meta = item.meta;
+    let byId = staged.get(type);
+    if (!byId) staged.set(type, (byId = new Map()));
+    const earlier = byId.get(id);
+    if (earlier === undefined) byId.set(id, item);
+    else if (Array.isArray(earlier)) earlier.push(item);
+    else byId.set(id, [earlier, item]);
   }
-  return maps;
+  return staged;
+}
+
+// A resource as the document keeps it: its members copied, relationships reduced to linkage.
+function copyResource(id: string, type: string, item: JsonMap, shared: SharedLinkages): JsonMap {
+  const resource: JsonMap = { id, type };
+  if (item.attributes !== undefined) resource.attributes = copyOver(item.attributes);
+  if (isObject(item.links)) resource.links = copyOver(item.links);
+  if (isObject(item.relationships)) resource.relationships = copyRelationships(item.relationships, shared);
+  if (isObject(item.meta)) resource.meta = copyOver(item.meta);
+  return resource;
+}
+
+// Copies of one resource in the same list: a later copy replaces each member it carries, and a
+// member it leaves out keeps the earlier copy's. Members keep the order they were first sent in.
+function copyRepeatedResource(id: string, type: string, copies: readonly JsonMap[], shared: SharedLinkages): JsonMap {
+  const resource: JsonMap = { id, type };
+  for (const item of copies) {
+    if (item.attributes !== undefined) resource.attributes = item.attributes;
+    if (isObject(item.links)) resource.links = item.links;
+    if (isObject(item.relationships)) resource.relationships = item.relationships;
+    if (isObject(item.meta)) resource.meta = item.meta;
+  }
+  for (const key of Object.keys(resource)) {
+    if (key === 'relationships') resource[key] = copyRelationships(resource[key] as JsonMap, shared);
+    else if (key !== 'id' && key !== 'type') resource[key] = copyOver(resource[key]);
+  }
+  return resource;
+}
+
+interface Normalised {
+  doc: JsonMap;
+  shared: SharedLinkages;
+  /** The ids of each type as the reply first names them, `data` before `included`. */
+  order: Map<string, string[]>;
+}
+
+function addList(into: Normalised, list: unknown): void {
+  const { doc, order, shared } = into;
+  for (const [type, byId] of stageList(list)) {
+    let map = own(doc, type) as JsonMap | undefined;
+    if (!map) doc[type] = map = {};
+    let ids = order.get(type);
+    if (!ids) order.set(type, (ids = []));
+    for (const [id, copies] of byId) {
+      const resource = Array.isArray(copies) ? copyRepeatedResource(id, type, copies, shared) : copyResource(id, type, copies, shared);
+      const earlier = own(map, id);
+      // Only a resource sent in both `data` and `included` is merged; every other one is copied once.
+      if (isObject(earlier)) {
+        if (isObject(earlier.relationships)) earlier.relationships = copyOver(earlier.relationships);
+        mergeOver(earlier, resource);
+      } else {
+        map[id] = resource;
+        ids.push(id);
+      }
+    }
+  }
+}
+
+function normalise(body: unknown): Normalised {
+  const empty = (): Normalised => ({ doc: {}, shared: new Map(), order: new Map() });
+  if (!isObject(body)) return empty();
+  const normalised = empty();
+  try {
+    if (body.data) addList(normalised, body.data);
+    if (body.included) addList(normalised, body.included);
+  } catch {
+    // Only a body that is not plain JSON (a cycle, a throwing getter) gets here.
+    return empty();
+  }
+  return normalised;
 }
 
 /**
  * The normalised form of a JSON:API reply: resources by type, then by id, names exactly as sent, with
- * `data` and then `included` merged into the same maps (a resource in both is deep-merged, the
+ * `data` and then `included` gathered into the same maps (a resource in both is deep-merged, the
  * `included` copy over the `data` one). Entries that are not resources are skipped; a body that is not
  * a JSON:API document gives an empty document. The result shares nothing with the body.
  */
 export function normalizeDocument(body: unknown): NormalisedDocument {
-  if (!isObject(body)) return {};
-  const doc: Record<string, unknown> = {};
-  try {
-    if (body.data) mergeOver(doc, mapsOfList(body.data));
-    if (body.included) mergeOver(doc, mapsOfList(body.included));
-  } catch {
-    // Only a body that is not plain JSON (a cycle, a throwing getter) gets here.
-    return {};
-  }
-  return doc as NormalisedDocument;
+  return normalise(body).doc as NormalisedDocument;
 }
 
 /** The ids of one type in the order the reply lists them (`data` first, then `included`). */
@@ -143,15 +209,18 @@ export function replyOrderIds(body: unknown, type: string): string[] {
  * the document, which may be frozen store state.
  */
 export function createRecordBuilder(doc: NormalisedDocument) {
-  const built = new Map<string, BuiltRecord>();
-  const inProgress = new Set<string>();
+  // Keyed by the document's resource objects: one lookup by type and id finds both.
+  const built = new Map<object, BuiltRecord>();
+  const inProgress = new Set<object>();
 
-  function resourceOf(type: string, id: string): NormalisedResource | undefined {
-    const map = doc[type];
-    return isObject(map) ? (map[id] as NormalisedResource | undefined) : undefined;
+  function resourceOf(type: string, id: string): JsonMap | undefined {
+    const map = own(doc, type);
+    if (!isObject(map)) return undefined;
+    const resource = own(map, id);
+    return isObject(resource) ? resource : undefined;
   }
 
-  function attributesOf(resource: NormalisedResource, id: string): BuiltRecord {
+  function attributesOf(resource: JsonMap, id: string): BuiltRecord {
     const record: BuiltRecord = { id };
     if (isObject(resource.attributes)) Object.assign(record, resource.attributes);
     record.id = resource.id !== undefined ? String(resource.id) : id;
@@ -160,27 +229,33 @@ export function createRecordBuilder(doc: NormalisedDocument) {
 
   function buildOne(type: string, rawId: string | number): BuiltRecord | null {
     const id = String(rawId);
-    const key = `${type}\u0000${id}`;
-    const done = built.get(key);
-    if (done) return done;
     const resource = resourceOf(type, id);
-    if (!isObject(resource)) return null;
-    if (inProgress.has(key)) return attributesOf(resource, id);
-    inProgress.add(key);
+    if (!resource) return null;
+    const done = built.get(resource);
+    if (done) return done;
+    if (inProgress.has(resource)) return attributesOf(resource, id);
+    inProgress.add(resource);
     const record = attributesOf(resource, id);
-    if (isObject(resource.relationships)) {
-      for (const [name, relationship] of Object.entries(resource.relationships)) {
+    const relationships = resource.relationships;
+    if (isObject(relationships)) {
+      for (const name of Object.keys(relationships)) {
+        const relationship = relationships[name];
         if (!isObject(relationship) || !('data' in relationship)) continue;
         const data = relationship.data;
         if (Array.isArray(data)) {
-          record[name] = data.filter(isReference).map((ref) => buildOne(ref.type, ref.id)).filter((item) => item !== null);
+          const items: BuiltRecord[] = [];
+          for (const ref of data) {
+            const item = isReference(ref) ? buildOne(ref.type, ref.id) : null;
+            if (item) items.push(item);
+          }
+          record[name] = items;
         } else {
           record[name] = isReference(data) ? buildOne(data.type, data.id) : null;
         }
       }
     }
-    inProgress.delete(key);
-    built.set(key, record);
+    inProgress.delete(resource);
+    built.set(resource, record);
     return record;
   }
 
@@ -188,7 +263,7 @@ export function createRecordBuilder(doc: NormalisedDocument) {
     one: buildOne,
     /** Every record of a type, in the given id order (default: the document's own key order). */
     all(type: string, ids?: readonly string[]): BuiltRecord[] {
-      const map = doc[type];
+      const map = own(doc, type);
       if (!isObject(map)) return [];
       const order = ids ?? Object.keys(map);
       return order.map((id) => buildOne(type, id)).filter((record): record is BuiltRecord => record !== null);
@@ -199,4 +274,23 @@ export function createRecordBuilder(doc: NormalisedDocument) {
 /** The built records of one type (and optionally one id); a type the document lacks gives []. */
 export function buildRecords(doc: NormalisedDocument, type: string, ids?: readonly string[]): BuiltRecord[] {
   return createRecordBuilder(doc).all(type, ids);
+}
+
+/** A JSON:API reply read once: its normalised document and its records, each type in reply order. */
+export interface JsonApiReply {
+  doc: NormalisedDocument;
+  /** The records of a type in the order the reply first names them (`data` before `included`). */
+  records(type: string): BuiltRecord[];
+}
+
+/**
+ * Reads a reply in two linear passes: one indexes every resource by type and id (the normalised
+ * document) and notes the reply's order; the other builds the records a caller asks for from that
+ * index, each shared record once.
+ */
+export function readJsonApiReply(body: unknown): JsonApiReply {
+  const { doc, order } = normalise(body);
+  const document = doc as NormalisedDocument;
+  const builder = createRecordBuilder(document);
+  return { doc: document, records: (type) => builder.all(type, order.get(type) ?? []) };
 }

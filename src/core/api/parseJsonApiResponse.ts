@@ -1,5 +1,3 @@
-// Kept free of configuration and store imports: the benchmarks run this module under plain Node.
-
 import { isRecord } from '@/core/utils/isRecord';
 
 export const BAD_JSON_API_RESPONSE = 'Bad JsonAPI response format';

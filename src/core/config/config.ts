@@ -1,4 +1,5 @@
 import { isNativeShell } from '@/core/adapters/nativeBridge';
+import { mergeOver } from '@/core/utils/mergeOver';
 import { CONFIG_KEYS, PLACEHOLDER_MARKER, type ConfigKey } from './configKeys';
 
 export type PageConfigValue = string | null | undefined | PageConfig;
@@ -65,17 +66,6 @@ function isPlainMap(value: unknown): value is PageConfig {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Page values win key by key; nested maps are merged the same way. Default keys keep their order. */
-function mergeOver(defaults: Readonly<Record<string, unknown>>, page: PageConfig): Record<string, unknown> {
-  const result: Record<string, unknown> = { ...defaults };
-  for (const key of Object.keys(page)) {
-    const pageValue = page[key];
-    const defaultValue = result[key];
-    result[key] = isPlainMap(pageValue) && isPlainMap(defaultValue) ? mergeOver(defaultValue, pageValue) : pageValue;
-  }
-  return result;
-}
-
 export function buildConfig(
   page: PageConfig | undefined,
   defaults: Readonly<DefaultConfig> = DEFAULT_CONFIG,
@@ -85,7 +75,8 @@ export function buildConfig(
   if (pageObject) {
     for (const key of Object.keys(pageObject)) resolveConfigPlaceholder(key, pageObject, defaults);
   }
-  const merged = mergeOver(defaults, pageObject ?? {});
+  // Page values win key by key, nested maps merge the same way, and default keys keep their order.
+  const merged = mergeOver(mergeOver<Record<string, unknown>>({}, defaults), pageObject ?? {});
   return Object.freeze({
     ...merged,
     DEV: merged.RUNTIME_MODE === 'development',

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { getCookie } from './cookies';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getCookie, readCookies } from './cookies';
 
 const clear = (name: string) => {
   document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
@@ -21,5 +21,18 @@ describe('getCookie', () => {
     document.cookie = 'other=1; path=/';
     expect(getCookie('oth')).toBeNull();
     expect(getCookie('_ga')).toBeNull();
+  });
+});
+
+describe('readCookies', () => {
+  it('reads the page once and answers every name from that one reading, the first cookie of a name winning', () => {
+    const reads = vi.spyOn(document, 'cookie', 'get').mockReturnValue('other=1; CSRF-TOKEN=abc%2B%2F%3D; flag; other=2');
+
+    const cookies = readCookies();
+    const values = ['CSRF-TOKEN', 'other', '_ga'].map((name) => cookies.get(name));
+
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
+    expect(values).toEqual(['abc+/=', '1', null]);
   });
 });

@@ -7,16 +7,38 @@ function decodeCookieValue(raw: string): string {
   }
 }
 
+/** The page's cookies as read at one moment; values come back percent-decoded, or null. */
+export interface CookieSnapshot {
+  get(name: string): string | null;
+}
+
 /**
- * The value of the first cookie of that name, percent-decoded, or null. Everything after the first
- * "=" is the value, so base64 padding (as in the CSRF token) survives.
+ * Reads `document.cookie` once. The browser builds that text anew on every read, which is slow
+ * enough to show when a request needs several cookies, so a request takes one snapshot and reads
+ * all of them from it. The first cookie of a name wins; everything after its first "=" is the
+ * value, so base64 padding (as in the CSRF token) survives.
  */
-export function getCookie(name: string): string | null {
-  if (typeof document === 'undefined' || !document.cookie) return null;
-  const prefix = `${name}=`;
-  for (const part of document.cookie.split(';')) {
-    const cookie = part.trim();
-    if (cookie.startsWith(prefix)) return decodeCookieValue(cookie.slice(prefix.length));
+export function readCookies(): CookieSnapshot {
+  const text = typeof document === 'undefined' ? '' : document.cookie;
+  const values = new Map<string, string>();
+  if (text) {
+    for (const part of text.split(';')) {
+      const cookie = part.trim();
+      const equals = cookie.indexOf('=');
+      if (equals < 0) continue;
+      const name = cookie.slice(0, equals);
+      if (!values.has(name)) values.set(name, cookie.slice(equals + 1));
+    }
   }
-  return null;
+  return {
+    get(name) {
+      const raw = values.get(name);
+      return raw === undefined ? null : decodeCookieValue(raw);
+    },
+  };
+}
+
+/** The value of the first cookie of that name, percent-decoded, or null. */
+export function getCookie(name: string): string | null {
+  return readCookies().get(name);
 }

@@ -1,4 +1,4 @@
-import { createRecordBuilder, normalizeDocument, replyOrderIds } from '@/core/api/jsonApiRecords';
+import { createRecordBuilder, readJsonApiReply, replyOrderIds } from '@/core/api/jsonApiRecords';
 import { LEAGUE_GROUPS } from '@/core/constants/moduleConstants';
 import { ODDS_TYPES } from '@/core/store/enums';
 import type { NormalisedDocument, NormalisedResource } from '@/core/store/slices/normalisedDocument';
@@ -103,12 +103,8 @@ export function builtLeagueOf(
 
 /** The normalised board and its projection records in reply order. */
 export function buildBoardProjections(listing: unknown): { doc: NormalisedDocument; projections: BuiltProjection[] } {
-  const doc = normalizeDocument(listing);
-  const builder = createRecordBuilder(doc);
-  const projections = orderedIds(doc, listing, 'projection')
-    .map((id) => builder.one('projection', id))
-    .filter((record) => record !== null) as BuiltProjection[];
-  return { doc, projections };
+  const reply = readJsonApiReply(listing);
+  return { doc: reply.doc, projections: reply.records('projection') as BuiltProjection[] };
 }
 
 const rankOf = (projection: BuiltProjection): number => finiteOr(projection.rank, Number.POSITIVE_INFINITY);

@@ -1,5 +1,6 @@
 import { apiFetch, csrfJsonHeaders } from '@/core/api/apiFetch';
 import { toPathSegment, withQuery } from '@/core/api/queryString';
+import { readCookies } from '@/core/utils/cookies';
 import { LINKS } from '@/core/utils/links';
 import type { WagerBody } from '@/data/lineup/buildWagerBody';
 
@@ -51,5 +52,6 @@ export function postWagers(body: WagerBody, signal?: AbortSignal): Promise<Respo
   } catch (error) {
     return Promise.reject(error);
   }
-  return apiFetch(`${LINKS.API}/wagers`, { method: 'POST', headers: csrfJsonHeaders(), credentials: 'include', body: text, signal });
+  const cookies = readCookies();
+  return apiFetch(`${LINKS.API}/wagers`, { method: 'POST', headers: csrfJsonHeaders(cookies), credentials: 'include', body: text, signal }, cookies);
 }

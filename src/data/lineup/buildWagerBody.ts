@@ -60,7 +60,6 @@ export interface WagerBody {
 
 const PLAIN_FREE_TO_PLAY_MODE = 'f2p';
 
-
 /**
  * The promotion the service applies: none in plain free-to-play, else the selected promotion's id
  * as a whole number. Anything that is not a non-zero whole number counts as no promotion.
