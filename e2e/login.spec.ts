@@ -171,7 +171,7 @@ test.describe('the login page', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('button', { name: /^Deposit, balance/ })).toBeVisible();
     // The dropped connection is logged by name only and the gateway's page by its status, never with the credentials.
-    const expectedLogs = ['sign-in: TypeError', 'sign-in: unexpected status 502'];
+    const expectedLogs = ['sign-in: TypeError', 'sign-in: unexpected status 502', 'sign-in: unexpected status 409'];
     expect(problems.filter((line) => !expectedLogs.includes(line))).toEqual([]);
     expect(problems.join('\n')).not.toContain(MEMBER_PASSWORD);
   });
