@@ -24,13 +24,9 @@ export function useSessionSettling(): void {
   const requestingGetUser = useAppSelector(selectRequestingGetUser);
   const requestingPostUserAuthentication = useAppSelector(selectRequestingPostUserAuthentication);
 
-  const settle = useEffectEvent(() => {
-    const { user } = store.getState();
-    if (!user.data) {
-      logout();
-      return;
-    }
-    const record = user.userAttributes;
+  /** Logs in the member whose record the store holds. */
+  const loginLoadedUser = useEffectEvent(() => {
+    const record = store.getState().user.userAttributes;
     if (!record) return;
     login(record);
     // The messaging plugin's user is switched by the analytics identify of the login itself.
@@ -39,6 +35,11 @@ export function useSessionSettling(): void {
     } catch (error) {
       logFailure('Data-plane identify failed', error);
     }
+  });
+
+  const settle = useEffectEvent(() => {
+    if (store.getState().user.data) loginLoadedUser();
+    else logout();
   });
 
   useEffect(() => {
