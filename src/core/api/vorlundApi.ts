@@ -124,7 +124,7 @@ export interface StreakStats {
   [field: string]: unknown;
 }
 
-export interface VerifyLocationAnswer {
+export interface LocationCheckResult {
   state?: string;
   allowed?: boolean;
   mastercard_allowed?: boolean;
@@ -229,7 +229,7 @@ export const vorlundApi = createApi({
     topProjections: build.query<unknown, NoArgument>({
       query: () => '/api/v1/projections/top',
     }),
-    verifyLocation: build.query<VerifyLocationAnswer, VerifyLocationArgs>({
+    verifyLocation: build.query<LocationCheckResult, VerifyLocationArgs>({
       query: ({ lat, lng }) => withQuery('/geo/verify_location', { lat, lng }),
     }),
     leagues: build.query<ParsedJsonApiDocument, QueryArgs | NoArgument>({
