@@ -193,7 +193,8 @@ export function EntryPredictionsMenu() {
         />
       </div>
       <LineupMenuFooter
-        fee={fee}
+        amountBet={fee.text}
+        amountBetCents={fee.units}
         postEntryMenuActive={postEntryMenuActive}
         selectedFreeEntry={selectedFreeEntry}
         submissionInProgress={isSubmitting}
