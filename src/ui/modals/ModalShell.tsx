@@ -21,7 +21,7 @@ const FrameDialog = styled(ModalDialog, { name: 'ModalFrameDialog' })({
   '& .MuiDialog-container > .MuiDialog-paper.MuiPaper-root': { minWidth: '100%', maxHeight: '100%' },
 });
 
-const Panel = styled(ModalContent, {
+const ModalPanel = styled(ModalContent, {
   name: 'ModalShellPanel',
   shouldForwardProp: (prop) => prop !== 'frame',
 })<{ frame: boolean }>(({ theme, frame }) => ({
@@ -89,7 +89,7 @@ export function ModalShell({
       }}
     >
       <Fade in={visible}>
-        <Panel
+        <ModalPanel
           frame={variant === 'frame'}
           className={joinClassNames(className, autoHeight && 'auto-height', centered && 'centered')}
           style={modalStyle}
@@ -109,7 +109,7 @@ export function ModalShell({
             </div>
           )}
           {children}
-        </Panel>
+        </ModalPanel>
       </Fade>
     </Dialog>
   );
