@@ -2,13 +2,13 @@ import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 import { useDataPlaneAnalytics } from '@/core/analytics/useDataPlaneAnalytics';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectRequestingGetUser } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/rootReducer';
 import { identifyTraits } from '../session/identifyTraits';
 import { useAuth } from '../session/useAuth';
 import { logFailure } from '@/core/utils/logFailure';
 
 const selectReceiveGetUser = (state: RootState) => state.user.receiveGetUser;
-const selectRequestingGetUser = (state: RootState) => state.user.requestingGetUser;
 const selectRequestingPostUserAuthentication = (state: RootState) => state.user.requestingPostUserAuthentication;
 
 /**
