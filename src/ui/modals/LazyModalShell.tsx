@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { followLastControl } from './focusReturn';
+import { followLastControl } from './lastControl';
 import type { ModalShellProps } from './ModalShell';
 
 // The dialog stack (modal, backdrop, focus trap, transitions) is fetched the first time any modal
