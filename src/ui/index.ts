@@ -84,6 +84,9 @@ export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS'
 export { useModals } from './modals/useModals';
 export { LogoStacked } from './modals/LogoStacked';
 export { TermsAgreementModal, type TermsAgreementStatus } from './modals/TermsAgreementModal';
+export { LazyTwoFactorModal } from './modals/LazyTwoFactorModal';
+export type { TwoFactorModalProps } from './modals/TwoFactorModal';
+export { LazyUpdateAppModal } from './modals/LazyUpdateAppModal';
 
 // The intro and welcome frames, drawn by the shell's intro page and the account screens
 export { IntroStyles } from './intro/IntroStyles';
