@@ -2,7 +2,10 @@ import { apiFetch } from '@/core/api/apiFetch';
 import { LINKS } from '@/core/utils/links';
 import { isRecord } from '@/core/utils/isRecord';
 
-/** A JSON:API listing as the service sends it; only `data`, `included` and `links.next` are read here. */
+/**
+ * A JSON:API listing as the service sends it; only `data`, `included`, `links.next` and the page
+ * count (`meta.total_pages` or `links.last`) are read here.
+ */
 export interface JsonApiListing {
   data?: unknown;
   included?: unknown[];
