@@ -22,8 +22,9 @@ import {
   type ModalKey,
 } from './modalFlags';
 import { ModalManagerContext, type ModalOperations } from './ModalManagerContext';
+import { lazyModals } from './lazyModals';
+import { loadKitModals } from './loadKitModals';
 import { PROMOTION_MODAL_DEFAULTS } from './PROMOTION_MODAL_DEFAULTS';
-import { SelfExclusionCompleteModal } from './SelfExclusionCompleteModal';
 
 export interface ModalManagerProps {
   children?: ReactNode;
@@ -44,7 +45,8 @@ type SetManagerState = Dispatch<SetStateAction<ManagerState>>;
 
 const INITIAL_STATE: ManagerState = { flags: INITIAL_MODAL_FLAGS, alertMessage: '' };
 
-const KIT_MODALS: Partial<ManagedModals> = { SelfExclusionCompleteModal };
+// Fetched when the member first finishes a self-exclusion; until then its slot draws nothing.
+const KIT_MODALS: Partial<ManagedModals> = lazyModals(['SelfExclusionCompleteModal'], loadKitModals);
 
 // Every change is a function of the state at the moment it is applied, never of a copy taken when
 // the operation was built: several operations in one tap (or in the effects of one update) all
@@ -114,13 +116,17 @@ interface SelfExclusionSlotProps {
 }
 
 // The router is read here rather than in the manager, so that page changes redraw only this slot.
+// The slot stays mounted; the modal joins it at its first opening (a closed dialog that was never
+// shown draws nothing either way) and stays, keeping its state across openings.
 function SelfExclusionSlot({ Modal, visible, onClosed }: SelfExclusionSlotProps) {
   const navigate = useNavigate();
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   const handleClose = useCallback(() => {
     onClosed();
     navigate(routePath(ROUTES.LOGOUT));
   }, [navigate, onClosed]);
-  return <Modal visible={visible} onCloseClick={handleClose} />;
+  return opened ? <Modal visible={visible} onCloseClick={handleClose} /> : null;
 }
 
 interface ManagedModalsViewProps {
