@@ -84,6 +84,9 @@ export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS'
 export { useModals } from './modals/useModals';
 export { LogoStacked } from './modals/LogoStacked';
 export { TermsAgreementModal, type TermsAgreementStatus } from './modals/TermsAgreementModal';
+export { LazyTwoFactorModal } from './modals/LazyTwoFactorModal';
+export type { TwoFactorModalProps } from './modals/TwoFactorModal';
+export { LazyUpdateAppModal } from './modals/LazyUpdateAppModal';
 // The engagement modals, each fetched when it first opens
 export { ENGAGEMENT_MODALS } from './engagement/ENGAGEMENT_MODALS';
 

@@ -66,7 +66,7 @@ export interface SigmaDeviceNativePlugin {
 
 // The device-risk plugin's browser side hands each argument back unchanged; nothing in the browser
 // relies on it. It stays silent, because its argument carries the service key.
-const sigmaDeviceWeb = {
+const SigmaDeviceWeb = {
   echo: async <T>(options: T): Promise<T> => options,
   fingerprint: async <T>(options: T): Promise<T> => options,
   getFingerprint: async <T>(options: T): Promise<T> => options,
@@ -74,5 +74,5 @@ const sigmaDeviceWeb = {
 
 export const AppsFlyerPlugin = registerPlugin<AppsFlyerNativePlugin>('AppsFlyerPlugin');
 export const SigmaDevicePlugin = registerPlugin<SigmaDeviceNativePlugin>('SigmaDevice', {
-  web: () => sigmaDeviceWeb as unknown as SigmaDeviceNativePlugin,
+  web: () => SigmaDeviceWeb as unknown as SigmaDeviceNativePlugin,
 });

@@ -131,8 +131,8 @@ export function useLocationServices({ useCache = false }: LocationServicesOption
     if (!needsLocationVerification(store.getState().user.last_known_coordinates, position)) return;
     dispatch(classicAction(USER_ACTION_TYPES.REQUEST_VERIFY_LOCATION));
     try {
-      const answer: unknown = await triggerVerifyLocation({ lat: position.latitude, lng: position.longitude }).unwrap();
-      const record = locationRecordFrom(position, answer);
+      const locationCheckResult: unknown = await triggerVerifyLocation({ lat: position.latitude, lng: position.longitude }).unwrap();
+      const record = locationRecordFrom(position, locationCheckResult);
       if (record) dispatch(classicAction(USER_ACTION_TYPES.SET_COORDINATES, { last_known_coordinates: record }));
     } catch {
       // The last verdict stands; the next screen that opens asks again, since nothing was stored.

@@ -22,9 +22,8 @@ import {
   type ModalKey,
 } from './modalFlags';
 import { ModalManagerContext, type ModalOperations } from './ModalManagerContext';
-import { lazyModals } from './lazyModals';
-import { loadKitModals } from './loadKitModals';
 import { PROMOTION_MODAL_DEFAULTS } from './PROMOTION_MODAL_DEFAULTS';
+import { lazyModal } from './lazyModal';
 
 export interface ModalManagerProps {
   children?: ReactNode;
@@ -45,8 +44,13 @@ type SetManagerState = Dispatch<SetStateAction<ManagerState>>;
 
 const INITIAL_STATE: ManagerState = { flags: INITIAL_MODAL_FLAGS, alertMessage: '' };
 
-// Fetched when the member first finishes a self-exclusion; until then its slot draws nothing.
-const KIT_MODALS: Partial<ManagedModals> = lazyModals(['SelfExclusionCompleteModal'], loadKitModals);
+// Mounted always, but fetched only when first shown: the first page carries its name alone.
+const SelfExclusionCompleteModal = lazyModal(
+  () => import('./SelfExclusionCompleteModal').then((module) => module.SelfExclusionCompleteModal),
+  'self-exclusion notice',
+);
+
+const KIT_MODALS: Partial<ManagedModals> = { SelfExclusionCompleteModal };
 
 // Every change is a function of the state at the moment it is applied, never of a copy taken when
 // the operation was built: several operations in one tap (or in the effects of one update) all
@@ -116,17 +120,13 @@ interface SelfExclusionSlotProps {
 }
 
 // The router is read here rather than in the manager, so that page changes redraw only this slot.
-// The slot stays mounted; the modal joins it at its first opening (a closed dialog that was never
-// shown draws nothing either way) and stays, keeping its state across openings.
 function SelfExclusionSlot({ Modal, visible, onClosed }: SelfExclusionSlotProps) {
   const navigate = useNavigate();
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
   const handleClose = useCallback(() => {
     onClosed();
     navigate(routePath(ROUTES.LOGOUT));
   }, [navigate, onClosed]);
-  return opened ? <Modal visible={visible} onCloseClick={handleClose} /> : null;
+  return <Modal visible={visible} onCloseClick={handleClose} />;
 }
 
 interface ManagedModalsViewProps {

@@ -18,7 +18,7 @@ export function lazyModals<K extends ModalName>(
 ): Readonly<Pick<ManagedModals, K>> {
   const entries: Partial<Record<ModalName, ComponentType<never>>> = {};
   for (const name of names) {
-    entries[name] = lazyModal(name, () => loadTable().then((table) => table[name]() as Promise<ComponentType<never>>));
+    entries[name] = lazyModal(() => loadTable().then((table) => table[name]() as Promise<ComponentType<never>>), name);
   }
   // Read-only by its type; the registries that spread it are frozen themselves.
   return entries as Readonly<Pick<ManagedModals, K>>;

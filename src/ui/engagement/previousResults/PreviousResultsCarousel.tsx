@@ -7,8 +7,9 @@ import { useModals } from '@/ui/modals/useModals';
 import { latestStreakResult, markPreviousResultsSeen, shouldShowPreviousResults } from './shouldShowPreviousResults';
 
 // The dialog and its carousel kit come only when the carousel first opens.
-const PreviousResultsDialog = lazyModal('PreviousResultsDialog', () =>
-  import('./PreviousResultsDialog').then((module) => module.PreviousResultsDialog),
+const PreviousResultsDialog = lazyModal(
+  () => import('./PreviousResultsDialog').then((module) => module.PreviousResultsDialog),
+  'previous results dialog',
 );
 
 function streakRange(): { startDate: string; endDate: string } {
