@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ModalOperations } from '@/ui/modals/ModalManagerContext';
 import { useModals } from '@/ui/modals/useModals';
 import { ENGAGEMENT_MODALS } from './ENGAGEMENT_MODALS';
-import { renderEngagement } from './testing/renderEngagement';
+import { preloadEngagementModals, renderEngagement } from './testing/renderEngagement';
+
+beforeAll(preloadEngagementModals);
 
 let ops: ModalOperations;
 function Probe() {

@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HelpCenterModalProps } from '@/ui/modals/ManagedModals';
 import type { ModalOperations } from '@/ui/modals/ModalManagerContext';
 import { useModals } from '@/ui/modals/useModals';
 import { ENGAGEMENT_MODALS } from '../ENGAGEMENT_MODALS';
-import { renderEngagement } from '../testing/renderEngagement';
+import { preloadEngagementModals, renderEngagement } from '../testing/renderEngagement';
+
+beforeAll(preloadEngagementModals);
 
 const track = vi.fn();
 vi.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track }) }));

@@ -5,8 +5,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { setQueryRetryBackoff } from '@/core/api/vorlundApi';
 import { formatDateText } from '@/core/utils/dateText';
 import { ENGAGEMENT_MODALS } from '../ENGAGEMENT_MODALS';
-import { renderEngagement } from '../testing/renderEngagement';
+import { preloadEngagementModals, renderEngagement } from '../testing/renderEngagement';
 import { F2P_LAST_SEEN_RESULT_KEY } from './shouldShowPreviousResults';
+
+beforeAll(preloadEngagementModals);
 
 const server = setupServer();
 beforeAll(() => {

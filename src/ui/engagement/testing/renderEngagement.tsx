@@ -60,3 +60,13 @@ export function renderEngagement(node: ReactNode, { mode, member, flags, modals 
   );
   return { ...view, store, user: userEvent.setup() };
 }
+
+/**
+ * Fetches every engagement modal's code once, before the cases: the first fetch of a chunk in a
+ * test run transforms its modules, which may take longer than a query waits on a busy machine.
+ */
+export async function preloadEngagementModals(): Promise<void> {
+  const { ENGAGEMENT_MODAL_LOADERS } = await import('../ENGAGEMENT_MODAL_LOADERS');
+  await Promise.all(Object.values(ENGAGEMENT_MODAL_LOADERS).map((load) => load()));
+  await Promise.all([import('../previousResults/PreviousResultsDialog'), import('@/ui/modals/ModalShell')]);
+}
