@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ContentModal } from '@/ui/modals/ContentModal';
-import { colorNeutralGray } from '@/ui/theme/themeColours';
+import { colorSubtext } from '@/ui/theme/themeColours';
 
 export interface GuideFrameProps {
   visible: boolean;
@@ -23,7 +23,7 @@ const Column = styled('div', { name: 'HowToPlayGuide' })({
     fontSize: '0.75rem',
     letterSpacing: '0.08em',
     textTransform: 'uppercase',
-    color: colorNeutralGray,
+    color: colorSubtext,
   },
 });
 

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { ClickClosedModalProps } from '@/ui/modals/ManagedModals';
 import { howToPlayMoreLessImage, howToPlayPlayersImage, PICTURE_ALT_TEXT } from '@/ui/pictures/PICTURES';
-import { colorBorder, colorNeutralGray } from '@/ui/theme/themeColours';
+import { colorBorder, colorSubtext } from '@/ui/theme/themeColours';
 import { Button } from '@/ui/widgets/Button';
 import { GroupPicture } from '../pictures/GroupPicture';
 import { MoneyBagIllustration } from '../pictures/MoneyBagIllustration';
@@ -19,7 +19,7 @@ const WaysToWin = styled('div', { name: 'PrizePoolsWaysToWin' })({
   textAlign: 'center',
   '& h1': { fontSize: '0.875rem', letterSpacing: '0.08em', textTransform: 'uppercase' },
   '& h2': { fontSize: '1.125rem' },
-  '& p': { color: colorNeutralGray, fontSize: '0.875rem', lineHeight: 1.4 },
+  '& p': { color: colorSubtext, fontSize: '0.875rem', lineHeight: 1.4 },
   '& svg': { maxWidth: '100%', height: 'auto' },
 });
 
@@ -28,7 +28,7 @@ const Divider = styled('div', { name: 'PrizePoolsDivider' })({
   alignItems: 'center',
   gap: '12px',
   width: '100%',
-  color: colorNeutralGray,
+  color: colorSubtext,
   '&::before, &::after': { content: '""', flex: 1, height: '1px', backgroundColor: colorBorder },
 });
 
