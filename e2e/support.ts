@@ -1,6 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  F2P_GETTING_STARTED_KEY,
+  PICKEM_GETTING_STARTED_KEY,
+  PRIZE_POOLS_GETTING_STARTED_KEY,
+} from '../src/core/constants/gettingStartedMarks';
+import { DISCORD_MODAL_VIEWED_KEY, PUSH_MODAL_VIEWED_KEY } from '../src/core/constants/promptMarks';
 
 /** Where the seeded members are verified: New Jersey, inside the default answer of the local service. */
 export const MEMBER_POSITION = { latitude: 40.22, longitude: -74.76 };
@@ -14,11 +20,11 @@ export const MEMBER_EMAIL = 'member@vorlund.test';
  * a prompt itself starts without its mark.
  */
 export const PROMPT_MARKS = Object.freeze({
-  GETTING_STARTED: 'didSeeGettingStarted',
-  PRIZE_POOLS_GETTING_STARTED: 'didSeePrizePoolsGettingStarted',
-  F2P_GETTING_STARTED: 'didSeeF2PGettingStarted',
-  DISCORD_VIEWED: 'DISCORD-modal_viewed',
-  PUSH_VIEWED: 'PUSH-NOTIFICATION-modal_viewed',
+  GETTING_STARTED: PICKEM_GETTING_STARTED_KEY,
+  PRIZE_POOLS_GETTING_STARTED: PRIZE_POOLS_GETTING_STARTED_KEY,
+  F2P_GETTING_STARTED: F2P_GETTING_STARTED_KEY,
+  DISCORD_VIEWED: DISCORD_MODAL_VIEWED_KEY,
+  PUSH_VIEWED: PUSH_MODAL_VIEWED_KEY,
 });
 
 /** The browser's starting storage of a test: every prompt mark on the app's origin but those left out. */
