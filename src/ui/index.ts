@@ -87,6 +87,8 @@ export { TermsAgreementModal, type TermsAgreementStatus } from './modals/TermsAg
 export { LazyTwoFactorModal } from './modals/LazyTwoFactorModal';
 export type { TwoFactorModalProps } from './modals/TwoFactorModal';
 export { LazyUpdateAppModal } from './modals/LazyUpdateAppModal';
+// The engagement modals, each fetched when it first opens
+export { ENGAGEMENT_MODALS } from './engagement/ENGAGEMENT_MODALS';
 
 // The intro and welcome frames, drawn by the shell's intro page and the account screens
 export { IntroStyles } from './intro/IntroStyles';

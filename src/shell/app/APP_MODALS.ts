@@ -1,8 +1,10 @@
-import type { ManagedModals } from '@/ui';
+import { ENGAGEMENT_MODALS, type ManagedModals } from '@/ui';
 
 /**
  * The app-wide modals that the modal manager shows, by name. One object for the app's life: the
  * manager redraws its modals when it receives a new one. Each modal joins here as its screens are
- * built; a name without a modal shows nothing when opened.
+ * built, each fetched when it first opens; a name without a modal shows nothing when opened.
  */
-export const APP_MODALS: Readonly<Partial<ManagedModals>> = Object.freeze({});
+export const APP_MODALS: Readonly<Partial<ManagedModals>> = Object.freeze({
+  ...ENGAGEMENT_MODALS,
+});
