@@ -1,5 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
@@ -11,6 +12,15 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // Two old JSON:API helpers require the whole core-js polyfill set; modern browsers need none of it.
 const emptyModule = fileURLToPath(new URL('./src/core/emptyModule.ts', import.meta.url));
 const servicePort = Number(process.env.VORLUND_SERVICE_PORT ?? 4010);
+
+// react-router's package exports name only its development build, whatever the mode, so a plain
+// build would ship its development warnings and checks. Builds other than a development one take
+// the production files that the package carries beside them.
+const reactRouterProduction = join(dirname(createRequire(import.meta.url).resolve('react-router/package.json')), 'dist', 'production');
+const REACT_ROUTER_PRODUCTION_ALIASES = [
+  { find: /^react-router$/, replacement: join(reactRouterProduction, 'index.mjs') },
+  { find: /^react-router\/dom$/, replacement: join(reactRouterProduction, 'dom-export.mjs') },
+];
 
 // The app's one theme uses no CSS theme variables and no colour schemes, so MUI's createTheme and
 // ThemeProvider always take their plain paths. Their variables machinery (about 25 KB of the first
@@ -77,12 +87,13 @@ function precompressedSiblings(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command, mode }) => ({
   plugins: [react(), withoutCssThemeVariables(), precompressedSiblings()],
   resolve: {
     alias: [
       { find: '@', replacement: src },
       { find: /^core-js(\/.*)?$/, replacement: emptyModule },
+      ...(command === 'build' && mode !== 'development' ? REACT_ROUTER_PRODUCTION_ALIASES : []),
     ],
   },
   server: {
@@ -108,4 +119,4 @@ export default defineConfig({
     unstubEnvs: true,
     unstubGlobals: true,
   },
-});
+}));
