@@ -16,11 +16,22 @@ const servicePort = Number(process.env.VORLUND_SERVICE_PORT ?? 4010);
 // react-router's package exports name only its development build, whatever the mode, so a plain
 // build would ship its development warnings and checks. Builds other than a development one take
 // the production files that the package carries beside them.
-const reactRouterProduction = join(dirname(createRequire(import.meta.url).resolve('react-router/package.json')), 'dist', 'production');
-const REACT_ROUTER_PRODUCTION_ALIASES = [
-  { find: /^react-router$/, replacement: join(reactRouterProduction, 'index.mjs') },
-  { find: /^react-router\/dom$/, replacement: join(reactRouterProduction, 'dom-export.mjs') },
-];
+const REACT_ROUTER_PRODUCTION = join(dirname(createRequire(import.meta.url).resolve('react-router/package.json')), 'dist', 'production');
+const REACT_ROUTER_PRODUCTION_FILES: Readonly<Record<string, string>> = {
+  'react-router': join(REACT_ROUTER_PRODUCTION, 'index.mjs'),
+  'react-router/dom': join(REACT_ROUTER_PRODUCTION, 'dom-export.mjs'),
+};
+
+function productionReactRouter(): Plugin {
+  return {
+    name: 'vorlund-production-react-router',
+    enforce: 'pre',
+    apply: (_config, { command, mode }) => command === 'build' && mode !== 'development',
+    resolveId(source) {
+      return Object.hasOwn(REACT_ROUTER_PRODUCTION_FILES, source) ? REACT_ROUTER_PRODUCTION_FILES[source] : null;
+    },
+  };
+}
 
 // The app's one theme uses no CSS theme variables and no colour schemes, so MUI's createTheme and
 // ThemeProvider always take their plain paths. Their variables machinery (about 25 KB of the first
@@ -87,13 +98,12 @@ function precompressedSiblings(): Plugin {
   };
 }
 
-export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), withoutCssThemeVariables(), precompressedSiblings()],
+export default defineConfig({
+  plugins: [react(), withoutCssThemeVariables(), productionReactRouter(), precompressedSiblings()],
   resolve: {
     alias: [
       { find: '@', replacement: src },
       { find: /^core-js(\/.*)?$/, replacement: emptyModule },
-      ...(command === 'build' && mode !== 'development' ? REACT_ROUTER_PRODUCTION_ALIASES : []),
     ],
   },
   server: {
@@ -119,4 +129,4 @@ export default defineConfig(({ command, mode }) => ({
     unstubEnvs: true,
     unstubGlobals: true,
   },
-}));
+});
