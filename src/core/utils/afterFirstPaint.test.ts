@@ -1,33 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubPaintingBrowser } from '@/test/paintingBrowser';
 import { afterFirstPaint, FIRST_PAINT_WAIT_LIMIT_MS, resetFirstPaintForTests } from './afterFirstPaint';
-
-/** A browser that reports paints: the test decides when the first contentful one happens. */
-function paintingBrowser() {
-  const observers = new Set<{ callback: PerformanceObserverCallback; self: PerformanceObserver }>();
-  const painted: string[] = [];
-  class FakeObserver {
-    static supportedEntryTypes = ['paint', 'resource'];
-    constructor(private readonly callback: PerformanceObserverCallback) {}
-    observe() {
-      observers.add({ callback: this.callback, self: this as unknown as PerformanceObserver });
-    }
-    disconnect() {
-      for (const observer of observers) if (observer.self === (this as unknown as PerformanceObserver)) observers.delete(observer);
-    }
-  }
-  vi.stubGlobal('PerformanceObserver', FakeObserver);
-  vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
-    painted.includes(name) ? [{ name } as PerformanceEntry] : [],
-  );
-  return {
-    paint(name: string) {
-      painted.push(name);
-      const list = { getEntriesByName: (wanted: string) => (wanted === name ? [{ name }] : []) } as unknown as PerformanceObserverEntryList;
-      for (const { callback, self } of [...observers]) callback(list, self);
-    },
-    observing: () => observers.size,
-  };
-}
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -36,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('afterFirstPaint', () => {
   it('runs the task only once the first contentful paint is reported, and stops listening then', async () => {
-    const browser = paintingBrowser();
+    const browser = stubPaintingBrowser();
     const task = vi.fn();
     afterFirstPaint(task);
     await nextTask();
@@ -51,7 +24,7 @@ describe('afterFirstPaint', () => {
   });
 
   it('runs at once (on the next task) when the page has painted already', async () => {
-    const browser = paintingBrowser();
+    const browser = stubPaintingBrowser();
     browser.paint('first-contentful-paint');
     const task = vi.fn();
     afterFirstPaint(task);
@@ -62,7 +35,7 @@ describe('afterFirstPaint', () => {
 
   it('runs after the wait limit when no paint comes (a page opened in a background tab)', async () => {
     vi.useFakeTimers();
-    paintingBrowser();
+    stubPaintingBrowser();
     const task = vi.fn();
     afterFirstPaint(task);
     await vi.advanceTimersByTimeAsync(FIRST_PAINT_WAIT_LIMIT_MS - 1);
@@ -72,7 +45,7 @@ describe('afterFirstPaint', () => {
   });
 
   it('with idle waits for the browser to be idle as well; a cancelled task never runs', async () => {
-    const browser = paintingBrowser();
+    const browser = stubPaintingBrowser();
     const idleTasks: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleTasks.push(callback));
     vi.stubGlobal('cancelIdleCallback', (handle: number) => idleTasks.splice(handle - 1, 1, () => undefined));
