@@ -96,6 +96,30 @@ describe('store assembly', () => {
     }
   });
 
+  it('gives a failed fetch of the query API to its caller, and the next caller fetches again', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./laterSlices', async (importOriginal) => {
+      if (offline) throw new Error('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    try {
+      const { createAppStore: createFreshStore, queryApiFor: freshQueryApiFor } = await import('./store');
+      const store = createFreshStore();
+      await expect(freshQueryApiFor(store)).rejects.toThrow();
+      expect(Object.keys(store.getState())).not.toContain('vorlundApi');
+
+      offline = false;
+      vi.doMock('./laterSlices', async (importOriginal) => importOriginal());
+      const api = await freshQueryApiFor(store);
+      expect(api.reducerPath).toBe('vorlundApi');
+      expect(Object.keys(store.getState())).toContain('vorlundApi');
+    } finally {
+      vi.doUnmock('./laterSlices');
+      vi.resetModules();
+    }
+  });
+
   it('refuses a key the store does not have', () => {
     expect(() => combineInStoreOrder({ ...firstPageReducers(), extras: (state: unknown = {}) => state } as StoreReducers)).toThrow(
       'No store key extras',
