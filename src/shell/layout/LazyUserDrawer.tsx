@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hideUserMenu } from '@/core/store/slices/menusSlice';
 import { logFailure } from '@/core/utils/logFailure';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { selectMenusUser } from './selectMenusUser';
 
 /** How long the browser may put off the drawer's fetch for more urgent work after the first paint. */
@@ -30,17 +31,6 @@ export async function preloadUserDrawer(): Promise<void> {
   await loadUserDrawer();
 }
 
-/** Runs `task` once the page has nothing more urgent to do; the returned function cancels it. */
-function whenIdle(task: () => void): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = window;
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const handle = requestIdleCallback.call(window, task, { timeout: USER_DRAWER_PREFETCH_WAIT_MS });
-    return () => cancelIdleCallback.call(window, handle);
-  }
-  const timer = setTimeout(task, USER_DRAWER_PREFETCH_WAIT_MS);
-  return () => clearTimeout(timer);
-}
-
 /**
  * The member's drawer, whose sliding sheet and menu are not part of the first page. Its code is
  * fetched on the first opening, or earlier once the page is idle, and the drawer is mounted as
@@ -54,7 +44,7 @@ export function LazyUserDrawer() {
   const [Drawer, setDrawer] = useState<ComponentType | null>(() => loadedDrawer);
   const [idle, setIdle] = useState(false);
 
-  useEffect(() => (Drawer ? undefined : whenIdle(() => setIdle(true))), [Drawer]);
+  useEffect(() => (Drawer ? undefined : whenIdle(() => setIdle(true), USER_DRAWER_PREFETCH_WAIT_MS)), [Drawer]);
 
   const wanted = Drawer === null && (open || idle);
   useEffect(() => {
