@@ -112,10 +112,14 @@ export function StatTabs({ names, value, onChoose, className, 'aria-label': aria
               aria-selected={selected}
               tabIndex={index === tabStop ? 0 : -1}
               className={selected ? 'stat stat-active' : 'stat'}
-              onFocus={() => setFocusIndex(index)}
+              // Only a focus away from the chosen tab is kept: focus moving on from the chosen one
+              // (a tap on a card after a tap on a tab) then changes no state and draws nothing.
+              onFocus={() => setFocusIndex(selected ? null : index)}
               onBlur={() => setFocusIndex(null)}
               onClick={() => {
-                if (!selected) onChoose(name);
+                if (selected) return;
+                setFocusIndex(null);
+                onChoose(name);
               }}
             >
               <StatTabLabel name={name} />
