@@ -54,10 +54,12 @@ function pick(store: AppStore, id: string, wager_type?: WagerType) {
   );
 }
 
-function renderBar(store: AppStore = createAppStore()) {
+function renderBar(store: AppStore = createAppStore(), onRender: () => void = () => undefined) {
   render(
     <Provider store={store}>
-      <ProceedToEntryBar />
+      <Profiler id="bar" onRender={onRender}>
+        <ProceedToEntryBar />
+      </Profiler>
     </Provider>,
   );
   return store;
@@ -156,12 +158,13 @@ describe('ProceedToEntryBar', () => {
     expect(posted).toHaveLength(0);
   });
 
-  it('posts at most once per 2500 ms with one trailing post, and scrambles the figure in between', async () => {
+  it('posts at most once per 2500 ms with one trailing post, and scrambles the figure in between without drawing the bar', async () => {
     useFakeClock();
     const store = createAppStore();
     pick(store, '101', 'over');
     pick(store, '102', 'over');
-    renderBar(store);
+    const onRender = vi.fn();
+    renderBar(store, onRender);
     await settle();
     expect(posted).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(100));
@@ -173,11 +176,16 @@ describe('ProceedToEntryBar', () => {
       await act(() => vi.advanceTimersByTimeAsync(300));
     }
     expect(posted).toHaveLength(1);
-    // 3 scrambles to 9 on the first tick, while the trailing post waits.
+    // 3 scrambles to 9 on the first tick, while the trailing post waits; the roller alone changes.
+    const renders = onRender.mock.calls.length;
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(roller).toHaveAccessibleName('9');
+    // The next ticks: 9 stays 9 (other parity), then turns 1.
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(roller).toHaveAccessibleName('1');
+    expect(onRender.mock.calls.length).toBe(renders);
 
-    await act(() => vi.advanceTimersByTimeAsync(PROCEED_POST_WAIT_MS - 300 - 400 - 1));
+    await act(() => vi.advanceTimersByTimeAsync(PROCEED_POST_WAIT_MS - 300 - 400 - 600 - 1));
     expect(posted).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
     await settle();
