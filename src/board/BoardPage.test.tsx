@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { StrictMode, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -18,6 +19,7 @@ import { ChangedLinesValueProvider, type ChangedLinesContextValue } from './chan
 import { ChangedLinesProvider } from './changedLines/ChangedLinesProvider';
 import { BOARD_REFRESH_MS } from './page/useBoardRefresh';
 import { createBoardService, type TestLeague, type TestLine } from './testing/boardService';
+import { createRenderLog, rendersByOwner, type RenderLog } from '@/test/renderLog';
 import { withLocation } from '@/test/storeSetup';
 
 // The loader's animation player needs a canvas, which jsdom lacks.
@@ -62,12 +64,13 @@ interface RenderOptions {
   loggedIn?: boolean;
   drawer?: ChangedLinesContextValue;
   strict?: boolean;
+  renders?: RenderLog;
 }
 
 // The entries' shared-lineup operations, which the application hands the shell for its link handler.
 const SHARED_LINEUPS = { copySharedLineup, getPayloadHash };
 
-function renderBoard(store: AppStore, { path = '/board', loggedIn = false, drawer, strict = false }: RenderOptions = {}) {
+function renderBoard(store: AppStore, { path = '/board', loggedIn = false, drawer, strict = false, renders }: RenderOptions = {}) {
   const lines = (children: ReactNode) =>
     drawer ? <ChangedLinesValueProvider value={drawer}>{children}</ChangedLinesValueProvider> : <ChangedLinesProvider>{children}</ChangedLinesProvider>;
   const tree = (
@@ -86,7 +89,8 @@ function renderBoard(store: AppStore, { path = '/board', loggedIn = false, drawe
       </Provider>
     </FeaturePiecesContext.Provider>
   );
-  return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const logged = renders ? <renders.Root>{tree}</renders.Root> : tree;
+  return render(strict ? <StrictMode>{logged}</StrictMode> : logged);
 }
 
 /** The history entry's state, to see what the board left in it. */
@@ -359,5 +363,55 @@ describe('BoardPage: wide screens', () => {
     expect(hide).toHaveAttribute('aria-expanded', 'true');
     fireEvent.click(hide);
     expect(store.getState().menus.entries).toBe(false);
+  });
+});
+
+describe('BoardPage: taps', () => {
+  beforeEach(() => setWidth(500));
+  afterEach(() => setWidth(1024));
+
+  it('draws again only the tapped card and the proceed bar, in one commit per tap', async () => {
+    service.state.lines = ['71', '72', '73', '74'].map((id) => ({ id, league: '9', stat: 'Pass Yards' }));
+    // Payouts for two picks, so that the bar's figure rolls and scrambles during the taps.
+    service.server.use(
+      http.post('*/api/game_types', () =>
+        HttpResponse.json({ data: [{ type: 'game_type', id: '2', attributes: { name: 'Power', payouts: { '2': { '2': 3 } } } }] }),
+      ),
+    );
+    const renders = createRenderLog();
+    const store = createAppStore();
+    withLocation(store);
+    const view = renderBoard(store, { renders });
+    await boardSettled(store);
+    // The member chose the stat first: the focus leaves the tab row with the first tap.
+    await userEvent.click(screen.getByRole('tab', { name: 'Pass Yards' }));
+    await flush();
+
+    const more = () => screen.getAllByRole('button', { name: /^MORE/ });
+    const less = () => screen.getAllByRole('button', { name: /^LESS/ });
+    const payoutShown = () => screen.findByRole('button', { name: /^Pays up to 3X 2 picks/ });
+    const taps = [
+      { tap: 'first pick', button: () => more()[0], card: '71', commits: 1 },
+      // The payout answer draws the bar once more, with its figure.
+      { tap: 'second pick', button: () => more()[1], card: '72', commits: 2, settled: payoutShown },
+      // Held back by the payout request's rate limit: the figure scrambles in the roller alone.
+      { tap: 'side switch', button: () => less()[0], card: '71', commits: 1 },
+      { tap: 'unpick', button: () => less()[0], card: '71', commits: 1 },
+    ];
+    const seen = [];
+    for (const { tap, button, card, settled } of taps) {
+      renders.start(view.container);
+      await userEvent.click(button());
+      await settled?.();
+      await flush();
+      const commits = renders.stop();
+      const outside = Object.entries(rendersByOwner(commits))
+        .filter(([owner]) => owner !== 'ProceedToEntryBar' && owner !== `ProjectionCard #${card}`)
+        .reduce((sum, [, count]) => sum + count, 0);
+      // The components of each commit, to see what drew when something outside did.
+      seen.push({ tap, commits: commits.length, outside, ...(outside > 0 ? { drawn: commits.map((commit) => commit.byName) } : {}) });
+    }
+    expect(seen).toEqual(taps.map(({ tap, commits }) => ({ tap, commits, outside: 0 })));
+    expect(screen.getByRole('button', { name: 'Select one more square to proceed.' })).toBeInTheDocument();
   });
 });
