@@ -15,6 +15,7 @@ import { copySharedLineup, getPayloadHash } from '@/entries';
 import { AUTH_CONTEXT_DEFAULT, AuthContext, FeaturePiecesContext } from '@/shell';
 import { ToastHost } from '@/ui';
 import { BoardPage, LOADING_PROJECTIONS_TEXT, NO_PROJECTIONS_TEXT } from './BoardPage';
+import type * as LazyBuilderModule from './builder/LazyEntryPredictionsMenu';
 import { ChangedLinesValueProvider, type ChangedLinesContextValue } from './changedLines/ChangedLinesContext';
 import { ChangedLinesProvider } from './changedLines/ChangedLinesProvider';
 import { BOARD_REFRESH_MS } from './page/useBoardRefresh';
@@ -24,6 +25,12 @@ import { withLocation } from '@/test/storeSetup';
 
 // The loader's animation player needs a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+
+const builderPreload = vi.hoisted(() => vi.fn());
+vi.mock('./builder/LazyEntryPredictionsMenu', async (importOriginal) => ({
+  ...(await importOriginal<typeof LazyBuilderModule>()),
+  preloadEntryPredictionsMenu: builderPreload,
+}));
 
 const NFL: TestLeague = { id: '9', name: 'NFL', rank: 1, projections_count: 2, stats: ['Pass Yards', 'Rush Yards'] };
 const NBA: TestLeague = { id: '7', name: 'NBA', rank: 2, projections_count: 2, stats: ['Points', 'Rebounds'] };
@@ -367,11 +374,38 @@ describe('BoardPage: wide screens', () => {
 });
 
 describe('BoardPage: taps', () => {
-  beforeEach(() => setWidth(500));
+  beforeEach(() => {
+    setWidth(500);
+    builderPreload.mockClear();
+  });
   afterEach(() => setWidth(1024));
 
+  it("fetches the builder's code once the cards are drawn and the page is idle, not before", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const store = createAppStore();
+      renderBoard(store);
+      expect(screen.getByText(LOADING_PROJECTIONS_TEXT)).toBeInTheDocument();
+      act(() => withLocation(store));
+      await boardSettled(store);
+      expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+      // Nor with the first pick: the tap's commit does not wait for it.
+      fireEvent.click(screen.getAllByRole('button', { name: /^MORE/ })[0]);
+      expect(store.getState().projections.data.selected_projections).toHaveLength(1);
+      expect(builderPreload).not.toHaveBeenCalled();
+
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      expect(builderPreload).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws again only the tapped card and the proceed bar, in one commit per tap', async () => {
-    service.state.lines = ['71', '72', '73', '74'].map((id) => ({ id, league: '9', stat: 'Pass Yards' }));
+    service.state.lines = [{ id: '91', league: '9', stat: 'Pass Yards' }, ...['71', '72', '73'].map((id) => ({ id, league: '9', stat: 'Rush Yards' }))];
     // Payouts for two picks, so that the bar's figure rolls and scrambles during the taps.
     service.server.use(
       http.post('*/api/game_types', () =>
@@ -383,8 +417,8 @@ describe('BoardPage: taps', () => {
     withLocation(store);
     const view = renderBoard(store, { renders });
     await boardSettled(store);
-    // The member chose the stat first: the focus leaves the tab row with the first tap.
-    await userEvent.click(screen.getByRole('tab', { name: 'Pass Yards' }));
+    // The member chose another stat first: the focus leaves the tab row with the first tap.
+    await userEvent.click(screen.getByRole('tab', { name: 'Rush Yards' }));
     await flush();
 
     const more = () => screen.getAllByRole('button', { name: /^MORE/ });
