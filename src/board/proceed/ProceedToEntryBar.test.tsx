@@ -65,8 +65,8 @@ function renderBar(store: AppStore = createAppStore(), onRender: () => void = ()
   return store;
 }
 
-/** Lets the payout request and its reply run through. */
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/** Lets the payout request (sent from a task of its own) and its reply run through. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(1));
 
 function useFakeClock() {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });

@@ -162,7 +162,8 @@ export const ProceedToEntryBar = memo(function ProceedToEntryBar({
     postedFor.current = inputs;
     if (count < 2 || postEntry || builderShown || sideMissing) return;
     execute(() =>
-      Promise.resolve()
+      // Sent from a task of its own, so that the tap that changed the picks paints first.
+      new Promise((resolve) => setTimeout(resolve, 0))
         .then(() => dispatch(postGameTypesAsync({ amountBetCents: amountCents, lat, long, gameMode })))
         .catch((error: unknown) => {
           logFailure('Error dispatching postGameTypesAsync', error);
