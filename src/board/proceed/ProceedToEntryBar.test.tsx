@@ -65,8 +65,16 @@ function renderBar(store: AppStore = createAppStore(), onRender: () => void = ()
   return store;
 }
 
-/** Lets the payout request (sent from a task of its own) and its reply run through. */
-const settle = () => act(() => vi.advanceTimersByTimeAsync(1));
+/**
+ * Lets the payout request (sent from a task of its own) and its reply run through. The reply
+ * travels on the real event loop while the fake clock stands still.
+ */
+async function settle(store: AppStore) {
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  for (let turn = 0; turn < 500 && store.getState().gameTypes.requestingPostGameTypes; turn += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
 
 function useFakeClock() {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -165,7 +173,7 @@ describe('ProceedToEntryBar', () => {
     pick(store, '102', 'over');
     const onRender = vi.fn();
     renderBar(store, onRender);
-    await settle();
+    await settle(store);
     expect(posted).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(100));
     const roller = screen.getByRole('img', { name: '3' });
@@ -188,7 +196,7 @@ describe('ProceedToEntryBar', () => {
     await act(() => vi.advanceTimersByTimeAsync(PROCEED_POST_WAIT_MS - 300 - 400 - 600 - 1));
     expect(posted).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    await settle();
+    await settle(store);
     expect(posted).toHaveLength(2);
     expect(posted[1].new_wager.picks[1]).toEqual({ wager_type: 'under', projection_id: '102' });
 
@@ -208,7 +216,7 @@ describe('ProceedToEntryBar', () => {
         <ProceedToEntryBar />
       </Provider>,
     );
-    await settle();
+    await settle(store);
     act(() => store.dispatch(editSelectedProjection('102', 'under')));
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(PROCEED_POST_WAIT_MS * 2));
