@@ -14,7 +14,8 @@ import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { BENCH_DONE_EVENT, BENCH_POSITION, PLAYER_PICTURE, type BenchSide, type CommitWork, type RenderFigures } from './boardRender/benchWindow';
+import { BENCH_DONE_EVENT, BENCH_POSITION, PLAYER_PICTURE, type BenchSide, type RenderFigures } from './boardRender/benchWindow';
+import type { CommitWork } from '../src/test/commitWork';
 import { ensureAppBuild, firstPageJs, kilobytes, printFirstPageJs } from './firstPageJs';
 
 const LOADS = Math.max(5, Number(process.env.BOARD_RENDER_LOADS ?? 7) || 7);

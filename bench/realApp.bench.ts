@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { build } from 'vite';
-import type { CommitWork } from './boardRender/benchWindow';
+import type { CommitWork } from '../src/test/commitWork';
 import type { InPageRecord, ShiftRecord } from './realApp/inPageRecord';
 import { lighthouseUnavailable, prepareProfile, runLighthouse, type LighthouseFigures } from './realApp/lighthouse';
 import { buildApp, sessionCookie, setBoardSize, startService, type RunningService } from './realApp/localService';

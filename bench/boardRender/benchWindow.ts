@@ -1,5 +1,6 @@
 // What the board render page and the script that drives it share: a few constants, and what they
 // exchange through `window`.
+import type { CommitWork } from '../../src/test/commitWork';
 
 /** Where the bench server answers with a small picture. */
 export const PLAYER_PICTURE = '/player.png';
@@ -22,14 +23,6 @@ export interface RenderFigures {
   /** The same two counts half a second later, after any follow-up renders. */
   settledNodes: number;
   settledCards: number;
-}
-
-/** One commit seen while recording: the components that did work in it, by name. */
-export interface CommitWork {
-  /** Component name to the number of its fibers that rendered in this commit. */
-  byName: Record<string, number>;
-  /** The same fibers, by the nearest card or proceed bar above them (or "elsewhere"). */
-  byOwner: Record<string, number>;
 }
 
 export interface CommitRecorder {

@@ -14,7 +14,7 @@ import { ProceedToEntryBar, ProjectionCard, ProjectionsList, type CardPickHandle
 import { AppThemeProvider, ModalManager } from '@/ui';
 import { builtBoard, LEAGUE_NAME, preloadBoard } from './boardFixture';
 import { BENCH_DONE_EVENT, type BenchSide, type CommitRecorder } from './benchWindow';
-import { commitWorkOf } from './commitWork';
+import { commitWorkOf } from '../../src/test/commitWork';
 
 const params = new URLSearchParams(window.location.search);
 const side: BenchSide = params.get('side') === 'bare' ? 'bare' : 'board';

@@ -5,7 +5,7 @@
 // - the Event Timing entries of taps (durationThreshold 16 ms: faster ones are not reported);
 // - with `hook`, the components that did work in each React commit, through React's devtools hook.
 import type { CommitRecorder } from '../boardRender/benchWindow';
-import { commitWorkOf } from '../boardRender/commitWork';
+import { commitWorkOf } from '../../src/test/commitWork';
 import type { InPageOptions, InPageRecord } from './inPageRecord';
 
 interface LayoutShiftSource {

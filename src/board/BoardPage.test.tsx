@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { StrictMode, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -14,14 +15,22 @@ import { copySharedLineup, getPayloadHash } from '@/entries';
 import { AUTH_CONTEXT_DEFAULT, AuthContext, FeaturePiecesContext } from '@/shell';
 import { ToastHost } from '@/ui';
 import { BoardPage, LOADING_PROJECTIONS_TEXT, NO_PROJECTIONS_TEXT } from './BoardPage';
+import type * as LazyBuilderModule from './builder/LazyEntryPredictionsMenu';
 import { ChangedLinesValueProvider, type ChangedLinesContextValue } from './changedLines/ChangedLinesContext';
 import { ChangedLinesProvider } from './changedLines/ChangedLinesProvider';
 import { BOARD_REFRESH_MS } from './page/useBoardRefresh';
 import { createBoardService, type TestLeague, type TestLine } from './testing/boardService';
+import { createRenderLog, rendersByOwner, type RenderLog } from '@/test/renderLog';
 import { withLocation } from '@/test/storeSetup';
 
 // The loader's animation player needs a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+
+const builderPreload = vi.hoisted(() => vi.fn());
+vi.mock('./builder/LazyEntryPredictionsMenu', async (importOriginal) => ({
+  ...(await importOriginal<typeof LazyBuilderModule>()),
+  preloadEntryPredictionsMenu: builderPreload,
+}));
 
 const NFL: TestLeague = { id: '9', name: 'NFL', rank: 1, projections_count: 2, stats: ['Pass Yards', 'Rush Yards'] };
 const NBA: TestLeague = { id: '7', name: 'NBA', rank: 2, projections_count: 2, stats: ['Points', 'Rebounds'] };
@@ -65,12 +74,13 @@ interface RenderOptions {
   loggedIn?: boolean;
   drawer?: ChangedLinesContextValue;
   strict?: boolean;
+  renders?: RenderLog;
 }
 
 // The entries' shared-lineup operations, which the application hands the shell for its link handler.
 const SHARED_LINEUPS = { copySharedLineup, getPayloadHash };
 
-function renderBoard(store: AppStore, { path = '/board', loggedIn = false, drawer, strict = false }: RenderOptions = {}) {
+function renderBoard(store: AppStore, { path = '/board', loggedIn = false, drawer, strict = false, renders }: RenderOptions = {}) {
   const lines = (children: ReactNode) =>
     drawer ? <ChangedLinesValueProvider value={drawer}>{children}</ChangedLinesValueProvider> : <ChangedLinesProvider>{children}</ChangedLinesProvider>;
   const tree = (
@@ -89,7 +99,8 @@ function renderBoard(store: AppStore, { path = '/board', loggedIn = false, drawe
       </Provider>
     </FeaturePiecesContext.Provider>
   );
-  return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const logged = renders ? <renders.Root>{tree}</renders.Root> : tree;
+  return render(strict ? <StrictMode>{logged}</StrictMode> : logged);
 }
 
 /** The history entry's state, to see what the board left in it. */
@@ -362,5 +373,82 @@ describe('BoardPage: wide screens', () => {
     expect(hide).toHaveAttribute('aria-expanded', 'true');
     fireEvent.click(hide);
     expect(store.getState().menus.entries).toBe(false);
+  });
+});
+
+describe('BoardPage: taps', () => {
+  beforeEach(() => {
+    setWidth(500);
+    builderPreload.mockClear();
+  });
+  afterEach(() => setWidth(1024));
+
+  it("fetches the builder's code once the cards are drawn and the page is idle, not before", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const store = createAppStore();
+      renderBoard(store);
+      expect(screen.getByText(LOADING_PROJECTIONS_TEXT)).toBeInTheDocument();
+      act(() => withLocation(store));
+      await boardSettled(store);
+      expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+      // Nor with the first pick: the tap's commit does not wait for it.
+      fireEvent.click(screen.getAllByRole('button', { name: /^MORE/ })[0]);
+      expect(store.getState().projections.data.selected_projections).toHaveLength(1);
+      expect(builderPreload).not.toHaveBeenCalled();
+
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      expect(builderPreload).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('draws again only the tapped card and the proceed bar, in one commit per tap', async () => {
+    service.state.lines = [{ id: '91', league: '9', stat: 'Pass Yards' }, ...['71', '72', '73'].map((id) => ({ id, league: '9', stat: 'Rush Yards' }))];
+    // Payouts for two picks, so that the bar's figure rolls and scrambles during the taps.
+    service.server.use(
+      http.post('*/api/game_types', () =>
+        HttpResponse.json({ data: [{ type: 'game_type', id: '2', attributes: { name: 'Power', payouts: { '2': { '2': 3 } } } }] }),
+      ),
+    );
+    const renders = createRenderLog();
+    const store = createAppStore();
+    withLocation(store);
+    const view = renderBoard(store, { renders });
+    await boardSettled(store);
+    // The member chose another stat first: the focus leaves the tab row with the first tap.
+    await userEvent.click(screen.getByRole('tab', { name: 'Rush Yards' }));
+    await flush();
+
+    const more = () => screen.getAllByRole('button', { name: /^MORE/ });
+    const less = () => screen.getAllByRole('button', { name: /^LESS/ });
+    const payoutShown = () => screen.findByRole('button', { name: /^Pays up to 3X 2 picks/ });
+    const taps = [
+      { tap: 'first pick', button: () => more()[0], card: '71', commits: 1 },
+      // The payout answer draws the bar once more, with its figure.
+      { tap: 'second pick', button: () => more()[1], card: '72', commits: 2, settled: payoutShown },
+      // Held back by the payout request's rate limit: the figure scrambles in the roller alone.
+      { tap: 'side switch', button: () => less()[0], card: '71', commits: 1 },
+      { tap: 'unpick', button: () => less()[0], card: '71', commits: 1 },
+    ];
+    const seen = [];
+    for (const { tap, button, card, settled } of taps) {
+      renders.start(view.container);
+      await userEvent.click(button());
+      await settled?.();
+      await flush();
+      const commits = renders.stop();
+      const outside = Object.entries(rendersByOwner(commits))
+        .filter(([owner]) => owner !== 'ProceedToEntryBar' && owner !== `ProjectionCard #${card}`)
+        .reduce((sum, [, count]) => sum + count, 0);
+      // The components of each commit, to see what drew when something outside did.
+      seen.push({ tap, commits: commits.length, outside, ...(outside > 0 ? { drawn: commits.map((commit) => commit.byName) } : {}) });
+    }
+    expect(seen).toEqual(taps.map(({ tap, commits }) => ({ tap, commits, outside: 0 })));
+    expect(screen.getByRole('button', { name: 'Select one more square to proceed.' })).toBeInTheDocument();
   });
 });

@@ -10,11 +10,12 @@ import { useSplitTreatmentWithConfig } from '@/core/flags/useSplitTreatment';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectLeaguesData, selectMenusEntries, selectUserAttributes } from '@/core/store/selectors';
 import { isTrueText } from '@/core/utils/misc';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { useAuth, useLocationServices } from '@/shell';
 import { MoneyLoader } from '@/ui';
 import { LazyEntryPredictionsMenu, preloadEntryPredictionsMenu } from './builder/LazyEntryPredictionsMenu';
 import { BoardRoot, CentredFace, EmptyText } from './page/boardLayout';
-import { selectSelectedLeagueName } from './page/boardPageSelectors';
+import { selectBoardHasLines, selectSelectedLeagueName } from './page/boardPageSelectors';
 import { leagueQueryOf } from './page/leagueQuery';
 import { useBoardLoadingChain } from './page/useBoardLoadingChain';
 import { useBoardRefresh } from './page/useBoardRefresh';
@@ -24,11 +25,12 @@ import { useLeagueQuerySelection } from './page/useLeagueQuerySelection';
 import { useLineChangeNotices } from './page/useLineChangeNotices';
 import { useNativeBackButton } from './page/useNativeBackButton';
 import { magnifyingGlassImage } from './pictures/boardPictures';
-import { selectPickCount } from './projections/pickSides';
 import { useViewportWidth } from './projections/useViewportWidth';
 
 export const LOADING_PROJECTIONS_TEXT = 'Loading Projections';
 export const NO_PROJECTIONS_TEXT = 'No Projections Available, please try again later';
+/** How long the browser may put off fetching the builder's code once the cards are drawn. */
+export const BUILDER_PREFETCH_WAIT_MS = 5000;
 
 /**
  * The board: league and stat tabs, notices, help links and search, the projection cards and, on
@@ -49,7 +51,7 @@ export function BoardPage() {
   const userAttributes = useAppSelector(selectUserAttributes);
   const builderShown = useAppSelector(selectMenusEntries);
   const leagueName = useAppSelector(selectSelectedLeagueName);
-  const hasPicks = useAppSelector(selectPickCount) > 0;
+  const hasLines = useAppSelector(selectBoardHasLines);
 
   const [isSearching, setIsSearching] = useState(false);
   const [inputFocused, setInputFocused] = useState(false);
@@ -63,10 +65,9 @@ export function BoardPage() {
   useBoardRefresh(hasFetchedLocation);
   useLineChangeNotices();
 
-  // The builder opens from a pick: its code is fetched with the first one, not with the board.
-  useEffect(() => {
-    if (hasPicks) preloadEntryPredictionsMenu();
-  }, [hasPicks]);
+  // The builder opens from picks: its code is fetched once the cards are drawn and the page is
+  // idle, so that neither the first paint nor a tap waits for it.
+  useEffect(() => (hasLines ? whenIdle(preloadEntryPredictionsMenu, BUILDER_PREFETCH_WAIT_MS) : undefined), [hasLines]);
 
   const reportsSearchClicks = useMemo(
     () => isTrueText(parseFlagConfig(searchConfigText).config?.clicked_search),

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import type { BuiltProjection, BuiltStatType } from '@/core/store/slices/projectionsSlice';
@@ -107,41 +107,82 @@ const Frame = styled('div', { name: 'ProjectionCard' })({
   '& .line': { display: 'flex', alignItems: 'center', gap: '8px', margin: 'auto 0 8px', padding: '0 8px' },
 });
 
-/** The visible card: the player, the game, the line and its MORE and LESS buttons. */
+type CardContentProps = Omit<ProjectionCardBodyProps, 'selected' | 'selection' | 'onMoreClick' | 'onLessClick' | 'positionInList' | 'listSize'> & {
+  promoRunning: boolean;
+};
+
+const nameOf = (projection: BuiltProjection) => (typeof projection.new_player?.name === 'string' ? projection.new_player.name : '');
+
+/**
+ * The visible card: the player, the game, the line and its MORE and LESS buttons. A tap changes
+ * only the frame's mark and the buttons; the rest of the card is drawn again only when its own
+ * properties change (or a promotion's end changes what it offers).
+ */
 export function ProjectionCardBody({
   projection,
   selected,
   selection,
+  onMoreClick,
+  onLessClick,
+  positionInList,
+  listSize,
+  ...content
+}: ProjectionCardBodyProps) {
+  const name = nameOf(projection);
+  const team = typeof projection.new_player?.team === 'string' ? projection.new_player.team : '';
+  const statName = typeof content.statType?.name === 'string' ? content.statType.name : '';
+  const promoRunning = promoTimeLeft(projection) !== '';
+  const score = formatLineScore(projection.line_score);
+  const flashSaleScore = formatLineScore(projection.flash_sale_line_score);
+  const shownLine = promoRunning && flashSaleScore ? flashSaleScore : score;
+  const pickLabel = [name, statName, shownLine].filter(Boolean).join(' ');
+
+  return (
+    <Frame
+      role="listitem"
+      aria-label={`${name} - ${team}`}
+      aria-posinset={positionInList}
+      aria-setsize={listSize}
+      data-selected={selected}
+    >
+      <ProjectionCardContent {...content} projection={projection} promoRunning={promoRunning} />
+      <MoreLessButtons
+        onMoreClick={onMoreClick}
+        onLessClick={onLessClick}
+        selection={selection}
+        shouldRenderLessButton={offersLess(projection, promoRunning)}
+        pickLabel={pickLabel}
+      />
+    </Frame>
+  );
+}
+
+const ProjectionCardContent = memo(function ProjectionCardContent({
+  projection,
   lastFiveEnabled,
   statType,
   leagueName,
-  onMoreClick,
-  onLessClick,
   handleOnSwapClick,
   hasAlternativeLines = false,
   foundFirstGroupedProjection = false,
   hasSeenSwapAnimation = false,
   setPlayerHistoryModalVisible,
-  positionInList,
-  listSize,
-}: ProjectionCardBodyProps) {
+  promoRunning,
+}: CardContentProps) {
   const [dGTooltipOpen, setDGTooltipOpen] = useState(true);
   const analytics = useAnalytics();
   const player = projection.new_player;
-  const name = typeof player?.name === 'string' ? player.name : '';
+  const name = nameOf(projection);
   const team = typeof player?.team === 'string' ? player.team : '';
   const position = typeof player?.position === 'string' ? player.position : '';
   const statName = typeof statType?.name === 'string' ? statType.name : '';
 
-  const timeRemaining = promoTimeLeft(projection);
-  const promoRunning = timeRemaining !== '';
+  const timeRemaining = promoRunning ? promoTimeLeft(projection) : '';
   const count = typeof projection.count === 'number' && projection.count !== 0 ? projection.count : undefined;
   const picture = pictureOf(projection);
   const start = startShown(projection.start_time);
   const score = formatLineScore(projection.line_score);
   const flashSaleScore = formatLineScore(projection.flash_sale_line_score);
-  const shownLine = promoRunning && flashSaleScore ? flashSaleScore : score;
-  const pickLabel = [name, statName, shownLine].filter(Boolean).join(' ');
 
   const trackOddsTap = useCallback(() => {
     analytics.track(ANALYTICS_EVENTS.DNG_EMOJI_TAP, {
@@ -156,13 +197,7 @@ export function ProjectionCardBody({
   }, [analytics, projection, statType, player]);
 
   return (
-    <Frame
-      role="listitem"
-      aria-label={`${name} - ${team}`}
-      aria-posinset={positionInList}
-      aria-setsize={listSize}
-      data-selected={selected}
-    >
+    <>
       {lastFiveEnabled ? (
         <div className="top-left">
           <button
@@ -239,13 +274,6 @@ export function ProjectionCardBody({
           leagueName={leagueName}
         />
       </div>
-      <MoreLessButtons
-        onMoreClick={onMoreClick}
-        onLessClick={onLessClick}
-        selection={selection}
-        shouldRenderLessButton={offersLess(projection, promoRunning)}
-        pickLabel={pickLabel}
-      />
-    </Frame>
+    </>
   );
-}
+});

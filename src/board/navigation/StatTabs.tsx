@@ -90,6 +90,11 @@ export function StatTabs({ names, value, onChoose, className, 'aria-label': aria
     else if (end > scroller.scrollLeft + scroller.clientWidth) scroller.scrollLeft = end - scroller.clientWidth;
   }, [chosenIndex]);
 
+  // React may draw a component once more for a state set to the value it already holds.
+  const moveFocus = (next: number | null) => {
+    if (next !== focusIndex) setFocusIndex(next);
+  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = STEP[event.key];
     const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
@@ -112,10 +117,14 @@ export function StatTabs({ names, value, onChoose, className, 'aria-label': aria
               aria-selected={selected}
               tabIndex={index === tabStop ? 0 : -1}
               className={selected ? 'stat stat-active' : 'stat'}
-              onFocus={() => setFocusIndex(index)}
-              onBlur={() => setFocusIndex(null)}
+              // Only a focus away from the chosen tab is kept, and only a change is set: focus
+              // moving on from the chosen one (a tap on a card after a tap on a tab) draws nothing.
+              onFocus={() => moveFocus(selected ? null : index)}
+              onBlur={() => moveFocus(null)}
               onClick={() => {
-                if (!selected) onChoose(name);
+                if (selected) return;
+                moveFocus(null);
+                onChoose(name);
               }}
             >
               <StatTabLabel name={name} />

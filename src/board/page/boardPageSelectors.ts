@@ -9,6 +9,8 @@ export const selectReceiveGetProjectionsByLeagueId = (state: RootState) => state
 export const selectReceiveGetPopularProjections = (state: RootState) => state.projections.receiveGetPopularProjections;
 export const selectReceiveGetPromotions = (state: RootState) => selectPromotionsState(state).receiveGetPromotions;
 export const selectIsDeeplinkedEntrySession = (state: RootState) => state.user.isDeeplinkedEntrySession;
+/** The board holds lines to draw (its cards are on the way to the screen). */
+export const selectBoardHasLines = (state: RootState) => (state.projections.data.sorted_projections?.length ?? 0) > 0;
 
 /** The trending flag of the selected league (false while the leagues do not name it). */
 export const selectSelectedLeagueTrending = (state: RootState) =>

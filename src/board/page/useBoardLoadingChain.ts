@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { selectLeaguesLeague, selectSelectedProjections, selectSelectedStatType } from '@/core/store/selectors';
 import { getLeaguesAsync, getPopularProjectionsAsync, getProjectionsByLeagueIdAsync } from '@/data/board/boardActions';
 import { selectStatType } from '@/data/board/selectStatType';
@@ -29,6 +31,7 @@ export interface BoardLoadingChainInputs {
  */
 export function useBoardLoadingChain({ hasLeagueQuery, hasFetchedLocation, isLoggedIn }: BoardLoadingChainInputs): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const league = useAppSelector(selectLeaguesLeague);
   const trending = useAppSelector(selectSelectedLeagueTrending);
   const receiveGetLeagues = useAppSelector(selectReceiveGetLeagues);
@@ -37,7 +40,6 @@ export function useBoardLoadingChain({ hasLeagueQuery, hasFetchedLocation, isLog
   const receiveGetProjectionsByLeagueId = useAppSelector(selectReceiveGetProjectionsByLeagueId);
   const isDeeplinkedEntrySession = useAppSelector(selectIsDeeplinkedEntrySession);
   const selectedStatType = useAppSelector(selectSelectedStatType);
-  const picks = useAppSelector(selectSelectedProjections);
 
   const loadSelectedBoard = useEffectEvent(() => {
     if (league) void dispatch(getProjectionsByLeagueIdAsync(league, trending));
@@ -84,7 +86,8 @@ export function useBoardLoadingChain({ hasLeagueQuery, hasFetchedLocation, isLog
   }, [hasFetchedLocation, dispatch]);
 
   const onDeeplinkedSession = useEffectEvent(() => {
-    if (isDeeplinkedEntrySession) void recheckPicks(dispatch, picks);
+    // The picks are read at the moment, not followed: a tap must not draw the whole page again.
+    if (isDeeplinkedEntrySession) void recheckPicks(dispatch, selectSelectedProjections(store.getState()));
   });
   useEffect(() => {
     onDeeplinkedSession();

@@ -17,7 +17,6 @@ export const BOARD_REFRESH_MS = 30_000;
 export function useBoardRefresh(hasFetchedLocation: boolean): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const picks = useAppSelector(selectSelectedProjections);
   const league = useAppSelector(selectLeaguesLeague);
   const statType = useAppSelector(selectSelectedStatType);
 
@@ -33,7 +32,20 @@ export function useBoardRefresh(hasFetchedLocation: boolean): void {
   });
 
   useEffect(() => {
-    const timer = setInterval(() => void tick(), BOARD_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [picks, league, statType, hasFetchedLocation]);
+    let timer = setInterval(() => void tick(), BOARD_REFRESH_MS);
+    // The picks are followed in the store rather than through a render: a tap restarts the count
+    // without drawing the page again.
+    let picks = selectSelectedProjections(store.getState());
+    const unsubscribe = store.subscribe(() => {
+      const now = selectSelectedProjections(store.getState());
+      if (now === picks) return;
+      picks = now;
+      clearInterval(timer);
+      timer = setInterval(() => void tick(), BOARD_REFRESH_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearInterval(timer);
+    };
+  }, [store, league, statType, hasFetchedLocation]);
 }

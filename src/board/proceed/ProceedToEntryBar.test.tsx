@@ -54,17 +54,27 @@ function pick(store: AppStore, id: string, wager_type?: WagerType) {
   );
 }
 
-function renderBar(store: AppStore = createAppStore()) {
+function renderBar(store: AppStore = createAppStore(), onRender: () => void = () => undefined) {
   render(
     <Provider store={store}>
-      <ProceedToEntryBar />
+      <Profiler id="bar" onRender={onRender}>
+        <ProceedToEntryBar />
+      </Profiler>
     </Provider>,
   );
   return store;
 }
 
-/** Lets the payout request and its reply run through. */
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/**
+ * Lets the payout request (sent from a task of its own) and its reply run through. The reply
+ * travels on the real event loop while the fake clock stands still.
+ */
+async function settle(store: AppStore) {
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  for (let turn = 0; turn < 500 && store.getState().gameTypes.requestingPostGameTypes; turn += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
 
 function useFakeClock() {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -156,13 +166,14 @@ describe('ProceedToEntryBar', () => {
     expect(posted).toHaveLength(0);
   });
 
-  it('posts at most once per 2500 ms with one trailing post, and scrambles the figure in between', async () => {
+  it('posts at most once per 2500 ms with one trailing post, and scrambles the figure in between without drawing the bar', async () => {
     useFakeClock();
     const store = createAppStore();
     pick(store, '101', 'over');
     pick(store, '102', 'over');
-    renderBar(store);
-    await settle();
+    const onRender = vi.fn();
+    renderBar(store, onRender);
+    await settle(store);
     expect(posted).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(100));
     const roller = screen.getByRole('img', { name: '3' });
@@ -173,14 +184,19 @@ describe('ProceedToEntryBar', () => {
       await act(() => vi.advanceTimersByTimeAsync(300));
     }
     expect(posted).toHaveLength(1);
-    // 3 scrambles to 9 on the first tick, while the trailing post waits.
+    // 3 scrambles to 9 on the first tick, while the trailing post waits; the roller alone changes.
+    const renders = onRender.mock.calls.length;
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(roller).toHaveAccessibleName('9');
+    // The next ticks: 9 stays 9 (other parity), then turns 1.
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(roller).toHaveAccessibleName('1');
+    expect(onRender.mock.calls.length).toBe(renders);
 
-    await act(() => vi.advanceTimersByTimeAsync(PROCEED_POST_WAIT_MS - 300 - 400 - 1));
+    await act(() => vi.advanceTimersByTimeAsync(PROCEED_POST_WAIT_MS - 300 - 400 - 600 - 1));
     expect(posted).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    await settle();
+    await settle(store);
     expect(posted).toHaveLength(2);
     expect(posted[1].new_wager.picks[1]).toEqual({ wager_type: 'under', projection_id: '102' });
 
@@ -200,7 +216,7 @@ describe('ProceedToEntryBar', () => {
         <ProceedToEntryBar />
       </Provider>,
     );
-    await settle();
+    await settle(store);
     act(() => store.dispatch(editSelectedProjection('102', 'under')));
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(PROCEED_POST_WAIT_MS * 2));

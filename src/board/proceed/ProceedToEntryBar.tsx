@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -15,7 +16,8 @@ import { isEnterKey } from '@/core/utils/misc';
 import { isFreeToPlayMode } from '@/core/utils/results';
 import { postGameTypesAsync } from '@/data/gameTypes/gameTypesActions';
 import { ArrowIcon, colorPurple, fontDemi, useRateLimit } from '@/ui';
-import { DigitRoller } from './DigitRoller';
+import { selectPickCount } from '../projections/pickSides';
+import { DigitRoller, type DigitRollerHandle } from './DigitRoller';
 import { entryAmountCents } from './entryAmountCents';
 import { highestMultiplier, scrambleMultiplier } from './payoutMultipliers';
 import { logFailure } from '@/core/utils/logFailure';
@@ -30,11 +32,16 @@ export const ONE_PICK_TEXT = 'Select one more square to proceed.';
 const DARK_PURPLE = '#3D0A73';
 
 // Narrow reads: the bar renders again only when one of its own inputs is replaced.
-const selectGameTypesMap = (state: RootState) => state.gameTypes.data.gameTypes;
 const selectLat = (state: RootState) => state.user.last_known_coordinates?.lat ?? null;
 const selectLong = (state: RootState) => state.user.last_known_coordinates?.long ?? null;
 const selectMemberLoaded = (state: RootState) => state.user.userAttributes !== undefined;
 const selectDefaultEntryAmount = (state: RootState): unknown => state.user.userAttributes?.default_entry_amount;
+
+/** The best payout for the current pick count: a number, so a payout answer that changes nothing draws nothing. */
+const selectHighestMultiplier = createSelector(
+  [(state: RootState) => state.gameTypes.data.gameTypes, selectSelectedPromotion, selectPickCount],
+  highestMultiplier,
+);
 
 export interface ProceedToEntryBarProps {
   /** Curved corners and 90 % of the width (while searching, and in the player history). */
@@ -45,59 +52,36 @@ export interface ProceedToEntryBarProps {
   bottom?: number;
 }
 
-interface BarStyleProps {
-  ready: boolean;
-  rounded: boolean;
-  layer: number;
-  placement: 'absolute' | 'fixed';
-  offset: number;
-}
-
-const STYLE_PROPS = new Set<PropertyKey>(['ready', 'rounded', 'layer', 'placement', 'offset']);
-
-const Bar = styled('div', { name: 'ProceedToEntryBar', shouldForwardProp: (prop) => !STYLE_PROPS.has(prop) })<BarStyleProps>(
-  ({ ready, rounded, layer, placement, offset }) => ({
-    position: placement,
-    bottom: offset,
-    left: rounded ? '5%' : 0,
-    width: rounded ? '90%' : '100%',
-    height: 56,
-    zIndex: layer,
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: ready ? 'space-between' : 'center',
-    padding: '0 20px',
-    borderRadius: rounded ? 10 : 0,
-    backgroundColor: ready ? colorPurple : DARK_PURPLE,
-    transition: 'background-color 0.2s',
-    color: '#ffffff',
-    cursor: 'pointer',
-    userSelect: 'none',
-    '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: -4 },
-  }),
-);
-
-const Summary = styled('span', { name: 'ProceedToEntryBarSummary' })({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 2,
-});
-
-// Lines of their own, which also keeps them apart in the bar's spoken name.
-const PayoutLine = styled('span', { name: 'ProceedToEntryBarPayout' })({ display: 'block', fontFamily: fontDemi, fontSize: 16 });
-
-const CountLine = styled('span', { name: 'ProceedToEntryBarCount' })({ display: 'block', fontSize: 13, opacity: 0.85 });
-
-const MaxReached = styled('span', { name: 'ProceedToEntryBarMax' })({ marginLeft: 8, fontFamily: fontDemi });
-
-const Finalize = styled('span', { name: 'ProceedToEntryBarFinalize' })({
+// One styled element for the whole bar: its parts are plain elements under class names, so a
+// render of the bar is one style look-up, not one per part.
+const Bar = styled('div', { name: 'ProceedToEntryBar' })({
+  left: 0,
+  width: '100%',
+  height: 56,
+  boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
-  gap: 10,
-  fontFamily: fontDemi,
-  fontSize: 16,
+  justifyContent: 'center',
+  padding: '0 20px',
+  borderRadius: 0,
+  backgroundColor: DARK_PURPLE,
+  transition: 'background-color 0.2s',
+  color: '#ffffff',
+  cursor: 'pointer',
+  userSelect: 'none',
+  '&[data-ready="true"]': { justifyContent: 'space-between', backgroundColor: colorPurple },
+  '&[data-rounded="true"]': { left: '5%', width: '90%', borderRadius: 10 },
+  '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: -4 },
+  '& .summary': { display: 'flex', flexDirection: 'column', gap: 2 },
+  // Lines of their own, which also keeps them apart in the bar's spoken name.
+  '& .payout-line': { display: 'block', fontFamily: fontDemi, fontSize: 16 },
+  '& .pick-count': { display: 'block', fontSize: 13, opacity: 0.85 },
+  '& .max-reached': { marginLeft: 8, fontFamily: fontDemi },
+  '& .finalize': { display: 'flex', alignItems: 'center', gap: 10, fontFamily: fontDemi, fontSize: 16 },
 });
+
+// The same element every render, so React passes over the arrow when the bar draws again.
+const FINALIZE_ARROW = <ArrowIcon />;
 
 const sameInputs = (a: readonly unknown[] | null, b: readonly unknown[]) =>
   a !== null && a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
@@ -115,8 +99,7 @@ export const ProceedToEntryBar = memo(function ProceedToEntryBar({
 }: ProceedToEntryBarProps) {
   const dispatch = useAppDispatch();
   const picks = useAppSelector(selectSelectedProjections);
-  const gameTypes = useAppSelector(selectGameTypesMap);
-  const promotion = useAppSelector(selectSelectedPromotion);
+  const highest = useAppSelector(selectHighestMultiplier);
   const builderShown = useAppSelector(selectMenusEntries);
   const postEntry = useAppSelector(selectPostEntryMenuActive);
   const pickLimit = useAppSelector(selectParlayLimit);
@@ -136,7 +119,37 @@ export const ProceedToEntryBar = memo(function ProceedToEntryBar({
   // The unit follows the game mode, which the location check may settle after the bar appears.
   const amountCents = useMemo(() => entryAmountCents(defaultTaken?.value, freeToPlay), [defaultTaken, freeToPlay]);
 
-  const { execute, isRateLimited, isExecuting } = useRateLimit(PROCEED_POST_WAIT_MS);
+  // While a payout request waits or runs, the figure scrambles: every 600 ms the shown figure is
+  // replaced by its scramble, straight in the roller, so the bar itself never draws for it. The
+  // parity carries over from one busy spell to the next.
+  const roller = useRef<DigitRollerHandle>(null);
+  const highestNow = useRef(highest);
+  useEffect(() => {
+    highestNow.current = highest;
+  });
+  const scramble = useRef<{ timer?: ReturnType<typeof setInterval>; parity: 0 | 1; shown: number | null }>({ parity: 0, shown: null });
+  const onBusyChange = useCallback((busy: boolean) => {
+    const spell = scramble.current;
+    clearInterval(spell.timer);
+    spell.timer = undefined;
+    if (!busy) {
+      spell.shown = null;
+      roller.current?.override(null);
+      return;
+    }
+    spell.timer = setInterval(() => {
+      const next = scrambleMultiplier(spell.shown ?? highestNow.current, spell.parity);
+      spell.parity = spell.parity === 0 ? 1 : 0;
+      spell.shown = next;
+      roller.current?.override(next);
+    }, SCRAMBLE_INTERVAL_MS);
+  }, []);
+  useEffect(() => {
+    const spell = scramble.current;
+    return () => clearInterval(spell.timer);
+  }, []);
+
+  const { execute } = useRateLimit(PROCEED_POST_WAIT_MS, onBusyChange);
   const count = Array.isArray(picks) ? picks.length : 0;
   const sideMissing = Array.isArray(picks) && picks.some((pick) => !pick.wager_type);
 
@@ -149,38 +162,14 @@ export const ProceedToEntryBar = memo(function ProceedToEntryBar({
     postedFor.current = inputs;
     if (count < 2 || postEntry || builderShown || sideMissing) return;
     execute(() =>
-      Promise.resolve()
+      // Sent from a task of its own, so that the tap that changed the picks paints first.
+      new Promise((resolve) => setTimeout(resolve, 0))
         .then(() => dispatch(postGameTypesAsync({ amountBetCents: amountCents, lat, long, gameMode })))
         .catch((error: unknown) => {
           logFailure('Error dispatching postGameTypesAsync', error);
         }),
     );
   }, [picks, postEntry, builderShown, amountCents, lat, long, gameMode, count, sideMissing, execute, dispatch]);
-
-  const highest = useMemo(() => highestMultiplier(gameTypes, promotion, count), [gameTypes, promotion, count]);
-  const busy = isRateLimited || isExecuting;
-  const [scrambled, setScrambled] = useState<number | null>(null);
-  const shown = busy && scrambled !== null ? scrambled : highest;
-
-  // The parity carries over from one busy spell to the next.
-  const shownNow = useRef(shown);
-  const parity = useRef<0 | 1>(0);
-  useEffect(() => {
-    shownNow.current = shown;
-  });
-  useEffect(() => {
-    if (!busy) return undefined;
-    const timer = setInterval(() => {
-      const next = scrambleMultiplier(shownNow.current, parity.current);
-      parity.current = parity.current === 0 ? 1 : 0;
-      shownNow.current = next;
-      setScrambled(next);
-    }, SCRAMBLE_INTERVAL_MS);
-    return () => {
-      clearInterval(timer);
-      setScrambled(null);
-    };
-  }, [busy]);
 
   const toggleBuilder = useCallback(() => {
     if (builderShown) dispatch(hideEntriesMenu());
@@ -206,31 +195,29 @@ export const ProceedToEntryBar = memo(function ProceedToEntryBar({
       tabIndex={0}
       aria-disabled={ready || builderShown ? undefined : true}
       className="proceedToEntryContainer"
-      ready={ready}
-      rounded={roundedStyling}
-      layer={zIndex}
-      placement={position}
-      offset={bottom}
+      data-ready={ready}
+      data-rounded={roundedStyling}
+      style={{ position, bottom, zIndex }}
       onClick={toggleBuilder}
       onKeyDown={onKeyDown}
     >
       {ready ? (
         <>
-          <Summary>
+          <span className="summary">
             {!sideMissing && highest > 0 ? (
-              <PayoutLine className="payout-line">
-                Pays up to <DigitRoller startNumber={shown} />X
-              </PayoutLine>
+              <span className="payout-line">
+                Pays up to <DigitRoller ref={roller} startNumber={highest} />X
+              </span>
             ) : null}
-            <CountLine className="pick-count">
+            <span className="pick-count">
               {`${count} picks`}
-              {count === pickLimit ? <MaxReached> Max Reached</MaxReached> : null}
-            </CountLine>
-          </Summary>
-          <Finalize>
+              {count === pickLimit ? <span className="max-reached"> Max Reached</span> : null}
+            </span>
+          </span>
+          <span className="finalize">
             Finalize Lineup
-            <ArrowIcon />
-          </Finalize>
+            {FINALIZE_ARROW}
+          </span>
         </>
       ) : (
         <span>{ONE_PICK_TEXT}</span>

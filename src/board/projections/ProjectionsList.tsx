@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 import { FEATURE_FLAGS, isGroupedTreatment } from '@/core/constants/featureFlags';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
 import { useAppSelector, useGameMode } from '@/core/store/hooks';
@@ -43,18 +43,13 @@ function selectedLeagueOf(leaguesData: RootState['leagues']['data'], leagueId: s
 
 const isOddsLine = (projection: BuiltProjection) => projection.odds_type === 'demon' || projection.odds_type === 'goblin';
 
-// Kept apart so that a change of the pick count draws this, not the list.
-function DefaultPlayType() {
-  useDefaultPlayType();
-  return null;
-}
-
 /**
  * The board's cards and the pick toggle behind their MORE and LESS buttons. The list draws again
  * when the board, the league, the search or the layout change, never on a pick.
  */
-export function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
+export const ProjectionsList = memo(function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
   useAbandonedEntry();
+  useDefaultPlayType();
   const { compareUserLocation } = useLocationServices();
   // Once per visit of the board: the member may have moved since the last check.
   const verifyLocationAgain = useEffectEvent(() => {
@@ -125,10 +120,5 @@ export function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
       <ProjectionsEmptyFace {...(gameMode === 'prizepools' ? EMPTY_FACES.noGamesPrizePools : EMPTY_FACES.noProjections)} />
     );
 
-  return (
-    <>
-      <DefaultPlayType />
-      {face}
-    </>
-  );
-}
+  return face;
+});

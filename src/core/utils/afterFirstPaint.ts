@@ -2,6 +2,7 @@
 // has shown its first content, so that it neither competes with the first page's own scripts for
 // the network nor holds up that paint on the main thread.
 import { logFailure } from './logFailure';
+import { whenIdle } from './whenIdle';
 
 /** How long to wait for the first contentful paint at most (a page opened in a background tab paints only when shown). */
 export const FIRST_PAINT_WAIT_LIMIT_MS = 3000;
@@ -48,16 +49,6 @@ export function whenFirstPainted(): Promise<void> {
   return firstPaint;
 }
 
-function whenIdle(task: () => void): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis;
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_WAIT_LIMIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
-
 export interface AfterFirstPaintOptions {
   /** Wait further for a moment when the browser has nothing more urgent to do. */
   idle?: boolean;
@@ -80,7 +71,7 @@ export function afterFirstPaint(task: () => void, { idle = false }: AfterFirstPa
   };
   void whenFirstPainted().then(() => {
     if (cancelled) return;
-    if (idle) cancelIdle = whenIdle(run);
+    if (idle) cancelIdle = whenIdle(run, IDLE_WAIT_LIMIT_MS);
     else run();
   });
   return () => {

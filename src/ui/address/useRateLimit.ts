@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 export type RateLimitedTask = () => Promise<unknown>;
 
 export interface RateLimit {
   /** Runs the task now, or, within `wait` ms of the previous call, in place of any pending one `wait` ms from now. */
   execute: (task: RateLimitedTask) => void;
-  /** A run is waiting for its turn. */
-  isRateLimited: boolean;
-  /** A run has started and not yet ended. */
-  isExecuting: boolean;
 }
 
 /**
@@ -16,13 +12,20 @@ export interface RateLimit {
  * further call within `wait` ms replaces the pending run and pushes it back to `wait` ms after itself.
  * A task's failure is swallowed here; the task handles its own errors. The pending run is dropped
  * when the owner unmounts.
+ *
+ * `onBusyChange` hears when a run starts waiting or running (true) and when none is left (false).
+ * It is a call, not state: the owner decides what to draw, and nothing renders again on its own.
  */
-export function useRateLimit(wait: number): RateLimit {
-  const [isRateLimited, setIsRateLimited] = useState(false);
-  const [running, setRunning] = useState(0);
+export function useRateLimit(wait: number, onBusyChange?: (busy: boolean) => void): RateLimit {
   const lastStart = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const running = useRef(0);
+  const reportedBusy = useRef(false);
   const mounted = useRef(true);
+  const listener = useRef(onBusyChange);
+  useEffect(() => {
+    listener.current = onBusyChange;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -33,42 +36,52 @@ export function useRateLimit(wait: number): RateLimit {
     };
   }, []);
 
-  const run = useCallback((task: RateLimitedTask) => {
-    setRunning((count) => count + 1);
-    let result: Promise<unknown>;
-    try {
-      result = Promise.resolve(task());
-    } catch (error) {
-      result = Promise.reject(error);
-    }
-    void result
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setRunning((count) => Math.max(0, count - 1));
-      });
+  const report = useCallback(() => {
+    const busy = pending.current !== null || running.current > 0;
+    if (busy === reportedBusy.current || !mounted.current) return;
+    reportedBusy.current = busy;
+    listener.current?.(busy);
   }, []);
+
+  const run = useCallback(
+    (task: RateLimitedTask) => {
+      running.current += 1;
+      report();
+      let result: Promise<unknown>;
+      try {
+        result = Promise.resolve(task());
+      } catch (error) {
+        result = Promise.reject(error);
+      }
+      void result
+        .catch(() => undefined)
+        .finally(() => {
+          running.current = Math.max(0, running.current - 1);
+          report();
+        });
+    },
+    [report],
+  );
 
   const execute = useCallback(
     (task: RateLimitedTask) => {
       const now = Date.now();
       if (now - lastStart.current >= wait) {
-        setIsRateLimited(false);
         lastStart.current = now;
         run(task);
         return;
       }
-      setIsRateLimited(true);
       lastStart.current = now;
       if (pending.current !== null) clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = null;
         if (!mounted.current) return;
-        setIsRateLimited(false);
         run(task);
       }, wait);
+      report();
     },
-    [run, wait],
+    [run, report, wait],
   );
 
-  return { execute, isRateLimited, isExecuting: running > 0 };
+  return { execute };
 }

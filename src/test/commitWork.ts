@@ -1,4 +1,14 @@
-import type { CommitWork } from './benchWindow';
+// How many components did work in a React commit, by name and by the board piece above them: the
+// tap benches count it in the browser through React's devtools hook, the board's tests in jsdom
+// through a Profiler (renderLog.tsx).
+
+/** One commit seen while recording: the components that did work in it, by name. */
+export interface CommitWork {
+  /** Component name to the number of its fibers that rendered in this commit. */
+  byName: Record<string, number>;
+  /** The same fibers, by the nearest card or proceed bar above them (or "elsewhere"). */
+  byOwner: Record<string, number>;
+}
 
 // The few fiber fields the count reads. React's fiber tags and the PerformedWork flag are stable
 // across React 17-19; nothing here depends on React's internals beyond them.
@@ -76,7 +86,12 @@ export function commitWorkOf(root: unknown): CommitWork {
     let { owner } = next;
     if (COUNTED_TAGS.has(fiber.tag)) {
       const name = nameOf(fiber);
-      if (OWNERS.has(name)) owner = fiber.key === null ? name : `${name} #${fiber.key}`;
+      // A memo fiber of its own (React's development build makes one) holds the key; the component
+      // below it keeps the owner named with that key.
+      const piece = fiber.tag === MEMO_COMPONENT ? typeName(field(fiber.elementType, 'type') ?? fiber.type) : name;
+      if (OWNERS.has(piece) && !(fiber.key === null && owner.startsWith(`${piece} #`))) {
+        owner = fiber.key === null ? piece : `${piece} #${fiber.key}`;
+      }
       if (fiber.alternate === null || (fiber.flags & PERFORMED_WORK) !== 0) {
         bump(work.byName, name);
         bump(work.byOwner, owner);
