@@ -1,6 +1,7 @@
 import { apiFetch } from '@/core/api/apiFetch';
 import { encodeStrict, toPathSegment, toQueryString } from '@/core/api/queryString';
 import { LINKS } from '@/core/utils/links';
+import { readJsonReply } from '@/core/utils/readJsonReply';
 
 // The member's account calls. Each sends one request and hands back the raw response: the caller
 // decides what a status means.
@@ -99,6 +100,17 @@ export function postEnableOtp(code: string, status: string): Promise<Response> {
 
 export function postValidateOtpCode(code: string): Promise<Response> {
   return call('POST', '/users/validate_otp_code', { body: { otp_code: code } });
+}
+
+/**
+ * Sends the member's tax id and gives back the reply's body, whatever its status: the body says how
+ * the check went. The number travels in the body alone (never in the address, where logs and the
+ * history would keep it). No answer, or a body that is not JSON, rejects.
+ */
+export async function postSubmitTid(tid: string): Promise<unknown> {
+  const body = await readJsonReply(await call('POST', '/users/submit_tid', { body: { tid } }));
+  if (!body.ok) throw new TypeError('The tax-id reply is not JSON.');
+  return body.value;
 }
 
 export function postUpdateTerms(): Promise<Response> {
