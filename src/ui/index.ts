@@ -80,6 +80,7 @@ export { ModalManager } from './modals/ModalManager';
 export { ModalManagerContext, NO_MODAL_OPERATIONS, type ModalOperations } from './modals/ModalManagerContext';
 export { ModalProvider } from './modals/ModalProvider';
 export { EmailConfirmationModal } from './accountNotices/EmailConfirmationModal';
+export { ACCOUNT_NOTICE_MODALS } from './accountNotices/ACCOUNT_NOTICE_MODALS';
 export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS';
 export { useModals } from './modals/useModals';
 export { LogoStacked } from './modals/LogoStacked';

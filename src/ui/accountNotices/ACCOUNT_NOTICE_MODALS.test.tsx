@@ -1,0 +1,94 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router-dom';
+import { describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '@/core/store/store';
+import { lazyModal } from '@/ui/modals/lazyModal';
+import type { ClosableModalProps } from '@/ui/modals/ManagedModals';
+import { ModalManager } from '@/ui/modals/ModalManager';
+import { useModals } from '@/ui/modals/useModals';
+import { ACCOUNT_NOTICE_MODALS } from './ACCOUNT_NOTICE_MODALS';
+
+function Openers() {
+  const { toggleEntryLimitReachedModal, toggleAccountDeletedModal, toggleThankYouModal } = useModals();
+  return (
+    <>
+      <button type="button" onClick={() => toggleEntryLimitReachedModal('Lineup alert: 3 lineups today')}>
+        place over the limit
+      </button>
+      <button type="button" onClick={toggleAccountDeletedModal}>
+        delete the account
+      </button>
+      <button type="button" onClick={toggleThankYouModal}>
+        reward
+      </button>
+    </>
+  );
+}
+
+function Where() {
+  return <output aria-label="Current path">{useLocation().pathname}</output>;
+}
+
+function renderManager(path = '/board') {
+  render(
+    <Provider store={createAppStore()}>
+      <MemoryRouter initialEntries={[path]}>
+        <ModalManager modals={ACCOUNT_NOTICE_MODALS}>
+          <Openers />
+          <Where />
+        </ModalManager>
+      </MemoryRouter>
+    </Provider>,
+  );
+  return userEvent.setup();
+}
+
+describe('the account notices of the modal manager', () => {
+  it('shows the alert of a lineup over the limit, and "Set Alerts" leads to the responsible-gaming page', async () => {
+    const user = renderManager('/entries');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'place over the limit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Lineup alert: 3 lineups today' });
+    expect(dialog).toHaveTextContent('You have exceeded the lineup total set for yourself');
+    await user.click(screen.getByRole('button', { name: 'Set Alerts' }));
+    expect(screen.getByRole('status', { name: 'Current path' })).toHaveTextContent('/responsible-gaming');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['delete the account', 'Your account has been deleted.'],
+    ['reward', 'Thanks! Have some promo funds on us.'],
+  ])('"%s" opens the dismissable notice named "%s", and its Close closes it', async (opener, heading) => {
+    const user = renderManager();
+    await user.click(screen.getByRole('button', { name: opener }));
+    await screen.findByRole('dialog', { name: heading });
+    await user.click(screen.getAllByRole('button', { name: 'Close' }).at(-1) as HTMLElement);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(screen.getByRole('button', { name: opener }));
+    await screen.findByRole('dialog', { name: heading });
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('lazyModal', () => {
+  it('fetches nothing until shown, and a chunk that cannot be fetched draws nothing rather than failing the page', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn(() => Promise.reject<ComponentType<ClosableModalProps>>(new TypeError('offline')));
+    const Broken = lazyModal('Broken', load);
+    const { rerender } = render(<Broken visible={false} onCloseClick={() => undefined} />);
+    expect(load).not.toHaveBeenCalled();
+    rerender(
+      <>
+        <Broken visible onCloseClick={() => undefined} />
+        <p>still here</p>
+      </>,
+    );
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Broken: the modal could not be loaded: TypeError'));
+    expect(screen.getByText('still here')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
