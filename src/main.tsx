@@ -10,6 +10,7 @@ import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu } from '@/board';
+import { DEPOSIT_OFFER_PIECES } from '@/promotions';
 import { startApp, type FeaturePieces } from '@/shell';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
@@ -17,9 +18,10 @@ import { startApp, type FeaturePieces } from '@/shell';
 takeResetTokenFromAddress();
 
 // Last, the entry render. The features' pieces (the board's page, providers and builder, the
-// entries' live games and shared-lineup operations, the route pages) are handed to the shell here:
-// the features use the shell, so the shell cannot import them back. The lineup builder goes in as
-// its lazy stand-in, so the first page does not carry it.
+// entries' live games and shared-lineup operations, the route pages, the promotions' parts of the
+// deposit offer) are handed to the shell here: the features use the shell, so the shell cannot
+// import them back. The lineup builder goes in as its lazy stand-in, so the first page does not
+// carry it.
 const features: FeaturePieces = {
   BoardPage,
   ChangedLinesProvider,
@@ -29,6 +31,7 @@ const features: FeaturePieces = {
   getPayloadHash,
   setSharedLineupNotifier,
   pages: { ...ACCOUNT_PAGES },
+  depositOffer: DEPOSIT_OFFER_PIECES,
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

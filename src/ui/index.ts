@@ -44,6 +44,10 @@ export { Badge } from './display/Badge';
 export { CountdownTimer } from './display/CountdownTimer';
 export { FallbackImage } from './display/FallbackImage';
 export { LeagueTab } from './display/LeagueTab';
+export { PrimaryButtonWithTimer } from './display/PrimaryButtonWithTimer';
+
+// Markdown from the service, drawn through the sanitiser
+export { MarkdownView } from './markdown/MarkdownView';
 
 // Banners
 export { FeatureFlagBanners } from './banners/FeatureFlagBanners';
@@ -81,6 +85,11 @@ export { ModalManagerContext, NO_MODAL_OPERATIONS, type ModalOperations } from '
 export { ModalProvider } from './modals/ModalProvider';
 export { EmailConfirmationModal } from './accountNotices/EmailConfirmationModal';
 export { ACCOUNT_NOTICE_MODALS } from './accountNotices/ACCOUNT_NOTICE_MODALS';
+export {
+  DepositOfferPiecesContext,
+  type CustomDepositOfferProps,
+  type DepositOfferPieces,
+} from './accountNotices/DepositOfferPieces';
 export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS';
 export { useModals } from './modals/useModals';
 export { LogoStacked } from './modals/LogoStacked';

@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { DepositOfferPiecesContext } from '@/ui';
 import { AppRoutes } from '../startup/AppRoutes';
 import { AppCrashBoundary } from './AppCrashBoundary';
 import { AppProviders } from './AppProviders';
@@ -9,14 +10,21 @@ export interface AppEntryProps {
   features?: FeaturePieces;
 }
 
-/** The whole application: the provider tree around the route root. */
+const NO_DEPOSIT_OFFER_PIECES = Object.freeze({});
+
+/**
+ * The whole application: the provider tree around the route root, with the kit's deposit offer
+ * given the promotions' parts it draws.
+ */
 export function AppEntry({ features }: AppEntryProps) {
   return (
     <StrictMode>
       <AppCrashBoundary>
-        <AppProviders features={features}>
-          <AppRoutes />
-        </AppProviders>
+        <DepositOfferPiecesContext.Provider value={features?.depositOffer ?? NO_DEPOSIT_OFFER_PIECES}>
+          <AppProviders features={features}>
+            <AppRoutes />
+          </AppProviders>
+        </DepositOfferPiecesContext.Provider>
       </AppCrashBoundary>
     </StrictMode>
   );

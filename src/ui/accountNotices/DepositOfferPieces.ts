@@ -1,0 +1,30 @@
+import { createContext, type ComponentType, type ReactNode } from 'react';
+import type { UserAttributes } from '@/core/store/slices/userSlice';
+import type { KitIconProps } from '@/ui/icons/iconA11yProps';
+
+/** What the offer of a member's own bonus is drawn from. */
+export interface CustomDepositOfferProps {
+  /** The bonus's picture, or the default coin picture. */
+  bonusImage: ReactNode;
+  headline: string;
+  subHeadline: string;
+  /** Markdown from the service, raw HTML allowed: drawn only through the kit's MarkdownView. */
+  copy: string;
+  onOfferClick: () => void;
+  /** The member's attributes; `created_at` starts the offer's countdown. */
+  userData: UserAttributes | undefined;
+}
+
+/**
+ * The promotions area's parts of the deposit offer. The kit imports no feature, so the application
+ * module hands them in (through the shell's provider tree); without them the default offer shows.
+ */
+export interface DepositOfferPieces {
+  CustomDepositOffer?: ComponentType<CustomDepositOfferProps>;
+  /** The default bonus picture, for a bonus without one of its own. */
+  CoinGraphic?: ComponentType<KitIconProps>;
+}
+
+export const NO_DEPOSIT_OFFER_PIECES: Readonly<DepositOfferPieces> = Object.freeze({});
+
+export const DepositOfferPiecesContext = createContext<Readonly<DepositOfferPieces>>(NO_DEPOSIT_OFFER_PIECES);
