@@ -11,6 +11,13 @@ import { ModalManager } from '@/ui/modals/ModalManager';
 import { useModals } from '@/ui/modals/useModals';
 import { ACCOUNT_NOTICE_MODALS } from './ACCOUNT_NOTICE_MODALS';
 
+// Which notice modules the test has fetched: the always-mounted account-deleted notice waits for its first opening.
+const fetched = vi.hoisted(() => new Set<string>());
+vi.mock('./AccountDeletedModal', async (importOriginal) => {
+  fetched.add('AccountDeletedModal');
+  return importOriginal();
+});
+
 function Openers() {
   const { toggleEntryLimitReachedModal, toggleAccountDeletedModal, toggleThankYouModal } = useModals();
   return (
@@ -58,6 +65,16 @@ describe('the account notices of the modal manager', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('fetches the account-deleted notice, which the manager keeps mounted, only when it first opens', async () => {
+    const user = renderManager();
+    // Long enough for any fetch that mounting would start.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetched.has('AccountDeletedModal')).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'delete the account' }));
+    await screen.findByRole('dialog', { name: 'Your account has been deleted.' });
+    expect(fetched.has('AccountDeletedModal')).toBe(true);
+  });
+
   it.each([
     ['delete the account', 'Your account has been deleted.'],
     ['reward', 'Thanks! Have some promo funds on us.'],
@@ -75,20 +92,21 @@ describe('the account notices of the modal manager', () => {
 });
 
 describe('lazyModal', () => {
-  it('fetches nothing until shown, and a chunk that cannot be fetched draws nothing rather than failing the page', async () => {
+  it('draws nothing when its chunk cannot be fetched, leaves the page standing, and asks again at the next mount', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi.fn(() => Promise.reject<ComponentType<ClosableModalProps>>(new TypeError('offline')));
     const Broken = lazyModal('Broken', load);
-    const { rerender } = render(<Broken visible={false} onCloseClick={() => undefined} />);
-    expect(load).not.toHaveBeenCalled();
-    rerender(
+    const { unmount } = render(
       <>
         <Broken visible onCloseClick={() => undefined} />
         <p>still here</p>
       </>,
     );
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('Broken: the modal could not be loaded: TypeError'));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('load modal Broken: TypeError'));
     expect(screen.getByText('still here')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    unmount();
+    render(<Broken visible onCloseClick={() => undefined} />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });
 });
