@@ -85,6 +85,7 @@ export { ModalManagerContext, NO_MODAL_OPERATIONS, type ModalOperations } from '
 export { ModalProvider } from './modals/ModalProvider';
 export { EmailConfirmationModal } from './accountNotices/EmailConfirmationModal';
 export { ACCOUNT_NOTICE_MODALS } from './accountNotices/ACCOUNT_NOTICE_MODALS';
+export { GenericModal } from './accountNotices/GenericModal';
 export {
   DepositOfferPiecesContext,
   type CustomDepositOfferProps,

@@ -8,6 +8,8 @@ import { useAppSelector, useGameMode } from '@/core/store/hooks';
 import { selectMenusEntries, selectSearchActive, selectUserAttributes } from '@/core/store/selectors';
 import { getAppVersion } from '@/core/utils/nativeActions';
 import { isNativePlatform } from '@/core/utils/platform';
+import { GenericModal } from '@/ui';
+import { APP_MODALS } from '../app/APP_MODALS';
 import { TERMS_AGREEMENT_PATH } from '../routes/loginReturnPath';
 import { AppHeader } from './AppHeader';
 import { LazyUserDrawer } from './LazyUserDrawer';
@@ -95,6 +97,7 @@ export function MainLayout({ children, header, footer }: MainLayoutProps) {
         </main>
         {paymentRedirectRunning ? null : footerContent}
       </div>
+      <GenericModal HelpCenterModal={APP_MODALS.HelpCenterModal} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { PHONE_NUMBER_LENGTH } from '@/core/constants/moduleConstants';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { ON_TREATMENT } from '@/core/flags/flagClient';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
@@ -43,8 +44,9 @@ const Content = styled('div', { name: 'PhoneNumberModal' })({
 export function PhoneNumberModal({ visible, onCloseClick }: ClosableModalProps) {
   const { data } = useFeatureFlag(FEATURE_FLAGS.PHONE_NUMBER_INPUT);
   const dispatch = useAppDispatch();
-  const phoneNumber = useAppSelector((state) => state.user.userAttributes?.phone_number) ?? '';
-  const [valid, setValid] = useState(false);
+  const storedNumber = useAppSelector((state) => state.user.userAttributes?.phone_number) ?? '';
+  // The number as typed, digits only with the country digit; also kept in the member's record.
+  const [digits, setDigits] = useState(() => storedNumber.replace(/\D/g, ''));
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const headingId = useId();
@@ -53,9 +55,12 @@ export function PhoneNumberModal({ visible, onCloseClick }: ClosableModalProps) 
   const config = data.config ?? {};
   const header = text(config.header);
 
-  const handleChange = (digits: string, isValid: boolean) => {
-    setValid(isValid);
-    dispatch(classicAction(USER_ACTION_TYPES.SET_PHONE_NUMBER, { phone_number: `+${digits}` }));
+  // An empty field is valid for the input; saving wants a whole number.
+  const complete = digits.length === PHONE_NUMBER_LENGTH;
+
+  const handleChange = (typed: string) => {
+    setDigits(typed);
+    dispatch(classicAction(USER_ACTION_TYPES.SET_PHONE_NUMBER, { phone_number: `+${typed}` }));
   };
 
   const save = () => {
@@ -67,7 +72,7 @@ export function PhoneNumberModal({ visible, onCloseClick }: ClosableModalProps) 
       toast.success(PHONE_NUMBER_TEXTS.SAVED);
     };
     const refused = (errors: unknown) => toast.warning(isTaken(errors) ? PHONE_NUMBER_TEXTS.TAKEN : PHONE_NUMBER_TEXTS.FAILED);
-    void dispatch(patchUserAsync({ phone_number: phoneNumber }, saved, refused)).finally(() => {
+    void dispatch(patchUserAsync({ phone_number: `+${digits}` }, saved, refused)).finally(() => {
       running.current = false;
       setSaving(false);
     });
@@ -83,8 +88,8 @@ export function PhoneNumberModal({ visible, onCloseClick }: ClosableModalProps) 
       <Content>
         {header ? <h1 id={headingId}>{header}</h1> : null}
         {text(config.body) ? <p>{text(config.body)}</p> : null}
-        <PhoneNumberInput initialValue={phoneNumber.replace(/\D/g, '')} onValueChange={handleChange} onValueLoad={setValid} />
-        <PrimaryButton type="button" text={text(config.buttonText) || UI_TEXT.SUBMIT} disabled={saving || !valid} aria-busy={saving} onClick={save} />
+        <PhoneNumberInput initialValue={digits} onValueChange={handleChange} />
+        <PrimaryButton type="button" text={text(config.buttonText) || UI_TEXT.SUBMIT} disabled={saving || !complete} aria-busy={saving} onClick={save} />
       </Content>
     </ContentModal>
   );
