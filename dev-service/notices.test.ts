@@ -87,6 +87,15 @@ describe('POST /users/submit_tid', () => {
     expect(await current(cookie)).toMatchObject({ needs_tid: true, tid_validation: Required });
   });
 
+  it('puts a seeded member back as seeded through the test control', async () => {
+    const cookie = await sessionCookieOf(service, TAX_MEMBER.email, TAX_MEMBER.password);
+    await submitTid(cookie, { tid: TAX_ID_NUMBERS.REFUSED });
+    expect((await service.inject({ method: 'DELETE', url: `/__dev/tax-id?email=${TAX_MEMBER.email}` })).statusCode).toBe(204);
+    expect(await current(cookie)).toMatchObject({ needs_tid: true, tid_validation: Required });
+    expect((await service.inject({ method: 'DELETE', url: '/__dev/tax-id?email=nobody@vorlund.test' })).statusCode).toBe(404);
+    expect((await service.inject({ method: 'DELETE', url: '/__dev/tax-id' })).statusCode).toBe(404);
+  });
+
   it('refuses a visitor who is not signed in', async () => {
     expect((await submitTid(undefined, { tid: TAX_ID_NUMBERS.ACCEPTED })).statusCode).toBe(401);
   });

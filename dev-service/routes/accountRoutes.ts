@@ -312,6 +312,20 @@ export function registerAccountRoutes(
     return reply.code(204).send();
   });
 
+  // The tax-id fields as seeded, so a test can put a member back before walking the roads again.
+  const seededTaxIds = new Map(
+    seed.users.map((user) => [user.id, { needs_tid: user.attributes.needs_tid, tid_validation: user.attributes.tid_validation }]),
+  );
+
+  app.delete('/__dev/tax-id', async (request, reply) => {
+    const email = field(request.query, 'email');
+    const member = typeof email === 'string' ? memberByEmail(email) : undefined;
+    const seeded = member ? seededTaxIds.get(member.id) : undefined;
+    if (!member || !seeded) return reply.code(404).send(errorDocument(404, 'No seeded member has this e-mail.'));
+    Object.assign(member.attributes, seeded);
+    return reply.code(204).send();
+  });
+
   // The tax-id check (see taxIdCheck.ts); the member's record takes the answer. The number itself is
   // neither kept nor logged.
   app.post('/api/users/submit_tid', async (request, reply) => {
