@@ -23,6 +23,7 @@ const Offer = styled('div', { name: 'CustomDepositOffer' })({
   '& .rules-text': { fontSize: '18px', color: '#ffffff', textAlign: 'center', padding: '0 12px', overflowWrap: 'anywhere' },
   '& .rules-text span': { color: GOLD },
   '& .rules-text table': { margin: '0 auto', borderCollapse: 'collapse' },
+  '& .rules-text th, & .rules-text td': { padding: '2px 12px' },
   '& .rules-text a': { color: GOLD },
   '& .custom-offer-actions': { display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '20px 0' },
 });

@@ -12,7 +12,7 @@ const Content = styled('div', { name: 'EntryLimitReached' })({
   flexDirection: 'column',
   alignItems: 'center',
   textAlign: 'center',
-  '& h1': { margin: '16px 0 8px', overflowWrap: 'anywhere' },
+  '& h1': { fontSize: '24px', margin: '16px 0 8px', overflowWrap: 'anywhere' },
   '& p': { margin: '0 0 8px' },
 });
 
