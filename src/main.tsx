@@ -10,7 +10,6 @@ import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu } from '@/board';
-import { DEPOSIT_OFFER_PIECES } from '@/promotions';
 import { startApp, type FeaturePieces } from '@/shell';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
@@ -31,7 +30,8 @@ const features: FeaturePieces = {
   getPayloadHash,
   setSharedLineupNotifier,
   pages: { ...ACCOUNT_PAGES },
-  depositOffer: DEPOSIT_OFFER_PIECES,
+  // Fetched with the first offer that needs them.
+  loadDepositOfferPieces: () => import('@/promotions').then((module) => module.DEPOSIT_OFFER_PIECES),
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { toUtcDate } from '@/core/utils/dates';
+import { toUtcDate } from '@/core/utils/toUtcDate';
 import { MarkdownView, PrimaryButtonWithTimer, type CustomDepositOfferProps } from '@/ui';
 
 const GOLD = '#cda161';

@@ -90,6 +90,7 @@ export {
   DepositOfferPiecesContext,
   type CustomDepositOfferProps,
   type DepositOfferPieces,
+  type DepositOfferPiecesLoader,
 } from './accountNotices/DepositOfferPieces';
 export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS';
 export { useModals } from './modals/useModals';

@@ -17,10 +17,10 @@ import {
   isPast,
   startsWithin,
   startsWithinHalfHour,
-  toUtcDate,
   weekdayShort,
   yearOptions,
 } from './dates';
+import { toUtcDate } from './toUtcDate';
 
 // Friday 15 March 2024, 19:05 local time.
 const NOW = new Date(2024, 2, 15, 19, 5, 0);

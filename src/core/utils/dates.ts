@@ -28,19 +28,6 @@ export function toDate(value: DateInput): Date {
   return isValid(iso) ? iso : new Date(value);
 }
 
-// A zone at the end of an ISO text: "Z", or an offset such as "+02:00" or "-0500".
-const ISO_ZONE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
-/**
- * A server time read as UTC: an ISO text without a zone counts as UTC rather than local time, so the
- * same moment is read on every device. Other inputs are read as `toDate` reads them.
- */
-export function toUtcDate(value: DateInput): Date {
-  if (typeof value !== 'string') return toDate(value);
-  const text = value.trim();
-  return toDate(/^\d{4}-\d{2}-\d{2}T/.test(text) && !ISO_ZONE.test(text) ? `${text}Z` : text);
-}
-
 // date-fns throws on an invalid date; the screens show the invalid-date text instead.
 function formatOrInvalid(value: DateInput, pattern: string): string {
   const date = toDate(value);

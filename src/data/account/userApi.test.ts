@@ -11,7 +11,6 @@ import {
   patchUserPassword,
   postEnableOtp,
   postLinkDiscordProfile,
-  postSubmitTid,
   postUpdateTerms,
   postUser,
   postUserConfirmation,
@@ -19,6 +18,7 @@ import {
   postUserSignIn,
   postValidateOtpCode,
 } from './userApi';
+import { postSubmitTid } from './postSubmitTid';
 import { recordingServer } from '@/core/testing/recordingServer';
 
 const { server, requests } = recordingServer(http.all('/api/*', () => new HttpResponse(null, { status: 204 })));

@@ -10,8 +10,6 @@ export interface AppEntryProps {
   features?: FeaturePieces;
 }
 
-const NO_DEPOSIT_OFFER_PIECES = Object.freeze({});
-
 /**
  * The whole application: the provider tree around the route root, with the kit's deposit offer
  * given the promotions' parts it draws.
@@ -20,7 +18,7 @@ export function AppEntry({ features }: AppEntryProps) {
   return (
     <StrictMode>
       <AppCrashBoundary>
-        <DepositOfferPiecesContext.Provider value={features?.depositOffer ?? NO_DEPOSIT_OFFER_PIECES}>
+        <DepositOfferPiecesContext.Provider value={features?.loadDepositOfferPieces ?? null}>
           <AppProviders features={features}>
             <AppRoutes />
           </AppProviders>

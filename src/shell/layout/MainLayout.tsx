@@ -9,7 +9,7 @@ import { selectMenusEntries, selectSearchActive, selectUserAttributes } from '@/
 import { getAppVersion } from '@/core/utils/nativeActions';
 import { isNativePlatform } from '@/core/utils/platform';
 import { GenericModal } from '@/ui';
-import { APP_MODALS } from '../app/APP_MODALS';
+import { useAppModals } from '../app/useAppModals';
 import { TERMS_AGREEMENT_PATH } from '../routes/loginReturnPath';
 import { AppHeader } from './AppHeader';
 import { LazyUserDrawer } from './LazyUserDrawer';
@@ -62,6 +62,12 @@ function useTermsRedirect(): void {
   }, [user]);
 }
 
+/** The help centre opened through the store's modals slice, once the app's modal registry has come. */
+function StoreHelpCenter() {
+  const { HelpCenterModal } = useAppModals();
+  return <GenericModal HelpCenterModal={HelpCenterModal} />;
+}
+
 /**
  * The frame of the public and member pages: the member's drawer and the lineup builder on narrow
  * screens, the header, the main region and the footer. From 769 px the board shows the builder in a
@@ -97,7 +103,7 @@ export function MainLayout({ children, header, footer }: MainLayoutProps) {
         </main>
         {paymentRedirectRunning ? null : footerContent}
       </div>
-      <GenericModal HelpCenterModal={APP_MODALS.HelpCenterModal} />
+      <StoreHelpCenter />
     </div>
   );
 }

@@ -34,7 +34,7 @@ function Coin() {
 
 const PIECES: DepositOfferPieces = { CustomDepositOffer: CustomOffer, CoinGraphic: Coin };
 
-function renderOffer({ visible = true, isCustom = false, bonus = null as UserBonus | null, pieces = PIECES } = {}) {
+function renderOffer({ visible = true, isCustom = false, bonus = null as UserBonus | null, pieces = PIECES as DepositOfferPieces | null } = {}) {
   track.mockClear();
   const store = createAppStore();
   store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '42', created_at: '2024-05-01T12:00:00Z' } }));
@@ -42,7 +42,7 @@ function renderOffer({ visible = true, isCustom = false, bonus = null as UserBon
   const onClick = vi.fn();
   const tree = (
     <Provider store={store}>
-      <DepositOfferPiecesContext.Provider value={pieces}>
+      <DepositOfferPiecesContext.Provider value={pieces ? () => Promise.resolve(pieces) : null}>
         <DepositOfferModal visible={visible} onClick={onClick} isCustom={isCustom} />
       </DepositOfferPiecesContext.Provider>
     </Provider>
@@ -107,8 +107,41 @@ describe('DepositOfferModal', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('falls back to the standard offer when the promotions parts were not handed in', async () => {
-    renderOffer({ isCustom: true, pieces: {} });
+  it.each([
+    ['were not handed in', null],
+    ['hold no custom offer', {}],
+  ])('falls back to the standard offer when the promotions parts %s', async (_case, pieces) => {
+    renderOffer({ isCustom: true, pieces });
     expect(await screen.findByRole('dialog', { name: 'Free money on us! 💰' })).toBeInTheDocument();
+  });
+
+  it('falls back to the standard offer when the parts cannot be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <DepositOfferPiecesContext.Provider value={() => Promise.reject(new TypeError('offline'))}>
+          <DepositOfferModal visible onClick={() => undefined} isCustom />
+        </DepositOfferPiecesContext.Provider>
+      </Provider>,
+    );
+    expect(await screen.findByRole('dialog', { name: 'Free money on us! 💰' })).toBeInTheDocument();
+  });
+
+  it('fetches the parts only once the offer shows', async () => {
+    const load = vi.fn(() => Promise.resolve(PIECES));
+    const store = createAppStore();
+    const offer = (visible: boolean) => (
+      <Provider store={store}>
+        <DepositOfferPiecesContext.Provider value={load}>
+          <DepositOfferModal visible={visible} onClick={() => undefined} isCustom />
+        </DepositOfferPiecesContext.Provider>
+      </Provider>
+    );
+    const { rerender } = render(offer(false));
+    expect(load).not.toHaveBeenCalled();
+    rerender(offer(true));
+    await screen.findByRole('region', { name: 'custom offer' });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,6 +25,7 @@ export interface DepositOfferPieces {
   CoinGraphic?: ComponentType<KitIconProps>;
 }
 
-export const NO_DEPOSIT_OFFER_PIECES: Readonly<DepositOfferPieces> = Object.freeze({});
+/** Fetches the parts: they are handed in as a loader, so the first page carries none of them. */
+export type DepositOfferPiecesLoader = () => Promise<Readonly<DepositOfferPieces>>;
 
-export const DepositOfferPiecesContext = createContext<Readonly<DepositOfferPieces>>(NO_DEPOSIT_OFFER_PIECES);
+export const DepositOfferPiecesContext = createContext<DepositOfferPiecesLoader | null>(null);

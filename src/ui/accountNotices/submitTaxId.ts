@@ -1,6 +1,6 @@
 import { TID_VALIDATION_STATES } from '@/core/store/enums';
 import { isRecord } from '@/core/utils/isRecord';
-import { postSubmitTid } from '@/data/account/userApi';
+import { postSubmitTid } from '@/data/account/postSubmitTid';
 
 /** What the tax-id check answered: whether a number is still wanted, and the check's state. */
 export interface TaxIdReply {
