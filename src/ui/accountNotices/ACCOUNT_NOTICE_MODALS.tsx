@@ -18,19 +18,17 @@ function mountedWhenFirstShown(Modal: ComponentType<ClosableModalProps>): Compon
   return FirstShown;
 }
 
-type NoticeName = keyof AccountNoticeModals;
-
-function loadNotice<N extends NoticeName>(name: N): () => Promise<AccountNoticeModals[N]> {
-  return () => import('./ACCOUNT_NOTICE_LOADERS').then((module) => module.ACCOUNT_NOTICE_LOADERS[name]() as Promise<AccountNoticeModals[N]>);
-}
-
 /**
- * The account notices the modal manager shows, each fetched the first time it opens: the first
- * page carries their names only. The shell puts them in the manager's registry.
+ * The account notices the modal manager shows, each its own chunk, fetched the first time it opens.
+ * The shell puts them in the manager's registry, which the first page does not carry either.
  */
 export const ACCOUNT_NOTICE_MODALS: Readonly<AccountNoticeModals> = Object.freeze({
-  SSNModal: lazyModal('SSNModal', loadNotice('SSNModal')),
-  EntryLimitReachedModal: lazyModal('EntryLimitReachedModal', loadNotice('EntryLimitReachedModal')),
-  AccountDeletedModal: mountedWhenFirstShown(lazyModal('AccountDeletedModal', loadNotice('AccountDeletedModal'))),
-  ThankYouModal: lazyModal('ThankYouModal', loadNotice('ThankYouModal')),
+  SSNModal: lazyModal('SSNModal', () => import('./SSNModal').then((module) => module.SSNModal)),
+  EntryLimitReachedModal: lazyModal('EntryLimitReachedModal', () =>
+    import('./EntryLimitReachedModal').then((module) => module.EntryLimitReachedModal),
+  ),
+  AccountDeletedModal: mountedWhenFirstShown(
+    lazyModal('AccountDeletedModal', () => import('./AccountDeletedModal').then((module) => module.AccountDeletedModal)),
+  ),
+  ThankYouModal: lazyModal('ThankYouModal', () => import('./ThankYouModal').then((module) => module.ThankYouModal)),
 });
