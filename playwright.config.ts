@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { promptsSeenState } from './e2e/support';
 
 // The browser comes from the machine (Debian's chromium on PATH, or CHROMIUM_PATH); it is never downloaded.
 function chromiumPath(): string {
@@ -15,6 +16,7 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.VORLUND_E2E_PORT ?? 4173);
+const baseURL = `http://127.0.0.1:${port}`;
 // The built app the local service serves; another folder lets parallel runs keep their own builds.
 const staticDir = process.env.VORLUND_E2E_DIST ?? 'dist';
 
@@ -26,7 +28,10 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['./scripts/playwrightSummaryReporter.ts']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
+    // Every test's browser starts with the once-only prompts seen, so that a first board visit or a
+    // fifth entry does not put a modal over the screen under test.
+    storageState: promptsSeenState(baseURL),
     trace: 'retain-on-failure',
     // The member's position, answered by the local service's location check.
     geolocation: { latitude: 40.22, longitude: -74.76 },

@@ -398,20 +398,51 @@ interface LoadFigures {
   fetchMs: number;
   afterFetchMs: number;
   pages: number;
+  /** From the navigation's start to the frame after the first card. */
+  firstCardMs: number;
+  /** When each request of the start-up chain started and ended, from the navigation's start. */
+  chain: Record<string, { start: number; end: number }>;
 }
+
+// The start-up chain, request by request: the earliest of each kind before the first card.
+const CHAIN_REQUESTS: ReadonlyArray<readonly [string, string]> = [
+  ['user', '/api/users/current'],
+  ['location', '/api/geo/verify_location'],
+  ['promotions', '/api/promotions'],
+  ['leagues', '/api/leagues'],
+  ['trending', '/api/trending/'],
+  ['lines', '/api/projections?league_id'],
+];
 
 async function loadBoard(bench: Bench, origin: string): Promise<LoadFigures> {
   const { context, page } = await bench.open(origin, { signedIn: true });
   try {
     await page.goto(`${origin}/`, { timeout: PAGE_TIMEOUT_MS });
     await waitForFirstCard(page);
-    return await page.evaluate(() => {
-      const lines = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.name.includes('/api/projections?'));
+    return await page.evaluate((chainRequests) => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const lines = resources.filter((entry) => entry.name.includes('/api/projections?'));
       const paintedAt = window.__realAppBench?.firstCardAt ?? Number.NaN;
       const requestedAt = Math.min(...lines.map((entry) => entry.startTime));
       const lastArrived = Math.max(...lines.filter((entry) => entry.startTime < paintedAt).map((entry) => entry.responseEnd));
-      return { totalMs: paintedAt - requestedAt, fetchMs: lastArrived - requestedAt, afterFetchMs: paintedAt - lastArrived, pages: lines.length };
-    });
+      const chain: Record<string, { start: number; end: number }> = {};
+      for (const [name, path] of chainRequests) {
+        const before = resources.filter((entry) => entry.name.includes(path) && entry.startTime < paintedAt);
+        if (before.length === 0) continue;
+        chain[name] = {
+          start: Math.min(...before.map((entry) => entry.startTime)),
+          end: Math.max(...before.map((entry) => entry.responseEnd)),
+        };
+      }
+      return {
+        totalMs: paintedAt - requestedAt,
+        fetchMs: lastArrived - requestedAt,
+        afterFetchMs: paintedAt - lastArrived,
+        pages: lines.length,
+        firstCardMs: paintedAt,
+        chain,
+      };
+    }, CHAIN_REQUESTS);
   } finally {
     await context.close();
   }
@@ -431,6 +462,12 @@ async function boardLoads(bench: Bench, origin: string): Promise<void> {
         `  ${lines.toLocaleString('en-US').padStart(5)} lines: ${ms(total)}, ${((total / lines) * 1000).toFixed(0)} µs per line` +
           ` (fetching ${runs[0].pages} pages ${ms(median(runs.map((run) => run.fetchMs)))}, then to the card ${ms(median(runs.map((run) => run.afterFetchMs)))}; loads ${runs.map((run) => Math.round(run.totalMs)).join(', ')} ms)`,
       );
+      const chain = CHAIN_REQUESTS.map(([name]) => {
+        const spans = runs.map((run) => run.chain[name]).filter((span) => span !== undefined);
+        if (spans.length === 0) return null;
+        return `${name} ${Math.round(median(spans.map((span) => span.start)))}-${Math.round(median(spans.map((span) => span.end)))}`;
+      }).filter((part) => part !== null);
+      console.log(`         first card ${ms(median(runs.map((run) => run.firstCardMs)))} after navigation; requests (start-end, ms from navigation) ${chain.join(', ')}`);
     } finally {
       await setBoardSize(origin, BOARD_LEAGUE, null);
     }

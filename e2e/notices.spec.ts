@@ -3,22 +3,14 @@ import { entryFeeInput, lineupBuilder, NARROW_SCREEN, pickThree, successToast } 
 import { collectPageErrors, seriousViolations, signInAs, signInThroughForm } from './support';
 
 // The account notices as a member meets them: the tax-id request after sign-in, and the notice of a
-// lineup past the member's own limit. Each member here is used by this file alone: the local
-// service keeps what the tax-id check answered for the rest of its run, so each road puts its
-// member back as seeded first.
+// lineup past the member's own limit (the once-only prompts an entry would bring are marked as seen
+// by the configuration). Each member here is used by this file alone: the local service keeps what
+// the tax-id check answered for the rest of its run, so each road puts its member back as seeded
+// first.
 
 const SUPPORT_EMAIL = 'support@vorlund.com';
 const TAX_ID_HEADING = 'Please Enter Your Social Security Number';
 const THANKS = 'Thank you for submitting your information.';
-
-/** The prompts a first board visit or an entry would raise on top: marked as seen already. */
-async function markPromptsSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    for (const key of ['didSeeGettingStarted', 'DISCORD-modal_viewed', 'PUSH-NOTIFICATION-modal_viewed']) {
-      window.localStorage.setItem(key, 'true');
-    }
-  });
-}
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
   expect(await seriousViolations(page)).toEqual([]);
@@ -37,7 +29,6 @@ function taxIdModal(page: Page) {
 async function signInOwingTaxId(page: Page, email: string, password: string): Promise<ReturnType<typeof taxIdModal>> {
   const reset = await page.request.delete(`/__dev/tax-id?email=${encodeURIComponent(email)}`);
   expect(reset.status()).toBe(204);
-  await markPromptsSeen(page);
   await page.goto('/login');
   await signInThroughForm(page, email, password);
   const modal = taxIdModal(page);
@@ -114,8 +105,7 @@ test.describe('the entry-limit notice', () => {
   test('follows a lineup past the member’s own limit, and "Set Alerts" leads to responsible gaming', async ({ page }) => {
     const problems = collectPageErrors(page);
     await page.setViewportSize(NARROW_SCREEN);
-    await markPromptsSeen(page);
-    await signInAs(page, 'alerts@vorlund.test');
+      await signInAs(page, 'alerts@vorlund.test');
     await pickThree(page, 'Points');
     await page.getByRole('button', { name: /Pays up to/ }).click();
     const builder = lineupBuilder(page);

@@ -1,10 +1,39 @@
 import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  F2P_GETTING_STARTED_KEY,
+  PICKEM_GETTING_STARTED_KEY,
+  PRIZE_POOLS_GETTING_STARTED_KEY,
+} from '../src/core/constants/gettingStartedMarks';
+import { DISCORD_MODAL_VIEWED_KEY, PUSH_MODAL_VIEWED_KEY } from '../src/core/constants/promptMarks';
 
 /** Where the seeded members are verified: New Jersey, inside the default answer of the local service. */
 export const MEMBER_POSITION = { latitude: 40.22, longitude: -74.76 };
 export const MEMBER_EMAIL = 'member@vorlund.test';
+
+/**
+ * The once-only prompts every browser test would otherwise meet, marked as seen: the how-to-play
+ * guide that the first board visit of each kind of game mode opens, the Discord invitation that
+ * every entry from a member's fifth on brings until it was once shown, and the push request after
+ * an entry. The configuration gives each test's browser these marks (promptsSeenState); a test of
+ * a prompt itself starts without its mark.
+ */
+export const PROMPT_MARKS = Object.freeze({
+  GETTING_STARTED: PICKEM_GETTING_STARTED_KEY,
+  PRIZE_POOLS_GETTING_STARTED: PRIZE_POOLS_GETTING_STARTED_KEY,
+  F2P_GETTING_STARTED: F2P_GETTING_STARTED_KEY,
+  DISCORD_VIEWED: DISCORD_MODAL_VIEWED_KEY,
+  PUSH_VIEWED: PUSH_MODAL_VIEWED_KEY,
+});
+
+/** The browser's starting storage of a test: every prompt mark on the app's origin but those left out. */
+export function promptsSeenState(origin: string, leftOut: readonly string[] = []) {
+  const localStorage = Object.values(PROMPT_MARKS)
+    .filter((name) => !leftOut.includes(name))
+    .map((name) => ({ name, value: 'true' }));
+  return { cookies: [], origins: [{ origin, localStorage }] };
+}
 
 /** Signs the seeded member in through the local service's test sign-in and opens a page of the app. */
 export async function signInAs(page: Page, email: string = MEMBER_EMAIL, to = '/'): Promise<void> {

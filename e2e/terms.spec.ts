@@ -51,6 +51,12 @@ test.describe('the terms agreement', () => {
     const terms = page.getByRole('dialog', { name: "We've Updated Our Terms of Use" });
     await expect(terms).toBeVisible();
     await expect(terms.getByRole('button', { name: 'Read the Terms of Use' })).toBeVisible();
+    // The dialog takes the focus, and Tab and Shift+Tab go round its own controls only.
+    await expect(terms).toBeFocused();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await terms.evaluate((dialog) => dialog.contains(document.activeElement)), key).toBe(true);
+    }
     // The terms stand in front of everything: Escape does not put them away.
     await page.keyboard.press('Escape');
     await expect(terms).toBeVisible();

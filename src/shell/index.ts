@@ -16,7 +16,7 @@ export { LoadingOverlayProvider } from './overlay/LoadingOverlayProvider';
 export { useLoadingOverlay } from './overlay/useLoadingOverlay';
 
 // Native effects and post-entry prompts
-export { ENTRY_COUNT_KEY, PUSH_MODAL_VIEWED_KEY, storedEntryCount } from './native/discordPromptDue';
+export { ENTRY_COUNT_KEY, storedEntryCount } from './native/discordPromptDue';
 export { hapticImpact } from './native/hapticImpact';
 export { useDiscordPromptGateReader } from './native/useDiscordPromptGate';
 export { useHaptics } from './native/useHaptics';

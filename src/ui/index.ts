@@ -96,6 +96,11 @@ export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS'
 export { useModals } from './modals/useModals';
 export { LogoStacked } from './modals/LogoStacked';
 export { TermsAgreementModal, type TermsAgreementStatus } from './modals/TermsAgreementModal';
+export { LazyTwoFactorModal } from './modals/LazyTwoFactorModal';
+export type { TwoFactorModalProps } from './modals/TwoFactorModal';
+export { LazyUpdateAppModal } from './modals/LazyUpdateAppModal';
+// The engagement modals, each fetched when it first opens
+export { ENGAGEMENT_MODALS } from './engagement/ENGAGEMENT_MODALS';
 
 // The intro and welcome frames, drawn by the shell's intro page and the account screens
 export { IntroStyles } from './intro/IntroStyles';

@@ -8,7 +8,7 @@ import { useGameMode } from '@/core/store/hooks';
 import { isNativePlatform } from '@/core/utils/platform';
 import { isFreeToPlayMode } from '@/core/utils/results';
 import { fontBook, fontDemi, StaticLogomark } from '@/ui';
-import { AppMockupPicture } from './AppMockupPicture';
+import { appMockupImage, f2pAppMockupImage } from '../pictures/ACCOUNT_PICTURES';
 import { LicenceBox } from './LicenceBox';
 import { useWindowScrollOffset } from './useWindowScrollOffset';
 
@@ -84,7 +84,7 @@ function SideColumnContent({ scrollOffset, freeToPlay }: { scrollOffset: number;
         MADE EASY
       </h2>
       {freeToPlay ? null : <p className="auth-welcome-subtitle">{UI_TEXT.WELCOME_SUBTITLE}</p>}
-      <AppMockupPicture className="auth-app-mockup" freeToPlay={freeToPlay} />
+      <img className="auth-app-mockup" src={freeToPlay ? f2pAppMockupImage : appMockupImage} alt="" width={240} height={440} />
     </>
   );
 }

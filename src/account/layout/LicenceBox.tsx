@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { colorGold, fontBook, fontDemi } from '@/ui';
-import { LicencePicture } from './LicencePicture';
+import { licenceImage } from '../pictures/ACCOUNT_PICTURES';
 
 const Box = styled('aside', { name: 'LicenceBox' })({
   display: 'flex',
@@ -24,7 +24,7 @@ export function LicenceBox() {
   return (
     <Box className="licence-box" aria-label="Important">
       <p className="licence-box-label">IMPORTANT</p>
-      <LicencePicture />
+      <img src={licenceImage} alt="" width={220} height={140} />
       <h2 className="licence-box-title">{UI_TEXT.LICENCE_TITLE}</h2>
       <p className="licence-box-subtitle">{UI_TEXT.LICENCE_SUBTITLE}</p>
     </Box>

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { colorWhite, fontBook, fontDemi, LogoStacked } from '@/ui';
-import { AppMockupPicture } from '../layout/AppMockupPicture';
+import { appMockupImage } from '../pictures/ACCOUNT_PICTURES';
 import { useWindowScrollOffset } from '../layout/useWindowScrollOffset';
 
 export interface GatewayLayoutProps {
@@ -58,7 +58,7 @@ const MarketingPanel = styled('aside', { name: 'GatewayMarketingPanel' })({
   color: colorWhite,
   '& h2': { margin: 0, fontFamily: fontDemi, fontSize: '2.5rem', lineHeight: 1.1 },
   '& p': { fontFamily: fontBook },
-  '& svg': { maxWidth: '240px', height: 'auto' },
+  '& img': { maxWidth: '240px', height: 'auto' },
 });
 
 /** The frame of the gateway pages that are opened from outside: a logo row, then the form beside a marketing panel. */
@@ -87,7 +87,7 @@ export function GatewayLayout({ children }: GatewayLayoutProps) {
               SIMPLIFIED.
             </h2>
             <p>{UI_TEXT.WELCOME_SUBTITLE}</p>
-            <AppMockupPicture />
+            <img src={appMockupImage} alt="" width={240} height={440} />
           </MarketingPanel>
         ) : null}
       </Container>

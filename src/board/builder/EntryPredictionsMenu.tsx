@@ -36,7 +36,7 @@ export const FEE_SCROLL_OFFSET_PX = 1000;
 
 // Its own scroll container, as tall as the place it is given (the whole screen on a phone, the
 // board's column beside the board): the header row stays at the top while the lineup scrolls.
-const Panel = styled('aside', { name: 'EntryPredictionsMenu' })({
+const BuilderRoot = styled('aside', { name: 'EntryPredictionsMenu' })({
   display: 'flex',
   flexDirection: 'column',
   boxSizing: 'border-box',
@@ -170,7 +170,7 @@ export function EntryPredictionsMenu() {
   const busy = requestingPostWagers || requestingGetUser;
 
   return (
-    <Panel
+    <BuilderRoot
       ref={panelRef}
       id="entry-predictions-menu"
       className="entry-predictions-menu"
@@ -193,7 +193,8 @@ export function EntryPredictionsMenu() {
         />
       </div>
       <LineupMenuFooter
-        fee={fee}
+        amountBet={fee.text}
+        amountBetCents={fee.units}
         postEntryMenuActive={postEntryMenuActive}
         selectedFreeEntry={selectedFreeEntry}
         submissionInProgress={isSubmitting}
@@ -207,6 +208,6 @@ export function EntryPredictionsMenu() {
         onReuseEntriesClick={onReuseEntriesClick}
       />
       {shareOpen ? <ShareModalHost sharedEntry={placedEntry} onClose={() => setShareOpen(false)} /> : null}
-    </Panel>
+    </BuilderRoot>
   );
 }

@@ -4,7 +4,8 @@ export interface PlayerHistoryModalProps {
   visible: boolean;
   /** The projection the history opens at. */
   selectedItem: string;
-  onCloseClick: () => void;
+  /** Closes the modal. */
+  onClick: () => void;
 }
 
 /**

@@ -37,7 +37,7 @@ export const ProjectionCard = memo(function ProjectionCard({
   const side = usePickSide(projection.id);
   const selected = side !== undefined;
   const [historyVisible, setHistoryVisible] = useState(false);
-  const HistoryModal = useContext(PlayerHistoryModalSlot);
+  const PlayerHistoryModal = useContext(PlayerHistoryModalSlot);
 
   const handleMore = useCallback(
     () => onMoreClick(projection, selected, hasAlternativeLines),
@@ -62,8 +62,8 @@ export const ProjectionCard = memo(function ProjectionCard({
         setPlayerHistoryModalVisible={setHistoryVisible}
       />
       {/* A closed history draws nothing, so a long board carries no history views. */}
-      {historyVisible && HistoryModal ? (
-        <HistoryModal visible selectedItem={String(projection.id)} onCloseClick={closeHistory} />
+      {historyVisible && PlayerHistoryModal ? (
+        <PlayerHistoryModal visible selectedItem={String(projection.id)} onClick={closeHistory} />
       ) : null}
     </>
   );

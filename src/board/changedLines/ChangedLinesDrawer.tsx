@@ -34,7 +34,7 @@ export function ChangedLinesDrawer({ open, onOpen, onClose, onPlaceEntry }: Chan
     onClose();
     dispatch(showEntriesMenu());
   };
-  const submitLineup = () => {
+  const placeEntry = () => {
     onClose();
     onPlaceEntry?.();
   };
@@ -62,7 +62,7 @@ export function ChangedLinesDrawer({ open, onOpen, onClose, onPlaceEntry }: Chan
           Edit Lineup
         </Button>
         {projectionsChanged ? (
-          <Button type="button" variant="primary" onClick={submitLineup}>
+          <Button type="button" variant="primary" onClick={placeEntry}>
             Submit Lineup
           </Button>
         ) : null}

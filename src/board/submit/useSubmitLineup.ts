@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { PUSH_MODAL_VIEWED_KEY } from '@/core/constants/promptMarks';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { getStorageItem } from '@/core/store/storage';
@@ -16,7 +17,7 @@ import { postWagersAsync, SERVER_ERROR_MESSAGE } from '@/data/entries/entriesAct
 import type { WagerLineup } from '@/data/lineup/buildWagerBody';
 import { logFailure } from '@/core/utils/logFailure';
 import { resetPromotions } from '@/data/promotions/promotionsSlice';
-import { PUSH_MODAL_VIEWED_KEY, TAILED_ENTRY_URL_KEY, useDiscordPromptGateReader, useHaptics, useLocationServices } from '@/shell';
+import { TAILED_ENTRY_URL_KEY, useDiscordPromptGateReader, useHaptics, useLocationServices } from '@/shell';
 import { toast, useModals } from '@/ui';
 import { useChangedLinesDrawer } from '../changedLines/useChangedLinesDrawer';
 import { countPlacedEntry } from './countPlacedEntry';

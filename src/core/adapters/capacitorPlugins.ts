@@ -2,18 +2,56 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Geolocation } from '@capacitor/geolocation';
+import { Geolocation, type Position, type PositionOptions } from '@capacitor/geolocation';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { isNativeShell } from './nativeBridge';
 
 // Handles of the phone shell's native plugins. The official plugins come with their web
 // implementations; the three below are the shell's own, described here by what the client calls.
 export const AppPlugin = App;
 export const BrowserPlugin = Browser;
 export const DevicePlugin = Device;
-// The same handle serves the phone shell and, through its web implementation, the browser.
-export const GeolocationPlugin = Geolocation;
+
+/**
+ * The browser's own geolocation, asked the way the plugin's web implementation asks it (the same
+ * defaults under the caller's options). That implementation is a chunk the plugin fetches on first
+ * use, and at start-up it arrives only after the first render has finished, which held the location
+ * check, and the leagues and the board behind it, for about 400 ms of a 4x-throttled phone.
+ */
+function browserCurrentPosition(options: PositionOptions = {}): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      ({ timestamp, coords }) =>
+        resolve({
+          timestamp,
+          coords: {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            accuracy: coords.accuracy,
+            altitudeAccuracy: coords.altitudeAccuracy,
+            altitude: coords.altitude,
+            speed: coords.speed,
+            heading: coords.heading,
+            magneticHeading: null,
+            trueHeading: null,
+            headingAccuracy: null,
+            course: null,
+          },
+        }),
+      reject,
+      { enableHighAccuracy: false, timeout: 10000, maximumAge: 0, ...options },
+    );
+  });
+}
+
+/** The location plugin in the phone shell; in a browser, the browser's geolocation. */
+export const GeolocationPlugin = {
+  getCurrentPosition: (options?: PositionOptions): Promise<Position> =>
+    isNativeShell() ? Geolocation.getCurrentPosition(options) : browserCurrentPosition(options),
+  requestPermissions: (...request: Parameters<typeof Geolocation.requestPermissions>) => Geolocation.requestPermissions(...request),
+};
 export const PreferencesPlugin = Preferences;
 export const PushNotificationsPlugin = PushNotifications;
 
@@ -66,7 +104,7 @@ export interface SigmaDeviceNativePlugin {
 
 // The device-risk plugin's browser side hands each argument back unchanged; nothing in the browser
 // relies on it. It stays silent, because its argument carries the service key.
-const sigmaDeviceWeb = {
+const SigmaDeviceWeb = {
   echo: async <T>(options: T): Promise<T> => options,
   fingerprint: async <T>(options: T): Promise<T> => options,
   getFingerprint: async <T>(options: T): Promise<T> => options,
@@ -74,5 +112,5 @@ const sigmaDeviceWeb = {
 
 export const AppsFlyerPlugin = registerPlugin<AppsFlyerNativePlugin>('AppsFlyerPlugin');
 export const SigmaDevicePlugin = registerPlugin<SigmaDeviceNativePlugin>('SigmaDevice', {
-  web: () => sigmaDeviceWeb as unknown as SigmaDeviceNativePlugin,
+  web: () => SigmaDeviceWeb as unknown as SigmaDeviceNativePlugin,
 });

@@ -105,7 +105,10 @@ function dataListOf<T>(body: unknown): T[] | undefined {
 // eslint-disable-next-line @typescript-eslint/no-invalid-void-type
 type NoArgument = void;
 
-export type ExternalGameMap = Record<string, JsonApiResource>;
+/** A game's record of the live-games listing, keyed in the map by its external game id. */
+export type ExternalGame = JsonApiResource;
+
+export type ExternalGameMap = Record<string, ExternalGame>;
 
 export interface TopListEntry {
   uuid: string;
@@ -124,7 +127,7 @@ export interface StreakStats {
   [field: string]: unknown;
 }
 
-export interface VerifyLocationAnswer {
+export interface LocationCheckResult {
   state?: string;
   allowed?: boolean;
   mastercard_allowed?: boolean;
@@ -158,13 +161,13 @@ export interface LeaguesSingleStatArgs {
 function toExternalGameMap(body: unknown): ExternalGameMap | undefined {
   if (body === undefined || body === null) return undefined;
   const games: ExternalGameMap = {};
-  for (const resource of dataListOf<unknown>(body) ?? []) {
-    if (!isRecord(resource) || !isRecord(resource.attributes)) continue;
-    const gameId = resource.attributes.external_game_id;
+  for (const externalGame of dataListOf<unknown>(body) ?? []) {
+    if (!isRecord(externalGame) || !isRecord(externalGame.attributes)) continue;
+    const gameId = externalGame.attributes.external_game_id;
     if (gameId === undefined || gameId === null || typeof gameId === 'object') continue;
     // defineProperty: an id such as "__proto__" must stay an ordinary key.
     Object.defineProperty(games, String(gameId), {
-      value: resource,
+      value: externalGame,
       enumerable: true,
       writable: true,
       configurable: true,
@@ -229,7 +232,7 @@ export const vorlundApi = createApi({
     topProjections: build.query<unknown, NoArgument>({
       query: () => '/api/v1/projections/top',
     }),
-    verifyLocation: build.query<VerifyLocationAnswer, VerifyLocationArgs>({
+    verifyLocation: build.query<LocationCheckResult, VerifyLocationArgs>({
       query: ({ lat, lng }) => withQuery('/geo/verify_location', { lat, lng }),
     }),
     leagues: build.query<ParsedJsonApiDocument, QueryArgs | NoArgument>({

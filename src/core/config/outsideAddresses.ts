@@ -36,3 +36,21 @@ export function webApplicationAddress(path: string): string {
   const host = setting(CONFIG.RUNTIME_MODE === 'development' ? 'VITE_LINK_WEB_APP_DEV' : 'VITE_LINK_WEB_APP');
   return addressOn(host, path);
 }
+
+// The store ids are deployment settings: the App Store's numeric app id (VITE_APP_STORE_ID) and the
+// Android application id (VITE_ANDROID_APPLICATION_ID). A value of another form opens nothing.
+const APP_STORE_ID = /^\d+$/;
+const ANDROID_APPLICATION_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** The app's page in the App Store (United States), or "" without a valid store id. */
+export function appStorePageAddress(): string {
+  const id = setting('VITE_APP_STORE_ID');
+  return APP_STORE_ID.test(id) ? `https://apps.apple.com/us/app/id${id}` : '';
+}
+
+/** The app's details page in Google Play, in US English, or "" without a valid application id. */
+export function googlePlayPageAddress(): string {
+  const id = setting('VITE_ANDROID_APPLICATION_ID');
+  if (!ANDROID_APPLICATION_ID.test(id)) return '';
+  return `https://play.google.com/store/apps/details?${new URLSearchParams({ id, hl: 'en_US', gl: 'US' }).toString()}`;
+}

@@ -1,6 +1,4 @@
 import { AppPlugin, BrowserPlugin, NativeSettingsPlugin } from '@/core/adapters/capacitorPlugins';
-import { CONFIG } from '@/core/config/config';
-import { LINKS } from '@/core/utils/links';
 import { isNativePlatform } from '@/core/utils/platform';
 
 /** The phone app's version; "" in the browser or when the shell cannot tell. */
@@ -38,7 +36,7 @@ function webAddress(url: unknown): string | null {
 // One named window that later outside links reuse, rather than a new window per link.
 const EXTERNAL_WINDOW_NAME = 'blank';
 // The opened page gets no handle on this one (window.opener) and no referrer.
-const DETACHED_WINDOW_FEATURES = 'noopener,noreferrer';
+export const DETACHED_WINDOW_FEATURES = 'noopener,noreferrer';
 
 /**
  * Opens an outside page: the in-app browser inside the phone shell, the shared "blank" window in
@@ -58,29 +56,6 @@ export function openExternalUrl(url: string): boolean {
   }
   try {
     window.open(address, EXTERNAL_WINDOW_NAME, DETACHED_WINDOW_FEATURES);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-type BuildEnv = Record<string, string | boolean | undefined>;
-
-// The Discord application ids are deployment settings; production has its own application.
-function discordClientId(): string {
-  const env: BuildEnv = import.meta.env ?? {};
-  const value = env[CONFIG.PROD ? 'VITE_DISCORD_CLIENT_ID_PROD' : 'VITE_DISCORD_CLIENT_ID'];
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-/** Starts linking the member's Discord account in a new window; false when no client id is set. */
-export function openDiscordAuthorization(): boolean {
-  const clientId = discordClientId();
-  // The id is a number; anything else would change the authorisation query.
-  if (!/^\d+$/.test(clientId)) return false;
-  const address = encodeURI(LINKS.DISCORD_AUTH(clientId) + LINKS.DISCORD_REDIRECT(window.location.origin));
-  try {
-    window.open(address, '_blank', DETACHED_WINDOW_FEATURES);
     return true;
   } catch {
     return false;

@@ -7,6 +7,8 @@ export type PickSide = (typeof PICK_SIDES)[keyof typeof PICK_SIDES];
 /** Two-factor settings of a member: a code only for withdrawals, or none at all. */
 export const OTP_STATUS_WITHDRAWAL_ONLY = 'withdrawal_only';
 export const OTP_STATUS_DISABLED = 'disabled';
+/** Not a setting: what a two-factor code is asked for when it only lets a protected step go on. */
+export const OTP_CODE_CHECK = '2FA';
 
 type ResultText = string | null | undefined;
 

@@ -20,7 +20,7 @@ import { logFailure } from '@/core/utils/logFailure';
 const loadWorkers = () => import('./userWorkers');
 
 // Without their code the requests end as a lost connection ends them.
-const getUser = lazySagaWorker(
+const getUserWorker = lazySagaWorker(
   () => loadWorkers().then((module) => module.getUserSaga),
   function* getUserUnavailable(action: PayloadAction<GetUserFetchPayload | undefined>, error): SagaIterator {
     logFailure('get user', error);
@@ -29,7 +29,7 @@ const getUser = lazySagaWorker(
   },
 );
 
-const patchUser = lazySagaWorker(
+const patchUserWorker = lazySagaWorker(
   () => loadWorkers().then((module) => module.patchUserSaga),
   function* patchUserUnavailable(action: PayloadAction<PatchUserFetchPayload>, error): SagaIterator {
     logFailure('profile edit', error);
@@ -38,7 +38,7 @@ const patchUser = lazySagaWorker(
   },
 );
 
-const deleteUserAccount = lazySagaWorker(
+const deleteUserAccountWorker = lazySagaWorker(
   () => loadWorkers().then((module) => module.deleteUserAccountSaga),
   (action: PayloadAction<DeleteUserAccountFetchPayload>, error) => {
     logFailure('account deletion', error);
@@ -48,7 +48,7 @@ const deleteUserAccount = lazySagaWorker(
 
 /** Starts one worker run per dispatched action: get, patch and delete. */
 export function* userSaga(): SagaIterator {
-  yield takeEvery(getUserFetch.type, getUser);
-  yield takeEvery(patchUserFetch.type, patchUser);
-  yield takeEvery(deleteUserAccountFetch.type, deleteUserAccount);
+  yield takeEvery(getUserFetch.type, getUserWorker);
+  yield takeEvery(patchUserFetch.type, patchUserWorker);
+  yield takeEvery(deleteUserAccountFetch.type, deleteUserAccountWorker);
 }

@@ -5,7 +5,7 @@ import type { FlagSdkFactory } from '@/core/adapters/splitSdk';
 import { DataPlaneAnalyticsProvider } from '@/core/analytics/DataPlaneAnalyticsProvider';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
 import { store as appStore, type AppStore } from '@/core/store/store';
-import { AppThemeProvider, ToastHost } from '@/ui';
+import { AppThemeProvider, LazyTwoFactorModal, ToastHost } from '@/ui';
 import { DeviceInfoProvider } from '../DeviceInfoProvider';
 import { HelpMenuProvider } from '../help/HelpMenuProvider';
 import { LoadingOverlayProvider } from '../overlay/LoadingOverlayProvider';
@@ -54,7 +54,7 @@ export function AppProviders({ children, store = appStore, flagFactory, features
                       <ToastHost>
                         <LiveGameUpdatesProvider>
                           <ChangedLinesProvider>
-                            <TwoFactorAuthProvider>
+                            <TwoFactorAuthProvider TwoFactorModal={LazyTwoFactorModal}>
                               <HelpMenuProvider>
                                 <LoadingOverlayProvider>
                                   <ErrorRedirectWatcher>

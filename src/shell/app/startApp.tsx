@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { toast } from '@/ui';
 import { initCrashReporter, type CrashReporterSdk } from '../adapters/crashReporter';
+import { askStartupPosition } from '../location/startupPosition';
 import { AppEntry } from './AppEntry';
 import type { FeaturePieces } from './FeaturePieces';
 
@@ -24,6 +25,7 @@ export function startApp(container: HTMLElement | null, { crashReporter, feature
     success: (text, options) => toast.success(text, options),
   });
   if (!container) return null;
+  askStartupPosition();
   const root = createRoot(container);
   root.render(<AppEntry features={features} />);
   return root;

@@ -16,7 +16,7 @@ export const HELP_MENU_CLOSED: Readonly<HelpMenuContextValue> = Object.freeze({
   hideHelpMenu: nothing,
 });
 
-const [HelpMenuValueProvider, useHelpMenuContext, HelpMenuContext] =
+const [HelpMenuValueProvider, useHelpMenu, HelpMenuContext] =
   createContextTuple<HelpMenuContextValue>(HELP_MENU_CLOSED);
 
-export { HelpMenuContext, HelpMenuValueProvider, useHelpMenuContext };
+export { HelpMenuContext, HelpMenuValueProvider, useHelpMenu };

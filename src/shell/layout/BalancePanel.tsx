@@ -11,7 +11,7 @@ export interface BalancePanelProps {
   onDepositClick?: MouseEventHandler<HTMLButtonElement>;
 }
 
-const Panel = styled('div', { name: 'BalancePanel' })({
+const BalanceRoot = styled('div', { name: 'BalancePanel' })({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -28,7 +28,7 @@ const Panel = styled('div', { name: 'BalancePanel' })({
 export function BalancePanel({ onDepositClick }: BalancePanelProps) {
   const user = useAppSelector(selectUserAttributes);
   return (
-    <Panel className="balance-panel">
+    <BalanceRoot className="balance-panel">
       <dl className="balances">
         <div className="balance credit">
           <dt>{UI_TEXT.CREDIT}</dt>
@@ -48,6 +48,6 @@ export function BalancePanel({ onDepositClick }: BalancePanelProps) {
       <Button type="button" variant="primary" width="90%" height="3.125rem" onClick={onDepositClick}>
         {UI_TEXT.DEPOSIT}
       </Button>
-    </Panel>
+    </BalanceRoot>
   );
 }

@@ -13,7 +13,7 @@ import { NameLogo } from './NameLogo';
 import { SideMenuLinks } from './SideMenuLinks';
 import { useMenuExit } from './useMenuExit';
 
-const Panel = styled('div', { name: 'UserMenuDrawer' })({
+const MenuRoot = styled('div', { name: 'UserMenuDrawer' })({
   minHeight: '100%',
   display: 'flex',
   flexDirection: 'column',
@@ -70,7 +70,7 @@ export function UserMenuDrawer() {
   };
 
   return (
-    <Panel className="user-menu-drawer">
+    <MenuRoot className="user-menu-drawer">
       <div className="drawer-bar">
         <button type="button" className="drawer-close" aria-label="close" onClick={close}>
           <SmallCloseIcon />
@@ -91,6 +91,6 @@ export function UserMenuDrawer() {
         </div>
         <p className="drawer-legal">{UI_TEXT.COPYRIGHT_VORLUND}</p>
       </div>
-    </Panel>
+    </MenuRoot>
   );
 }

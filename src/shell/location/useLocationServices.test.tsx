@@ -9,6 +9,7 @@ import { isNativeShell } from '@/core/adapters/nativeBridge';
 import { setQueryRetryBackoff } from '@/core/api/vorlundApi';
 import { createAppStore } from '@/core/store/store';
 import { CACHED_LOCATION_KEY, LOCATION_CACHE_TTL_MS } from './positionCache';
+import { askStartupPosition, takeStartupPosition } from './startupPosition';
 import { POSITION_WAIT_LIMIT_MS, useLocationServices, type LocationServicesOptions } from './useLocationServices';
 
 vi.mock('@/core/adapters/nativeBridge', () => ({
@@ -60,6 +61,7 @@ beforeEach(() => {
   Object.defineProperty(window.navigator, 'geolocation', { value: {}, configurable: true });
 });
 afterEach(() => {
+  takeStartupPosition();
   vi.useRealTimers();
   server.resetHandlers();
   Reflect.deleteProperty(window.navigator, 'geolocation');
@@ -256,6 +258,36 @@ describe('useLocationServices start-up check', () => {
     await waitFor(() => expect(result.current.didGrantLocationAccess).toBe(granted));
     if (verifications) await waitFor(() => expect(store.getState().user.requestingVerifyLocationCalled).toBe(true));
     expect(asked).toHaveLength(verifications);
+  });
+
+  it('takes the fix the app asked for as it started, once, and asks the device anew after', async () => {
+    givesPosition(40.22, -74.76);
+    askStartupPosition();
+    // The device has moved on since: a check that asked now would send this one.
+    givesPosition(40.6, -74.3);
+    const { result } = mount({ useCache: true });
+
+    await act(() => result.current.initLocationServices());
+    expect(asked.map(String)).toEqual(['lat=40.22&lng=-74.76']);
+    expect(GeolocationPlugin.getCurrentPosition).toHaveBeenCalledTimes(1);
+
+    await act(() => result.current.compareUserLocation());
+    expect(GeolocationPlugin.getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the start-up fix only to the check that may use the cache', async () => {
+    askStartupPosition();
+    const { result } = mount();
+    await act(() => result.current.compareUserLocation());
+    expect(GeolocationPlugin.getCurrentPosition).toHaveBeenCalledTimes(2);
+    expect(takeStartupPosition()).not.toBeNull();
+  });
+
+  it('asks for no position at start in the phone shell, where the permission step comes first', () => {
+    vi.mocked(isNativeShell).mockReturnValue(true);
+    askStartupPosition();
+    expect(GeolocationPlugin.getCurrentPosition).not.toHaveBeenCalled();
+    expect(takeStartupPosition()).toBeNull();
   });
 
   it('stays undecided when the permission request itself fails; the setter still decides', async () => {

@@ -10,6 +10,7 @@ import { isNativePlatform } from '@/core/utils/platform';
 import { locationRecordFrom } from './locationRecordFrom';
 import { needsLocationVerification } from './needsLocationVerification';
 import { positionCache } from './positionCache';
+import { takeStartupPosition } from './startupPosition';
 import { NULL_POSITION, requestDevicePosition, type DevicePosition } from './requestDevicePosition';
 
 export interface LocationServicesOptions {
@@ -115,8 +116,9 @@ export function useLocationServices({ useCache = false }: LocationServicesOption
 
   const obtainPosition = useCallback(async (): Promise<DevicePosition> => {
     const cached = useCache ? positionCache.read() : null;
-    // The live fix is asked for in every case: with a fresh cache it only renews the cache.
-    const request = requestDevicePosition();
+    // The live fix is asked for in every case: with a fresh cache it only renews the cache. The
+    // start-up check takes the fix the app asked for as it started.
+    const request = (useCache ? takeStartupPosition() : null) ?? requestDevicePosition();
     request.then(cachePosition, () => undefined);
     if (cached) return cached;
     try {
@@ -131,8 +133,8 @@ export function useLocationServices({ useCache = false }: LocationServicesOption
     if (!needsLocationVerification(store.getState().user.last_known_coordinates, position)) return;
     dispatch(classicAction(USER_ACTION_TYPES.REQUEST_VERIFY_LOCATION));
     try {
-      const answer: unknown = await triggerVerifyLocation({ lat: position.latitude, lng: position.longitude }).unwrap();
-      const record = locationRecordFrom(position, answer);
+      const locationCheckResult: unknown = await triggerVerifyLocation({ lat: position.latitude, lng: position.longitude }).unwrap();
+      const record = locationRecordFrom(position, locationCheckResult);
       if (record) dispatch(classicAction(USER_ACTION_TYPES.SET_COORDINATES, { last_known_coordinates: record }));
     } catch {
       // The last verdict stands; the next screen that opens asks again, since nothing was stored.

@@ -1,6 +1,6 @@
+import { PUSH_MODAL_VIEWED_KEY } from '@/core/constants/promptMarks';
 import { getStorageItem } from '@/core/store/storage';
 import { useModals } from '@/ui';
-import { PUSH_MODAL_VIEWED_KEY } from './discordPromptDue';
 import { useDiscordPromptGateReader } from './useDiscordPromptGate';
 import { useOnceEachTimeTrue } from './useOnceEachTimeTrue';
 

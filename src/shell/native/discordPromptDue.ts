@@ -1,7 +1,5 @@
 import { parseFlagConfig } from '@/core/flags/treatments';
 
-export const DISCORD_MODAL_VIEWED_KEY = 'DISCORD-modal_viewed';
-export const PUSH_MODAL_VIEWED_KEY = 'PUSH-NOTIFICATION-modal_viewed';
 /** The member's entry count as the submit road keeps it, in decimal text. */
 export const ENTRY_COUNT_KEY = 'entryValue';
 /** From this many entries on the invitation is due after every entry until it has once been seen. */

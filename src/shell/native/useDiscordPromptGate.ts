@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { DISCORD_MODAL_VIEWED_KEY } from '@/core/constants/promptMarks';
 import { useFlagSdkClient } from '@/core/flags/useFlagSdkClient';
 import { useMemberFlagKey } from '@/core/flags/useMemberFlagKey';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserAttributes } from '@/core/store/selectors';
 import { getStorageItem } from '@/core/store/storage';
-import { DISCORD_MODAL_VIEWED_KEY, ENTRY_COUNT_KEY, isDiscordPromptDue } from './discordPromptDue';
+import { ENTRY_COUNT_KEY, isDiscordPromptDue } from './discordPromptDue';
 
 function useEntryFlagConfig(): { flagReady: boolean; flagConfig: string | null } {
   const memberKey = useMemberFlagKey();

@@ -2,13 +2,13 @@ import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 import { useDataPlaneAnalytics } from '@/core/analytics/useDataPlaneAnalytics';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectRequestingGetUser } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/rootReducer';
 import { identifyTraits } from '../session/identifyTraits';
 import { useAuth } from '../session/useAuth';
 import { logFailure } from '@/core/utils/logFailure';
 
 const selectReceiveGetUser = (state: RootState) => state.user.receiveGetUser;
-const selectRequestingGetUser = (state: RootState) => state.user.requestingGetUser;
 const selectRequestingPostUserAuthentication = (state: RootState) => state.user.requestingPostUserAuthentication;
 
 /**
@@ -24,13 +24,9 @@ export function useSessionSettling(): void {
   const requestingGetUser = useAppSelector(selectRequestingGetUser);
   const requestingPostUserAuthentication = useAppSelector(selectRequestingPostUserAuthentication);
 
-  const settle = useEffectEvent(() => {
-    const { user } = store.getState();
-    if (!user.data) {
-      logout();
-      return;
-    }
-    const record = user.userAttributes;
+  /** Logs in the member whose record the store holds. */
+  const loginLoadedUser = useEffectEvent(() => {
+    const record = store.getState().user.userAttributes;
     if (!record) return;
     login(record);
     // The messaging plugin's user is switched by the analytics identify of the login itself.
@@ -39,6 +35,11 @@ export function useSessionSettling(): void {
     } catch (error) {
       logFailure('Data-plane identify failed', error);
     }
+  });
+
+  const settle = useEffectEvent(() => {
+    if (store.getState().user.data) loginLoadedUser();
+    else logout();
   });
 
   useEffect(() => {

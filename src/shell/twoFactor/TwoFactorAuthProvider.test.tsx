@@ -5,7 +5,9 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/core/store/store';
-import { TwoFactorAuthProvider, type TwoFactorModalProps } from './TwoFactorAuthProvider';
+import { withMember } from '@/test/storeSetup';
+import { LazyTwoFactorModal, type TwoFactorModalProps } from '@/ui';
+import { TwoFactorAuthProvider } from './TwoFactorAuthProvider';
 import type { TwoFactorAuthContextValue } from './TwoFactorAuthContext';
 import { useTwoFactorAuth } from './useTwoFactorAuth';
 
@@ -120,6 +122,38 @@ describe('TwoFactorAuthProvider', () => {
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("takes the kit's code modal, which asks for a code and ends the step with the one the service accepts", async () => {
+    window.localStorage.setItem('PAYMENTS_currentProvider', 'nuvei');
+    server.use(
+      http.get('/api/users/send_otp_code', () => HttpResponse.json({ message: 'A code was sent.' })),
+      http.post('/api/users/validate_otp_code', async ({ request }) => {
+        const body = (await request.json()) as { otp_code?: unknown };
+        return body.otp_code === '123456' ? HttpResponse.json({ valid: true }) : new HttpResponse(null, { status: 422 });
+      }),
+    );
+    const store = createAppStore();
+    withMember(store);
+    const save = vi.fn();
+    render(
+      <Provider store={store}>
+        <TwoFactorAuthProvider TwoFactorModal={LazyTwoFactorModal}>
+          <Screen />
+        </TwoFactorAuthProvider>
+      </Provider>,
+    );
+    act(() => captured.twoFactor?.handleTwoFactorAuth(save));
+    advance(500);
+    vi.useRealTimers();
+
+    const dialog = await screen.findByRole('dialog', { name: 'Check your email for a code from Vorlund' });
+    await waitFor(() => expect(userRequests).toContain('/api/users/send_otp_code'));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(save).toHaveBeenCalledWith('123456'));
+    expect(userRequests.filter((path) => path === '/api/users/validate_otp_code')).toHaveLength(1);
+    expect(dialog).toBeInTheDocument();
   });
 
   it('is undefined outside the provider', () => {

@@ -3,17 +3,9 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getStorageItem } from '@/core/store/storage';
 import { getUserAsync } from '@/data/account/getUserAsync';
 import { logFailure } from '@/core/utils/logFailure';
+import { OTP_CODE_CHECK } from '@/core/utils/results';
+import type { TwoFactorModalProps } from '@/ui';
 import { TwoFactorAuthContext, type TwoFactorAuthContextValue, type TwoFactorSuccessCallback } from './TwoFactorAuthContext';
-
-/** What the provider hands the code modal. */
-export interface TwoFactorModalProps {
-  visible: boolean;
-  onCloseClick: () => void;
-  onClick?: () => void;
-  authSuccess: (code: string) => void;
-  /** "2FA" for a plain check, else the status that the code is to set. */
-  intendedOtpStatus: string;
-}
 
 export interface TwoFactorAuthProviderProps {
   children?: ReactNode;
@@ -23,7 +15,6 @@ export interface TwoFactorAuthProviderProps {
 
 /** The delay between a show or hide decision and the modal following it. */
 export const TWO_FACTOR_MODAL_DELAY_MS = 500;
-export const PLAIN_CODE_CHECK_STATUS = '2FA';
 /** The stored payment provider under which the code modal is offered at all. */
 export const TWO_FACTOR_PROVIDER = 'nuvei';
 export const CURRENT_PROVIDER_KEY = 'PAYMENTS_currentProvider';
@@ -70,7 +61,7 @@ export function TwoFactorAuthProvider({ children, TwoFactorModal }: TwoFactorAut
   );
 
   const handleTwoFactorAuth = useCallback(
-    (onSuccess?: TwoFactorSuccessCallback) => startCheck(PLAIN_CODE_CHECK_STATUS, onSuccess),
+    (onSuccess?: TwoFactorSuccessCallback) => startCheck(OTP_CODE_CHECK, onSuccess),
     [startCheck],
   );
 

@@ -1,12 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/core/store/store';
-import { lazyModal } from '@/ui/modals/lazyModal';
-import type { ClosableModalProps } from '@/ui/modals/ManagedModals';
 import { ModalManager } from '@/ui/modals/ModalManager';
 import { useModals } from '@/ui/modals/useModals';
 import { ACCOUNT_NOTICE_MODALS } from './ACCOUNT_NOTICE_MODALS';
@@ -88,25 +85,5 @@ describe('the account notices of the modal manager', () => {
     await screen.findByRole('dialog', { name: heading });
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
-});
-
-describe('lazyModal', () => {
-  it('draws nothing when its chunk cannot be fetched, leaves the page standing, and asks again at the next mount', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi.fn(() => Promise.reject<ComponentType<ClosableModalProps>>(new TypeError('offline')));
-    const Broken = lazyModal('Broken', load);
-    const { unmount } = render(
-      <>
-        <Broken visible onCloseClick={() => undefined} />
-        <p>still here</p>
-      </>,
-    );
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('load modal Broken: TypeError'));
-    expect(screen.getByText('still here')).toBeInTheDocument();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    unmount();
-    render(<Broken visible onCloseClick={() => undefined} />);
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });
 });

@@ -152,3 +152,143 @@ describe('ModalProvider', () => {
     expect(screen.getByRole('dialog', { name: 'Rules' })).toBeInTheDocument();
   });
 });
+
+describe('focus of every modal', () => {
+  interface PageProps {
+    /** How the page puts the modal away: by its visibility, or by taking it off the page. */
+    closing: 'hide' | 'remove';
+    /** What the opener does while the modal is open. */
+    opener?: 'stays' | 'goes' | 'disabled';
+    dismissable?: boolean;
+  }
+
+  function Page({ closing, opener = 'stays', dismissable = true }: PageProps) {
+    const [open, setOpen] = useState(false);
+    const [used, setUsed] = useState(false);
+    const close = () => setOpen(false);
+    const modal = (
+      <ContentModal visible={open} onCloseClick={close} dismissable={dismissable} header="Rules">
+        <label>
+          Code
+          <input />
+        </label>
+        <button type="button" onClick={close}>
+          Got It
+        </button>
+      </ContentModal>
+    );
+    const openerShown = !(open && opener === 'goes');
+    return (
+      <main>
+        <button type="button">Board</button>
+        {openerShown && (
+          <button
+            type="button"
+            // An offer taken once: the control stays on the page, disabled.
+            disabled={used && opener === 'disabled'}
+            onClick={() => {
+              setUsed(true);
+              setOpen(true);
+            }}
+          >
+            How To Play
+          </button>
+        )}
+        {closing === 'remove' ? open && modal : modal}
+      </main>
+    );
+  }
+
+  async function openFromKeyboard(props: PageProps) {
+    const user = userEvent.setup();
+    render(<Page {...props} />);
+    const opener = screen.getByRole('button', { name: 'How To Play' });
+    opener.focus();
+    await user.keyboard('{Enter}');
+    const dialog = await screen.findByRole('dialog', { name: 'Rules' });
+    return { user, opener, dialog };
+  }
+
+  it.each(['hide', 'remove'] as const)(
+    'moves into the dialog, stays inside it on Tab and Shift+Tab, and goes back to the opener (%s)',
+    async (closing) => {
+      const { user, opener, dialog } = await openFromKeyboard({ closing });
+      expect(dialog).toHaveFocus();
+
+      const controls = [
+        screen.getByRole('button', { name: 'Close' }),
+        screen.getByRole('textbox', { name: 'Code' }),
+        screen.getByRole('button', { name: 'Got It' }),
+      ];
+      // Round the dialog forwards past its last control, then backwards past its first.
+      for (const expected of [...controls, controls[0]]) {
+        await user.tab();
+        expect(expected).toHaveFocus();
+      }
+      for (const expected of [controls[2], controls[1]]) {
+        await user.tab({ shift: true });
+        expect(expected).toHaveFocus();
+      }
+
+      await user.click(screen.getByRole('button', { name: 'Got It' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(opener).toHaveFocus();
+    },
+  );
+
+  it.each<[string, PageProps]>([
+    ['was taken off the page', { closing: 'remove', opener: 'goes' }],
+    ['cannot take the focus any more', { closing: 'hide', opener: 'disabled' }],
+  ])('goes to the main region when the opener %s', async (_case, props) => {
+    const { user } = await openFromKeyboard(props);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const main = screen.getByRole('main');
+    expect(main).toHaveFocus();
+    // Reachable by script, not one more tab stop.
+    expect(main).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('goes back to an opener that its own tap disabled while the modal opened, once it is enabled again', async () => {
+    function SendingPage() {
+      const [sending, setSending] = useState(false);
+      const [open, setOpen] = useState(false);
+      const send = () => {
+        setSending(true);
+        // The focused button is disabled by the tap, which hands the focus to the page's body.
+        (document.activeElement as HTMLElement | null)?.blur();
+        setTimeout(() => {
+          setSending(false);
+          setOpen(true);
+        });
+      };
+      return (
+        <main>
+          <button type="button" disabled={sending} onClick={send}>
+            Log In
+          </button>
+          <ContentModal visible={open} onCloseClick={() => setOpen(false)} header="Confirm your email" />
+        </main>
+      );
+    }
+    const user = userEvent.setup();
+    render(<SendingPage />);
+    await user.click(screen.getByRole('button', { name: 'Log In' }));
+    await screen.findByRole('dialog', { name: 'Confirm your email' });
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Log In' })).toHaveFocus();
+  });
+
+  it('is named by its first heading when it is given no name of its own', async () => {
+    render(
+      <ContentModal visible onCloseClick={() => undefined}>
+        <div>
+          <h2>Join Us On Discord!</h2>
+        </div>
+        <h3>Later heading</h3>
+      </ContentModal>,
+    );
+    expect(await screen.findByRole('dialog', { name: 'Join Us On Discord!' })).toBeInTheDocument();
+  });
+});

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { followLastControl } from './lastControl';
 import type { ModalShellProps } from './ModalShell';
 
 // The dialog stack (modal, backdrop, focus trap, transitions) is fetched the first time any modal
@@ -11,6 +12,8 @@ const ModalShell = lazy(() => import('./ModalShell').then((module) => ({ default
  */
 export function LazyModalShell(props: ModalShellProps) {
   const [shown, setShown] = useState(props.visible);
+  // From the first modal the page holds, so that the control which opens one is known.
+  useEffect(followLastControl, []);
   if (props.visible && !shown) setShown(true);
   if (!shown) return null;
   return (

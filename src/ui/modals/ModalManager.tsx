@@ -23,7 +23,7 @@ import {
 } from './modalFlags';
 import { ModalManagerContext, type ModalOperations } from './ModalManagerContext';
 import { PROMOTION_MODAL_DEFAULTS } from './PROMOTION_MODAL_DEFAULTS';
-import { SelfExclusionCompleteModal } from './SelfExclusionCompleteModal';
+import { lazyModal } from './lazyModal';
 
 export interface ModalManagerProps {
   children?: ReactNode;
@@ -43,6 +43,12 @@ interface ManagerState {
 type SetManagerState = Dispatch<SetStateAction<ManagerState>>;
 
 const INITIAL_STATE: ManagerState = { flags: INITIAL_MODAL_FLAGS, alertMessage: '' };
+
+// Mounted always, but fetched only when first shown: the first page carries its name alone.
+const SelfExclusionCompleteModal = lazyModal(
+  () => import('./SelfExclusionCompleteModal').then((module) => module.SelfExclusionCompleteModal),
+  'self-exclusion notice',
+);
 
 const KIT_MODALS: Partial<ManagedModals> = { SelfExclusionCompleteModal };
 

@@ -34,7 +34,7 @@ function rulesAt(width: number): string {
   return texts.join('\n');
 }
 
-type LayoutProperty = 'minWidth' | 'maxWidth' | 'height' | 'minHeight' | 'maxHeight';
+type LayoutProperty = 'width' | 'minWidth' | 'maxWidth' | 'height' | 'minHeight' | 'maxHeight';
 
 function styleAt(element: Element, width: number): Record<LayoutProperty, string> {
   const flattened = rulesAt(width);
@@ -44,8 +44,8 @@ function styleAt(element: Element, width: number): Record<LayoutProperty, string
   ownSheets.forEach((sheet) => sheet.remove());
   document.head.append(stand);
   try {
-    const { minWidth, maxWidth, height, minHeight, maxHeight } = window.getComputedStyle(element);
-    return { minWidth, maxWidth, height, minHeight, maxHeight };
+    const { width, minWidth, maxWidth, height, minHeight, maxHeight } = window.getComputedStyle(element);
+    return { width, minWidth, maxWidth, height, minHeight, maxHeight };
   } finally {
     stand.remove();
     document.head.append(...ownSheets);
@@ -99,6 +99,22 @@ describe('ModalShell layout at each screen width', () => {
     const style = styleAt(panel, width);
     for (const [property, value] of Object.entries(expected)) {
       expect(style[property as LayoutProperty], property).toBe(value);
+    }
+  });
+});
+
+describe('ModalShell close control', () => {
+  it.each([DESKTOP, PHONE])('is a named target of at least 24 x 24 px at %ipx, in both frames', (width) => {
+    for (const variant of ['content', 'frame'] as const) {
+      const { unmount } = render(
+        <ThemeProvider theme={appTheme}>
+          <ModalShell variant={variant} visible header="Deposit Failed" />
+        </ThemeProvider>,
+      );
+      const style = styleAt(screen.getByRole('button', { name: 'Close' }), width);
+      expect(parseFloat(style.width), variant).toBeGreaterThanOrEqual(24);
+      expect(parseFloat(style.height), variant).toBeGreaterThanOrEqual(24);
+      unmount();
     }
   });
 });

@@ -35,13 +35,15 @@ describe('TermsAgreementModal', () => {
     expect(onAccept).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[TermsAgreementStatus, boolean]>([
-    ['loading', true],
-    ['disabled', false],
-  ])('with status %s the button does nothing (spinner shown: %s)', async (status, spinner) => {
+  it.each<[TermsAgreementStatus, boolean, string]>([
+    ['loading', true, '1'],
+    ['disabled', false, '0.6'],
+  ])('with status %s the button does nothing (spinner shown: %s, opacity %s)', async (status, spinner, opacity) => {
     const { onAccept, user } = renderModal(status);
     const button = await screen.findByRole('button', { name: 'I Agree' });
     expect(button).toBeDisabled();
+    // Dimmed only while the page says no; while the agreement is sent it keeps its colour.
+    expect(window.getComputedStyle(button).opacity).toBe(opacity);
     expect(button).toHaveAttribute('aria-busy', String(spinner));
     // While loading the button shows the spinner in place of its words.
     expect(button.textContent).toBe(spinner ? '' : 'I Agree');

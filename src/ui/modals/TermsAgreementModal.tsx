@@ -44,6 +44,11 @@ const GoldTextLink = styled('button', { name: 'TermsOfUseLink' })({
   '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: '2px' },
 });
 
+// Only "disabled" dims the button; while the agreement is sent it keeps its colour under the spinner.
+const AgreeButton = styled(Button, { name: 'TermsAgreeButton' })({
+  '&.loading:disabled': { opacity: 1 },
+});
+
 const noop = () => undefined;
 
 const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address);
@@ -91,9 +96,10 @@ export function TermsAgreementModal({ status, onAccept }: TermsAgreementModalPro
       <GoldTextLink type="button" className="gold-text-link" onClick={() => openExternalUrl(LINKS.TERMS_OF_SERVICE)}>
         Read the Terms of Use
       </GoldTextLink>
-      <Button
+      <AgreeButton
         type="button"
         variant="primary"
+        className={status === 'loading' ? 'loading' : undefined}
         disabled={status !== 'enabled'}
         aria-busy={status === 'loading'}
         // The spinner has no words, so the button keeps its name while the agreement is sent.
@@ -101,7 +107,7 @@ export function TermsAgreementModal({ status, onAccept }: TermsAgreementModalPro
         onClick={status === 'enabled' ? onAccept : undefined}
       >
         {status === 'loading' ? <CircularLoader aria-hidden /> : 'I Agree'}
-      </Button>
+      </AgreeButton>
     </ContentModal>
   );
 }

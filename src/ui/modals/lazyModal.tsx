@@ -1,35 +1,41 @@
-import { useEffect, useReducer, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { logFailure } from '@/core/utils/logFailure';
 
-/**
- * A modal whose code is fetched the first time it is mounted, so that the first page carries only
- * its name. It draws nothing until the code has come. A fetch that fails (a dropped connection, a
- * deployment that replaced the chunk) is logged and leaves the modal undrawn; the next mount asks
- * again, where a React.lazy component would keep the failure for the page's life.
- */
-export function lazyModal<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
+const NOTHING: ComponentType = () => null;
 
-  return function LazyModal(props: P) {
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let mounted = true;
-      pending ??= load().then(
-        (component) => {
-          Loaded = component;
-        },
+/**
+ * A modal whose code is fetched the first time it is shown, so that the first page carries only its
+ * name. A modal that stays mounted while hidden (`visible` false) is fetched at its first opening;
+ * until then it draws nothing, as the closed dialog would. It waits in its own boundary (an empty
+ * place, never the page's fallback). A chunk that cannot be fetched leaves that opening empty and
+ * is asked for again at the next one: a modal must never take the page down with it.
+ */
+export function lazyModal<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
+  const fetchModal = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
         (error: unknown) => {
-          pending = undefined;
-          logFailure(`load modal ${name}`, error);
+          logFailure(`The ${name} could not be loaded`, error);
+          Loaded = fetchModal();
+          return { default: NOTHING as ComponentType<P> };
         },
-      );
-      void pending.then(() => mounted && redraw());
-      return () => {
-        mounted = false;
-      };
-    }, []);
-    return Loaded ? <Loaded {...props} /> : null;
-  };
+      ),
+    );
+  let Loaded = fetchModal();
+
+  function LazyModal(props: P) {
+    const hidden = (props as { visible?: unknown }).visible === false;
+    const [shown, setShown] = useState(!hidden);
+    if (!hidden && !shown) setShown(true);
+    if (!shown) return null;
+    const Modal = Loaded;
+    return (
+      <Suspense fallback={null}>
+        <Modal {...props} />
+      </Suspense>
+    );
+  }
+  LazyModal.displayName = `Lazy(${name})`;
+  return LazyModal;
 }

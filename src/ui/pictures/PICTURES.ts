@@ -1,14 +1,15 @@
 // The application's own pictures, each a file that the bundle serves by address, with the
 // alternative text its screens give it ("" for a picture that only decorates its text). Those the
-// board does not show are served as files rather than written into the first page's script.
+// board's first paint does not show (the swap animation of a tooltip, the empty builder's picture
+// among them) are served as files rather than written into the first page's script.
 import demonUrl from './demon.svg';
-import dnGAnimatedSwapUrl from './dnGAnimatedSwap.svg';
+import dnGAnimatedSwapUrl from './dnGAnimatedSwap.svg?no-inline';
 import fundsErrorUrl from './fundsError.svg?no-inline';
 import goblinUrl from './goblin.svg';
 import howToPlayMoreLessUrl from './howToPlayMoreLess.svg?no-inline';
 import howToPlayPlayersUrl from './howToPlayPlayers.svg?no-inline';
 import leagueFallbackUrl from './leagueFallback.svg';
-import noPlayersSelectedUrl from './noPlayersSelected.svg';
+import noPlayersSelectedUrl from './noPlayersSelected.svg?no-inline';
 import twoFactorUrl from './twoFactor.svg?no-inline';
 
 export const demonImage: string = demonUrl;

@@ -15,7 +15,6 @@ import { useAuth } from '@/shell';
 import { CircularLoader, colorLabel, fontDemi, PrimaryButton } from '@/ui';
 import { PostEntryActions } from '../postEntry/PostEntryActions';
 import { EntryFeeField } from './EntryFeeField';
-import type { EntryFee } from './entryFee';
 import { isLineupBlocked } from './lineupBlocked';
 import { bestMultiplier } from '../playTypes/bestMultiplier';
 import { lineupCharge } from '@/data/lineup/lineupCharge';
@@ -25,7 +24,10 @@ import { usePrizePoints } from './usePrizePoints';
 import { FREE_TO_PLAY_ENTRY_POINTS } from '../../proceed/entryAmountCents';
 
 export interface LineupMenuFooterProps {
-  fee: EntryFee;
+  /** The entry fee as the field holds it: the text typed, or the default amount. */
+  amountBet: string;
+  /** The fee in whole cents (points in the free-to-play modes); null while the text is no fee. */
+  amountBetCents: number | null;
   postEntryMenuActive: boolean;
   /** The member's free entry for this many picks, when one applies. */
   selectedFreeEntry: FreeEntry | undefined;
@@ -81,7 +83,8 @@ function moneyOf(value: unknown): number | undefined {
  * button; once the lineup is placed, the post-entry actions instead.
  */
 export function LineupMenuFooter({
-  fee,
+  amountBet,
+  amountBetCents,
   postEntryMenuActive,
   selectedFreeEntry,
   submissionInProgress,
@@ -123,7 +126,7 @@ export function LineupMenuFooter({
   const freeEntryApplied = charge === 'free-entry';
   const promotionIsFree = charge === 'free-entry-promotion';
   // A fee matters only when the member pays it.
-  const feeInvalid = charge === 'fee' && fee.units === null;
+  const feeInvalid = charge === 'fee' && amountBetCents === null;
 
   let toWinText: string;
   if (freeEntryApplied) {
@@ -131,7 +134,7 @@ export function LineupMenuFooter({
   } else {
     const promotionCents = promotionIsFree ? centsOf(selectedPromotion?.attributes?.entry_amount_cents) : undefined;
     const base =
-      promotionCents !== undefined && promotionCents !== 0 ? (f2pOnly ? promotionCents / 100 : promotionCents) : (fee.units ?? 0);
+      promotionCents !== undefined && promotionCents !== 0 ? (f2pOnly ? promotionCents / 100 : promotionCents) : (amountBetCents ?? 0);
     const multiplier = bestMultiplier(gameTypesData, pickCount);
     const toWin = toWinUnits(base, multiplier, f2pOnly);
     toWinText = f2pOnly ? String(toWin) : formatCents(toWin);
@@ -151,8 +154,8 @@ export function LineupMenuFooter({
             ) : (
               <EntryFeeField
                 disabled={blocked}
-                value={fee.text}
-                placeholder={fee.text === '' ? '0' : fee.text}
+                value={amountBet}
+                placeholder={amountBet === '' ? '0' : amountBet}
                 max={ENTRY_FEE_MAX}
                 min={f2pOnly ? FREE_TO_PLAY_ENTRY_POINTS : 0}
                 isFree={promotionIsFree}

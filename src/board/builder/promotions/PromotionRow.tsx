@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { CheckboxSquare, CheckmarkIcon, colorLabel, fontBook, fontDemi } from '@/ui';
-import { InfoTooltipButton } from './InfoTooltipButton';
+import { InfoTooltipIcon } from './InfoTooltipIcon';
 
 export interface PromotionRowProps {
   ticked: boolean;
@@ -71,7 +71,7 @@ export function PromotionRow({ ticked, disabled = false, title, line, onSelect, 
           {line ? <Line id={lineId}>{line}</Line> : null}
         </Texts>
       </Choice>
-      <InfoTooltipButton label={`More about ${title}`} onClick={onInfo} />
+      <InfoTooltipIcon label={`More about ${title}`} onClick={onInfo} />
     </Row>
   );
 }

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 
-export interface InfoTooltipButtonProps {
+export interface InfoTooltipIconProps {
   /** The button's spoken name, e.g. "More about Double Up". */
   label: string;
   onClick: () => void;
 }
 
-const InfoButton = styled('button', { name: 'InfoTooltipButton' })({
+const InfoButton = styled('button', { name: 'InfoTooltipIcon' })({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -23,7 +23,7 @@ const InfoButton = styled('button', { name: 'InfoTooltipButton' })({
 });
 
 /** The circled "i" beside a promotion row; its tap opens the details and never reaches the row. */
-export function InfoTooltipButton({ label, onClick }: InfoTooltipButtonProps) {
+export function InfoTooltipIcon({ label, onClick }: InfoTooltipIconProps) {
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
     onClick();
