@@ -1,5 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
@@ -11,6 +12,26 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // Two old JSON:API helpers require the whole core-js polyfill set; modern browsers need none of it.
 const emptyModule = fileURLToPath(new URL('./src/core/emptyModule.ts', import.meta.url));
 const servicePort = Number(process.env.VORLUND_SERVICE_PORT ?? 4010);
+
+// react-router's package exports name only its development build, whatever the mode, so a plain
+// build would ship its development warnings and checks. Builds other than a development one take
+// the production files that the package carries beside them.
+const REACT_ROUTER_PRODUCTION = join(dirname(createRequire(import.meta.url).resolve('react-router/package.json')), 'dist', 'production');
+const REACT_ROUTER_PRODUCTION_FILES: Readonly<Record<string, string>> = {
+  'react-router': join(REACT_ROUTER_PRODUCTION, 'index.mjs'),
+  'react-router/dom': join(REACT_ROUTER_PRODUCTION, 'dom-export.mjs'),
+};
+
+function productionReactRouter(): Plugin {
+  return {
+    name: 'vorlund-production-react-router',
+    enforce: 'pre',
+    apply: (_config, { command, mode }) => command === 'build' && mode !== 'development',
+    resolveId(source) {
+      return Object.hasOwn(REACT_ROUTER_PRODUCTION_FILES, source) ? REACT_ROUTER_PRODUCTION_FILES[source] : null;
+    },
+  };
+}
 
 // The app's one theme uses no CSS theme variables and no colour schemes, so MUI's createTheme and
 // ThemeProvider always take their plain paths. Their variables machinery (about 25 KB of the first
@@ -78,7 +99,7 @@ function precompressedSiblings(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), withoutCssThemeVariables(), precompressedSiblings()],
+  plugins: [react(), withoutCssThemeVariables(), productionReactRouter(), precompressedSiblings()],
   resolve: {
     alias: [
       { find: '@', replacement: src },

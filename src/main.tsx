@@ -1,10 +1,9 @@
 // The application module. Importing in this order evaluates the core as it must start: the runtime
-// configuration, the link table, the flag client factory, the query API (with the endpoints the
-// entries screens add), the store with its root saga, then the analytics client.
+// configuration, the link table, the flag client factory, the store with its root saga (the query
+// API joins it after the first paint), then the analytics client.
 import { CONFIG } from '@/core/config/config';
 import '@/core/utils/links';
 import '@/core/flags/flagClient';
-import '@/core/api/vorlundApi';
 import { copySharedLineup, getPayloadHash, LiveGameUpdatesProvider, setSharedLineupNotifier } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';

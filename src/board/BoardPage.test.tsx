@@ -33,9 +33,12 @@ const LINES: TestLine[] = [
 ];
 
 const service = createBoardService();
-beforeAll(() => {
+beforeAll(async () => {
   service.server.listen({ onUnhandledRequest: 'error' });
   setQueryRetryBackoff(async () => undefined);
+  // The board's view is fetched after the first paint; its code is loaded ahead here, so that the
+  // cases' waits measure the board and not the first transform of its modules.
+  await import('./page/boardView');
 });
 beforeEach(() => {
   // The search takes the page back to its top, which jsdom cannot do.

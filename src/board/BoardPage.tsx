@@ -13,26 +13,18 @@ import { isTrueText } from '@/core/utils/misc';
 import { useAuth, useLocationServices } from '@/shell';
 import { MoneyLoader } from '@/ui';
 import { LazyEntryPredictionsMenu, preloadEntryPredictionsMenu } from './builder/LazyEntryPredictionsMenu';
-import { BoardHelpLinks } from './help/BoardHelpLinks';
-import { LeagueInfoBanner } from './LeagueInfoBanner';
-import { BoardSearchBar } from './navigation/BoardSearchBar';
-import { LeagueNavigation } from './navigation/LeagueNavigation';
-import { StatNavigation } from './navigation/StatNavigation';
-import { BoardNotices } from './notices/BoardNotices';
-import { BuilderToggle } from './page/BuilderToggle';
 import { BoardRoot, CentredFace, EmptyText } from './page/boardLayout';
 import { selectSelectedLeagueName } from './page/boardPageSelectors';
 import { leagueQueryOf } from './page/leagueQuery';
 import { useBoardLoadingChain } from './page/useBoardLoadingChain';
 import { useBoardRefresh } from './page/useBoardRefresh';
+import { useBoardView } from './page/useBoardView';
 import { useDeepLinkOnMount } from './page/useDeepLinkOnMount';
 import { useLeagueQuerySelection } from './page/useLeagueQuerySelection';
 import { useLineChangeNotices } from './page/useLineChangeNotices';
 import { useNativeBackButton } from './page/useNativeBackButton';
 import { magnifyingGlassImage } from './pictures/boardPictures';
-import { ProceedToEntryBar } from './proceed/ProceedToEntryBar';
 import { selectPickCount } from './projections/pickSides';
-import { ProjectionsList } from './projections/ProjectionsList';
 import { useViewportWidth } from './projections/useViewportWidth';
 
 export const LOADING_PROJECTIONS_TEXT = 'Loading Projections';
@@ -62,6 +54,7 @@ export function BoardPage() {
   const [isSearching, setIsSearching] = useState(false);
   const [inputFocused, setInputFocused] = useState(false);
   const isWide = useViewportWidth() >= BREAKPOINTS.MIN_LARGE;
+  const view = useBoardView();
 
   useDeepLinkOnMount();
   useLeagueQuerySelection(leagueQuery, hasFetchedLocation);
@@ -87,7 +80,8 @@ export function BoardPage() {
     [analytics, reportsSearchClicks],
   );
 
-  if (leaguesData === undefined) {
+  // The view's code comes after the first paint; until then the board is still loading.
+  if (leaguesData === undefined || view === null) {
     return (
       <CentredFace id="board" className="board-loading">
         <MoneyLoader loadingMessage={LOADING_PROJECTIONS_TEXT} />
@@ -104,6 +98,17 @@ export function BoardPage() {
     );
   }
 
+  const {
+    BoardHelpLinks,
+    BoardNotices,
+    BoardSearchBar,
+    BuilderToggle,
+    LeagueInfoBanner,
+    LeagueNavigation,
+    ProceedToEntryBar,
+    ProjectionsList,
+    StatNavigation,
+  } = view;
   // Searching on a narrow screen gives the whole screen to the search results.
   const showNavigation = !(isSearching && !isWide);
 

@@ -1,6 +1,3 @@
-// Importing the entries feature adds its endpoints to the shared query API.
-import './api/entriesQueries';
-
 // What the application module hands the shell: the live-game provider and the shared-lineup
 // operations of the link handler.
 export { LiveGameUpdatesProvider } from './liveGames/LiveGameUpdatesProvider';

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { vorlundApi } from '@/core/api/vorlundApi';
 import { classicAction } from '@/core/store/classicAction';
-import type { AppStore } from '@/core/store/store';
+import { queryApiFor, type AppStore } from '@/core/store/store';
 import { USER_ACTION_TYPES, type LastKnownCoordinates } from '@/core/store/slices/userSlice';
 
 // Store set-up shared by the component tests: the member, the game modes and the verified location
@@ -16,7 +15,8 @@ export function withMember(store: AppStore, attributes: Record<string, unknown> 
 /** Runs one location check against the test server, which answers with these game modes. */
 export async function withGameModes(store: AppStore, server: SetupServer, gameModes: string[]): Promise<void> {
   server.use(http.get('*/api/geo/verify_location', () => HttpResponse.json({ game_modes: gameModes }), { once: true }));
-  const check = store.dispatch(vorlundApi.endpoints.verifyLocation.initiate({ lat: 40, lng: -74 }));
+  const api = await queryApiFor(store);
+  const check = store.dispatch(api.endpoints.verifyLocation.initiate({ lat: 40, lng: -74 }));
   await check;
   check.unsubscribe();
   store.dispatch(classicAction(USER_ACTION_TYPES.FULFILL_VERIFY_LOCATION));

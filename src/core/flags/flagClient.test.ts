@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type * as SplitSdkAdapter from '@/core/adapters/splitSdk';
 import type { FlagSdkFactory, FlagSdkModule } from '@/core/adapters/splitSdk';
+import { stubPaintingBrowser } from '@/test/paintingBrowser';
 
 vi.mock('./localTreatments.json', () => ({
   default: { off_flag: 'off', control_flag: 'control', empty_flag: '', variant_flag: 'A', on_flag: 'on' },
@@ -49,6 +50,27 @@ describe('isFeatureToggleOn', () => {
 });
 
 describe('the lazily loaded flag SDK', () => {
+  it('is asked for only once the page has painted its first content', async () => {
+    const actual = await vi.importActual<typeof SplitSdkAdapter>('@/core/adapters/splitSdk');
+    const browser = stubPaintingBrowser();
+    const load = vi.fn(actual.loadFlagSdk);
+    sdkLoad.replacement = load;
+
+    const { flagClientFactory, isFeatureToggleOn } = await freshFlagClient();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    browser.paint('first-paint');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).not.toHaveBeenCalled();
+    expect(isFeatureToggleOn('on_flag')).toBe(false);
+
+    browser.paint('first-contentful-paint');
+    const factory = await flagClientFactory.whenFactory();
+    builtHere.push(factory);
+    expect(load).toHaveBeenCalledTimes(1);
+    await factory.client().ready();
+    expect(isFeatureToggleOn('on_flag')).toBe(true);
+  });
+
   it('answers off until the SDK chunk has arrived, then reads the factory it builds', async () => {
     const actual = await vi.importActual<typeof SplitSdkAdapter>('@/core/adapters/splitSdk');
     let release: () => void = () => undefined;

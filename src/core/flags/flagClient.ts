@@ -8,6 +8,7 @@ import {
 import { CONFIG } from '@/core/config/config';
 import localTreatments from './localTreatments.json';
 import { readTreatmentsControl } from './treatmentsControl';
+import { whenFirstPainted } from '@/core/utils/afterFirstPaint';
 import { logFailure } from '@/core/utils/logFailure';
 
 export const ON_TREATMENT = 'on';
@@ -81,12 +82,15 @@ function fail(error: unknown): void {
   waiters.clear();
 }
 
-// Started when the module is evaluated and never awaited: everything that reads flags meanwhile gets
-// the answer of an unready client, and the provider re-renders its readers once the factory is there.
-// The controlled treatments are asked for alongside the SDK chunk, so they add no wait of their own
-// (their read never fails). Nothing in the application destroys the factory.
+// The SDK chunk is asked for once the first page has painted, so that the first paint neither waits
+// for it nor pays for its start-up; it is never awaited. Everything that reads flags meanwhile gets
+// the answer of an unready client ("control", off: flag-gated pieces show their default face), and
+// the provider re-renders its readers once the factory is there. The controlled treatments are asked
+// for at once, so they add no wait of their own (their read never fails). Nothing in the
+// application destroys the factory.
 const controlledTreatments = READS_TREATMENTS_CONTROL && answersOffline ? readTreatmentsControl() : null;
-Promise.all([loadFlagSdk(), controlledTreatments])
+whenFirstPainted()
+  .then(() => Promise.all([loadFlagSdk(), controlledTreatments]))
   .then(([sdk, controlled]) => {
     const factory = sdk.SplitFactory(controlled ? withControlledTreatments(FLAG_CLIENT_SETTINGS, controlled) : FLAG_CLIENT_SETTINGS);
     if (!replacedForTests) publish(factory);

@@ -1,5 +1,5 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import { vorlundApi } from '@/core/api/vorlundApi';
+import { combineReducers, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
+import type { vorlundApi } from '@/core/api/vorlundApi';
 import { promotionsReducer } from '@/data/promotions/promotionsSlice';
 import { applicationReducer } from './slices/applicationSlice';
 import { gameModeSlice } from './slices/gameModeSlice';
@@ -9,9 +9,9 @@ import { leaguesReducer } from './slices/leaguesSlice';
 import { leaguesV2Slice } from './slices/leaguesV2Slice';
 import { menusReducer } from './slices/menusSlice';
 import { modalsReducer } from './slices/modalsSlice';
-import { p2pSquadsSlice } from './slices/p2pSquadsSlice';
+import type { P2pSquadsState } from './slices/p2pSquadsSlice';
 import { predictionsReducer } from './slices/predictionsSlice';
-import { prizepoolsSlice } from './slices/prizepoolsSlice';
+import type { PrizepoolsState } from './slices/prizepoolsSlice';
 import { projectionsReducer } from './slices/projectionsSlice';
 import { userReducer } from './slices/userSlice';
 import { userV2Slice } from './slices/userV2Slice';
@@ -19,10 +19,41 @@ import { verificationReducer } from './slices/verificationSlice';
 import { wagersReducer } from './slices/wagersSlice';
 import { wagersV2Slice } from './slices/wagersV2Slice';
 
-// The slices under their fixed keys, in the store's order. A slice still to come joins with one
-// line in its marked place.
-export const rootReducer = combineReducers({
-  // paymentsV2
+/**
+ * The store's keys in the store's order. Whenever slices join (see laterSlices), the state keeps
+ * this order; a slice still to come joins with its reducer, its key is already in place.
+ */
+export const STORE_KEYS = [
+  'paymentsV2',
+  'wagersV2',
+  'userV2',
+  'leaguesV2',
+  'promotions',
+  'application',
+  'gameTypes',
+  'leagues',
+  'menus',
+  'modals',
+  'predictions',
+  'projections',
+  'user',
+  'wagers',
+  'withdrawals',
+  'responsibleGaming',
+  'lastFiveGames',
+  'verification',
+  'payment',
+  'prizepools',
+  'p2pSquads',
+  'vorlundApi',
+  'gameMode',
+] as const;
+
+export type StoreKey = (typeof STORE_KEYS)[number];
+
+// The slices the first page reads or writes, in the store's order. The query API and the slices
+// of screens still to come are injected after the first paint (laterSlices).
+const FIRST_PAGE_REDUCERS = {
   wagersV2: wagersV2Slice.reducer,
   userV2: userV2Slice.reducer,
   leaguesV2: leaguesV2Slice.reducer,
@@ -36,15 +67,39 @@ export const rootReducer = combineReducers({
   projections: projectionsReducer,
   user: userReducer,
   wagers: wagersReducer,
-  // withdrawals
-  // responsibleGaming
   lastFiveGames: lastFiveGamesReducer,
   verification: verificationReducer,
-  // payment
-  prizepools: prizepoolsSlice.reducer,
-  p2pSquads: p2pSquadsSlice.reducer,
-  [vorlundApi.reducerPath]: vorlundApi.reducer,
   gameMode: gameModeSlice.reducer,
-});
+} satisfies Partial<Record<StoreKey, Reducer>>;
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The first page's reducers combined: the root reducer of a store before the later slices join. */
+export const rootReducer = combineReducers(FIRST_PAGE_REDUCERS);
+
+/** The slices that join after the first paint, with the query API. */
+export interface LaterState {
+  prizepools: PrizepoolsState;
+  p2pSquads: P2pSquadsState;
+  vorlundApi: ReturnType<typeof vorlundApi.reducer>;
+}
+
+/** The whole state: the later slices are absent until they have joined. */
+export type RootState = ReturnType<typeof rootReducer> & Partial<LaterState>;
+
+export type StoreReducers = Partial<Record<StoreKey, Reducer>>;
+
+/** Combines the reducers given under their keys, in the store's order, whatever order they come in. */
+export function combineInStoreOrder(reducers: StoreReducers): Reducer<RootState> {
+  const unknownKey = Object.keys(reducers).find((key) => !(STORE_KEYS as readonly string[]).includes(key));
+  if (unknownKey !== undefined) throw new Error(`No store key ${unknownKey}`);
+  const ordered: ReducersMapObject = {};
+  for (const key of STORE_KEYS) {
+    const reducer = reducers[key];
+    if (reducer) ordered[key] = reducer;
+  }
+  return combineReducers(ordered) as unknown as Reducer<RootState>;
+}
+
+/** The first page's reducers under their keys, for a store that adds the later ones. */
+export function firstPageReducers(): StoreReducers {
+  return { ...FIRST_PAGE_REDUCERS };
+}

@@ -7,15 +7,45 @@ import { describe, expect, it, vi } from 'vitest';
 import { createActionLogger } from './actionLogger';
 import { useGameMode } from './hooks';
 import { redactSecrets, REDACTED } from './redactSecrets';
-import { createAppStore } from './store';
+import { setQueryRetryBackoff } from '@/core/api/vorlundApi';
+import { combineInStoreOrder, firstPageReducers, type StoreReducers } from './rootReducer';
+import { createAppStore, queryApiFor } from './store';
+import { setActiveGameMode } from './slices/gameModeSlice';
 import { getStorageItem, removeStorageItem, setStorageItem } from './storage';
 import { resetApplication, setDeviceId, setSearchMode } from './slices/applicationSlice';
 import { showEntriesMenu, showUserMenu } from './slices/menusSlice';
 import { setPrediction, updatePrediction } from './slices/predictionsSlice';
 
 describe('store assembly', () => {
-  it('starts every slice from its initial state under its key, in the store order', () => {
+  it('starts the first page’s slices from their initial states under their keys, in the store order', () => {
     const state = createAppStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'wagersV2',
+      'userV2',
+      'leaguesV2',
+      'promotions',
+      'application',
+      'gameTypes',
+      'leagues',
+      'menus',
+      'modals',
+      'predictions',
+      'projections',
+      'user',
+      'wagers',
+      'lastFiveGames',
+      'verification',
+      'gameMode',
+    ]);
+    expect(state.gameMode.activeGameMode).toBe('pickem');
+    expect(state.application).toMatchObject({ postEntryMenuActive: false, appVersion: '', deviceId: '', placedFirstEntry: false });
+  });
+
+  it('joins the query API and the later slices in their places, from their initial states, keeping the others’ state', async () => {
+    const store = createAppStore();
+    store.dispatch(setSearchMode(true));
+    await Promise.all([store.injectLaterSlices(), store.injectLaterSlices()]);
+    const state = store.getState();
     expect(Object.keys(state)).toEqual([
       'wagersV2',
       'userV2',
@@ -37,8 +67,63 @@ describe('store assembly', () => {
       'vorlundApi',
       'gameMode',
     ]);
-    expect(state.gameMode.activeGameMode).toBe('pickem');
-    expect(state.application).toMatchObject({ postEntryMenuActive: false, appVersion: '', deviceId: '', placedFirstEntry: false });
+    expect(state.prizepools).toEqual({ isLeaderboardVisible: false, selectedEntryId: undefined, selectedContestId: undefined });
+    expect(state.p2pSquads).toMatchObject({ currentSquad: [], maxSquadSize: 6, isSquadFull: false });
+    expect(state.vorlundApi).toMatchObject({ queries: {}, mutations: {} });
+    expect(state.application.searchActive).toBe(true);
+    expect(state.gameMode).toEqual({ availableGameModes: ['pickem'], activeGameMode: 'pickem' });
+  });
+
+  it('sets the game mode from the location answers of the joined query API, keeping them over a failed one', async () => {
+    let answer = () => HttpResponse.json({ game_modes: ['prizepools', 'pickem'] });
+    const server = setupServer(http.get('*/api/geo/verify_location', () => answer()));
+    server.listen({ onUnhandledRequest: 'error' });
+    setQueryRetryBackoff(() => Promise.resolve());
+    try {
+      const store = createAppStore();
+      const api = await queryApiFor(store);
+      await store.dispatch(api.endpoints.verifyLocation.initiate({ lat: 40, lng: -74 }, { subscribe: false, forceRefetch: true }));
+      expect(store.getState().gameMode).toEqual({ availableGameModes: ['prizepools', 'pickem'], activeGameMode: 'prizepools' });
+
+      answer = () => HttpResponse.json({ error: 'down' }, { status: 500 });
+      await store.dispatch(api.endpoints.verifyLocation.initiate({ lat: 41, lng: -74 }, { subscribe: false, forceRefetch: true }));
+      expect(store.getState().gameMode.activeGameMode).toBe('prizepools');
+      store.dispatch(setActiveGameMode({ gameMode: 'pickem' }));
+      expect(store.getState().gameMode.activeGameMode).toBe('pickem');
+    } finally {
+      setQueryRetryBackoff(undefined);
+      server.close();
+    }
+  });
+
+  it('gives a failed fetch of the query API to its caller, and the next caller fetches again', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./laterSlices', async (importOriginal) => {
+      if (offline) throw new Error('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    try {
+      const { createAppStore: createFreshStore, queryApiFor: freshQueryApiFor } = await import('./store');
+      const store = createFreshStore();
+      await expect(freshQueryApiFor(store)).rejects.toThrow();
+      expect(Object.keys(store.getState())).not.toContain('vorlundApi');
+
+      offline = false;
+      vi.doMock('./laterSlices', async (importOriginal) => importOriginal());
+      const api = await freshQueryApiFor(store);
+      expect(api.reducerPath).toBe('vorlundApi');
+      expect(Object.keys(store.getState())).toContain('vorlundApi');
+    } finally {
+      vi.doUnmock('./laterSlices');
+      vi.resetModules();
+    }
+  });
+
+  it('refuses a key the store does not have', () => {
+    expect(() => combineInStoreOrder({ ...firstPageReducers(), extras: (state: unknown = {}) => state } as StoreReducers)).toThrow(
+      'No store key extras',
+    );
   });
 
   it('gives a fresh store the game mode "pickem" with the location check pending until one has finished', () => {

@@ -1,11 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hideUserMenu } from '@/core/store/slices/menusSlice';
+import { afterFirstPaint } from '@/core/utils/afterFirstPaint';
 import { logFailure } from '@/core/utils/logFailure';
 import { selectMenusUser } from './selectMenusUser';
-
-/** How long the browser may put off the drawer's fetch for more urgent work after the first paint. */
-export const USER_DRAWER_PREFETCH_WAIT_MS = 3000;
 
 let loadedDrawer: ComponentType | null = null;
 let pendingDrawer: Promise<ComponentType> | null = null;
@@ -30,22 +28,11 @@ export async function preloadUserDrawer(): Promise<void> {
   await loadUserDrawer();
 }
 
-/** Runs `task` once the page has nothing more urgent to do; the returned function cancels it. */
-function whenIdle(task: () => void): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = window;
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const handle = requestIdleCallback.call(window, task, { timeout: USER_DRAWER_PREFETCH_WAIT_MS });
-    return () => cancelIdleCallback.call(window, handle);
-  }
-  const timer = setTimeout(task, USER_DRAWER_PREFETCH_WAIT_MS);
-  return () => clearTimeout(timer);
-}
-
 /**
  * The member's drawer, whose sliding sheet and menu are not part of the first page. Its code is
- * fetched on the first opening, or earlier once the page is idle, and the drawer is mounted as
- * soon as it has arrived: mounted closed it keeps the edge swipe that opens it, and once open it
- * stays mounted, so closing runs the sheet's own exit. A fetch that fails closes the menu again,
+ * fetched on the first opening, or earlier once the page is idle after its first paint, and the
+ * drawer is mounted as soon as it has arrived: mounted closed it keeps the edge swipe that opens
+ * it, and once open it stays mounted, so closing runs the sheet's own exit. A fetch that fails closes the menu again,
  * so that the menu button does not stay pressed on nothing; the next opening fetches anew.
  */
 export function LazyUserDrawer() {
@@ -54,7 +41,7 @@ export function LazyUserDrawer() {
   const [Drawer, setDrawer] = useState<ComponentType | null>(() => loadedDrawer);
   const [idle, setIdle] = useState(false);
 
-  useEffect(() => (Drawer ? undefined : whenIdle(() => setIdle(true))), [Drawer]);
+  useEffect(() => (Drawer ? undefined : afterFirstPaint(() => setIdle(true), { idle: true })), [Drawer]);
 
   const wanted = Drawer === null && (open || idle);
   useEffect(() => {

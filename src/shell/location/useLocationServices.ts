@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { GeolocationPlugin } from '@/core/adapters/capacitorPlugins';
-import { useLazyVerifyLocationQuery } from '@/core/api/vorlundApi';
 import { classicAction } from '@/core/store/classicAction';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
+import { queryApiFor } from '@/core/store/store';
 import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { isNativePlatform } from '@/core/utils/platform';
 import { locationRecordFrom } from './locationRecordFrom';
@@ -46,7 +46,6 @@ const selectStateAbbreviation = (state: RootState) => state.user.last_known_coor
 export function useLocationServices({ useCache = false }: LocationServicesOptions = {}): LocationServices {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [triggerVerifyLocation] = useLazyVerifyLocationQuery();
 
   const fetchedNow = typeof useAppSelector(selectStateAbbreviation) === 'string';
   const [hasFetchedLocation, setHasFetchedLocation] = useState(fetchedNow);
@@ -133,7 +132,12 @@ export function useLocationServices({ useCache = false }: LocationServicesOption
     if (!needsLocationVerification(store.getState().user.last_known_coordinates, position)) return;
     dispatch(classicAction(USER_ACTION_TYPES.REQUEST_VERIFY_LOCATION));
     try {
-      const locationCheckResult: unknown = await triggerVerifyLocation({ lat: position.latitude, lng: position.longitude }).unwrap();
+      // The query API arrives after the first paint; the check waits for it, then always asks the
+      // server again (a check of the same position still under way is joined).
+      const api = await queryApiFor(store);
+      const locationCheckResult: unknown = await dispatch(
+        api.endpoints.verifyLocation.initiate({ lat: position.latitude, lng: position.longitude }, { subscribe: false, forceRefetch: true }),
+      ).unwrap();
       const record = locationRecordFrom(position, locationCheckResult);
       if (record) dispatch(classicAction(USER_ACTION_TYPES.SET_COORDINATES, { last_known_coordinates: record }));
     } catch {
@@ -142,7 +146,7 @@ export function useLocationServices({ useCache = false }: LocationServicesOption
       // Ended either way, so that nothing waits on a check that will never answer.
       dispatch(classicAction(USER_ACTION_TYPES.FULFILL_VERIFY_LOCATION));
     }
-  }, [obtainPosition, store, dispatch, triggerVerifyLocation]);
+  }, [obtainPosition, store, dispatch]);
 
   const initLocationServices = useCallback(async (): Promise<void> => {
     if (!isNativePlatform()) {

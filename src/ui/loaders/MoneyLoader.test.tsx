@@ -1,5 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadLoadingAnimation } from './loadLoadingAnimation';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -34,54 +33,77 @@ describe('MoneyLoader', () => {
     expect(status.lastElementChild).toHaveTextContent('Logging in');
     expect(status.firstElementChild).toHaveClass('logo-loader');
   });
-
-  it('shows the still logomark until the player arrives, then plays the animation looping at three times speed', async () => {
-    render(<MoneyLoader />);
-    const box = screen.getByRole('status').querySelector<HTMLElement>('.logo-loader');
-    if (!box) throw new Error('no loader box');
-    expect(box.querySelector('.logo-loader-placeholder')).not.toBeNull();
-
-    const player = await within(box).findByTestId('player');
-    expect(player.dataset).toMatchObject({
-      document: '4.8.0',
-      renderer: 'svg',
-      loop: 'true',
-      autoplay: 'true',
-      speed: '3',
-    });
-    expect(box.querySelector('.logo-loader-placeholder')).toBeNull();
-  });
-
-  it('gives two loaders on one page a player each, in its own box', async () => {
-    render(
-      <>
-        <MoneyLoader loadingMessage="Fetching Promotions..." />
-        <MoneyLoader />
-      </>,
-    );
-    const players = await screen.findAllByTestId('player');
-    expect(players).toHaveLength(2);
-    const boxes = players.map((player) => player.closest('.logo-loader'));
-    expect(boxes[0]).not.toBe(boxes[1]);
-  });
 });
 
-describe('MoneyLoader when the player chunk cannot be fetched', () => {
+/** A new evaluation of the loader, whose player has not been fetched; `fetched` counts the fetches. */
+async function freshLoader(options: { playerFails?: boolean } = {}) {
+  vi.resetModules();
+  const fetched = vi.fn();
+  vi.doMock('./MoneyLoaderAnimation', async (importOriginal) => {
+    fetched();
+    if (options.playerFails) throw new Error('Failed to fetch dynamically imported module');
+    return importOriginal();
+  });
+  const module = await import('./MoneyLoader');
+  return { ...module, fetched };
+}
+
+const placeholderIn = (box: Element | null) => box?.querySelector('.logo-loader-placeholder') ?? null;
+
+describe('MoneyLoader and its animation player', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.doUnmock('./MoneyLoaderAnimation');
     vi.resetModules();
   });
 
-  it('keeps showing the still logomark instead of failing the page', async () => {
-    vi.resetModules();
-    vi.doMock('./MoneyLoaderAnimation', () => {
-      throw new Error('Failed to fetch dynamically imported module');
-    });
-    const { MoneyLoader: FreshLoader } = (await import('./MoneyLoader')) as { MoneyLoader: ComponentType };
+  it('shows the still logomark through a short wait and never fetches the player', async () => {
+    vi.useFakeTimers();
+    const { MoneyLoader: FreshLoader, ANIMATION_AFTER_MS, fetched } = await freshLoader();
+    const { unmount } = render(<FreshLoader />);
+    await act(() => vi.advanceTimersByTimeAsync(ANIMATION_AFTER_MS - 1));
+    expect(placeholderIn(screen.getByRole('status').querySelector('.logo-loader'))).not.toBeNull();
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(ANIMATION_AFTER_MS));
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('plays the animation, looping at three times speed, once it has been up for a while; later loaders play at once', async () => {
+    vi.useFakeTimers();
+    const { MoneyLoader: FreshLoader, ANIMATION_AFTER_MS, fetched } = await freshLoader();
+    const { unmount } = render(<FreshLoader />);
+    await act(() => vi.advanceTimersByTimeAsync(ANIMATION_AFTER_MS));
+    vi.useRealTimers();
+    const box = screen.getByRole('status').querySelector<HTMLElement>('.logo-loader');
+    if (!box) throw new Error('no loader box');
+    const player = await within(box).findByTestId('player');
+    expect(player.dataset).toMatchObject({ document: '4.8.0', renderer: 'svg', loop: 'true', autoplay: 'true', speed: '3' });
+    expect(placeholderIn(box)).toBeNull();
+    unmount();
+
+    // Two loaders on one page, each in its own box, without a wait of their own now.
+    render(
+      <>
+        <FreshLoader loadingMessage="Fetching Promotions..." />
+        <FreshLoader />
+      </>,
+    );
+    const players = screen.getAllByTestId('player');
+    expect(players).toHaveLength(2);
+    expect(players[0].closest('.logo-loader')).not.toBe(players[1].closest('.logo-loader'));
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps showing the still logomark when the player chunk cannot be fetched, instead of failing the page', async () => {
+    vi.useFakeTimers();
+    const { MoneyLoader: FreshLoader, ANIMATION_AFTER_MS, fetched } = await freshLoader({ playerFails: true });
     render(<FreshLoader />);
+    await act(() => vi.advanceTimersByTimeAsync(ANIMATION_AFTER_MS));
+    vi.useRealTimers();
+    await waitFor(() => expect(fetched).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 20));
     const status = screen.getByRole('status', { name: 'Loading' });
-    expect(status.querySelector('.logo-loader-placeholder')).not.toBeNull();
+    expect(placeholderIn(status)).not.toBeNull();
   });
 });
 

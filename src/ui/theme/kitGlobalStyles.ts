@@ -56,6 +56,12 @@ export const kitGlobalStyles: CSSObject = {
     '& .logo-loader-message': { marginTop: '1rem', textAlign: 'center' },
   },
   '.logo-loader': { width: '80px', height: '80px' },
+  // The still mark breathes while the wait is short: one composited property, no player.
+  '@keyframes logo-loader-pulse': { '0%, 100%': { opacity: 1 }, '50%': { opacity: 0.55 } },
+  '.logo-loader-placeholder': {
+    animation: 'logo-loader-pulse 1.2s ease-in-out infinite',
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  },
   '.vl-loading-overlay': {
     position: 'fixed',
     top: 0,

@@ -26,6 +26,24 @@ afterEach(() => {
   vi.doUnmock('./toastStackOperations');
 });
 
+describe('the stack with no toast raised', () => {
+  it('is fetched only once the page is idle after its first paint, not with the host', async () => {
+    const idleTasks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { ToastHost } = await freshToasts();
+    const { loadedToastStack } = await import('./toast');
+
+    render(<ToastHost />);
+    await waitFor(() => expect(idleTasks).toHaveLength(1));
+    expect(loadedToastStack()).toBeNull();
+    expect(document.querySelector('.Toastify')).toBeNull();
+
+    act(() => idleTasks[0]());
+    await waitFor(() => expect(document.querySelector('.Toastify')).not.toBeNull());
+  });
+});
+
 describe('toasts raised before the stack has arrived', () => {
   it('show once it has, in the order raised; a dismissed one never shows', async () => {
     const { toast, ToastHost } = await freshToasts();

@@ -1,5 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { vorlundApi } from '@/core/api/vorlundApi';
+import { createSlice, type PayloadAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 export type GameModeName = 'pickem' | 'prizepools' | 'f2p' | 'f2p_weekly' | 'f2p_streak';
 
@@ -30,15 +29,24 @@ export const gameModeSlice = createSlice({
         : (state.availableGameModes[0] ?? DEFAULT_GAME_MODE);
     },
   },
-  extraReducers: (builder) => {
-    // Every successful location check decides the modes, whatever position it was asked for;
-    // a failed one leaves the last known modes in place.
-    builder.addMatcher(vorlundApi.endpoints.verifyLocation.matchFulfilled, (state, action) => {
-      const modes = gameModesOf(action.payload);
-      state.availableGameModes = modes ?? [DEFAULT_GAME_MODE];
-      state.activeGameMode = modes?.[0] ?? DEFAULT_GAME_MODE;
-    });
-  },
 });
 
 export const { setActiveGameMode } = gameModeSlice.actions;
+
+/** The modes after a successful location check: its modes, the first of them active. */
+function afterLocationAnswer(answer: unknown): GameModeState {
+  const modes = gameModesOf(answer);
+  return { availableGameModes: modes ?? [DEFAULT_GAME_MODE], activeGameMode: modes?.[0] ?? DEFAULT_GAME_MODE };
+}
+
+/**
+ * The slice's reducer as the store holds it once the query API is there: every successful location
+ * check decides the modes, whatever position it was asked for; a failed one leaves the last known
+ * modes in place. The answers can only come through the query API, so the first page's store holds
+ * the plain reducer until the API is injected with this one (see laterSlices).
+ */
+export function gameModeReducerTakingAnswers(
+  isLocationAnswer: (action: UnknownAction) => action is UnknownAction & { payload: unknown },
+): Reducer<GameModeState> {
+  return (state, action) => (isLocationAnswer(action) ? afterLocationAnswer(action.payload) : gameModeSlice.reducer(state, action));
+}

@@ -93,7 +93,7 @@ describe('PreviousResultsCarousel', () => {
     streakReply(reply);
     const { store } = renderStreakMode();
     await waitFor(() =>
-      expect(Object.values(store.getState().vorlundApi.queries).map((query) => query?.status)).toEqual([
+      expect(Object.values(store.getState().vorlundApi?.queries ?? {}).map((query) => query?.status)).toEqual([
         expect.stringMatching(/^(fulfilled|rejected)$/),
       ]),
     );

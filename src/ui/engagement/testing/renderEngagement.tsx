@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { createFlagSdkFactory, type FlagSdkFactory, type FlagSdkLocalFeatures } from '@/core/adapters/splitSdk';
-import { vorlundApi } from '@/core/api/vorlundApi';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
-import { rootReducer } from '@/core/store/rootReducer';
+import { combineInStoreOrder, firstPageReducers } from '@/core/store/rootReducer';
+import { LATER_MIDDLEWARE, LATER_REDUCERS } from '@/core/store/laterSlices';
 import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import type { ManagedModals } from '@/ui/modals/ManagedModals';
@@ -17,15 +17,17 @@ const ALL_MODES = ['pickem', 'prizepools', 'f2p', 'f2p_weekly', 'f2p_streak'];
 
 /** A store in that game mode, its location check done, with a member of these attributes. */
 export function engagementStore(mode = 'pickem', member: Record<string, unknown> = {}) {
-  const base = rootReducer(undefined, { type: '@@init' });
+  // The whole store, the query API's slice included, as the app has it once its first page painted.
+  const reducer = combineInStoreOrder({ ...firstPageReducers(), ...LATER_REDUCERS });
+  const base = reducer(undefined, { type: '@@init' });
   const store = configureStore({
-    reducer: rootReducer,
+    reducer,
     preloadedState: {
       ...base,
       gameMode: { availableGameModes: ALL_MODES, activeGameMode: mode },
       user: { ...base.user, requestingVerifyLocation: false, requestingVerifyLocationCalled: true },
     },
-    middleware: (gDM) => gDM({ serializableCheck: false, immutableCheck: false }).concat(vorlundApi.middleware),
+    middleware: (gDM) => gDM({ serializableCheck: false, immutableCheck: false }).concat(LATER_MIDDLEWARE),
   });
   store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '42', ...member } }));
   return store;
