@@ -10,16 +10,20 @@ import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu } from '@/board';
 import { startApp, type FeaturePieces } from '@/shell';
+import { setDepositOfferPiecesLoader } from '@/ui';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
 // starts, so that no page view, crash report, referrer or redirect carries it.
 takeResetTokenFromAddress();
 
+// The kit's deposit offer draws the promotions' parts, which the kit cannot import: they are handed
+// in as a loader, fetched with the first offer that needs them.
+setDepositOfferPiecesLoader(() => import('@/promotions').then((module) => module.DEPOSIT_OFFER_PIECES));
+
 // Last, the entry render. The features' pieces (the board's page, providers and builder, the
-// entries' live games and shared-lineup operations, the route pages, the promotions' parts of the
-// deposit offer) are handed to the shell here: the features use the shell, so the shell cannot
-// import them back. The lineup builder goes in as its lazy stand-in, so the first page does not
-// carry it.
+// entries' live games and shared-lineup operations, the route pages) are handed to the shell here:
+// the features use the shell, so the shell cannot import them back. The lineup builder goes in as
+// its lazy stand-in, so the first page does not carry it.
 const features: FeaturePieces = {
   BoardPage,
   ChangedLinesProvider,
@@ -29,8 +33,6 @@ const features: FeaturePieces = {
   getPayloadHash,
   setSharedLineupNotifier,
   pages: { ...ACCOUNT_PAGES },
-  // Fetched with the first offer that needs them.
-  loadDepositOfferPieces: () => import('@/promotions').then((module) => module.DEPOSIT_OFFER_PIECES),
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

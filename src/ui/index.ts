@@ -87,10 +87,9 @@ export { EmailConfirmationModal } from './accountNotices/EmailConfirmationModal'
 export { ACCOUNT_NOTICE_MODALS } from './accountNotices/ACCOUNT_NOTICE_MODALS';
 export { GenericModal } from './accountNotices/GenericModal';
 export {
-  DepositOfferPiecesContext,
+  setDepositOfferPiecesLoader,
   type CustomDepositOfferProps,
   type DepositOfferPieces,
-  type DepositOfferPiecesLoader,
 } from './accountNotices/DepositOfferPieces';
 export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS';
 export { useModals } from './modals/useModals';

@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { DepositOfferPiecesContext } from '@/ui';
 import { AppRoutes } from '../startup/AppRoutes';
 import { AppCrashBoundary } from './AppCrashBoundary';
 import { AppProviders } from './AppProviders';
@@ -10,19 +9,14 @@ export interface AppEntryProps {
   features?: FeaturePieces;
 }
 
-/**
- * The whole application: the provider tree around the route root, with the kit's deposit offer
- * given the promotions' parts it draws.
- */
+/** The whole application: the provider tree around the route root. */
 export function AppEntry({ features }: AppEntryProps) {
   return (
     <StrictMode>
       <AppCrashBoundary>
-        <DepositOfferPiecesContext.Provider value={features?.loadDepositOfferPieces ?? null}>
-          <AppProviders features={features}>
-            <AppRoutes />
-          </AppProviders>
-        </DepositOfferPiecesContext.Provider>
+        <AppProviders features={features}>
+          <AppRoutes />
+        </AppProviders>
       </AppCrashBoundary>
     </StrictMode>
   );

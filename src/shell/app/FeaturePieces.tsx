@@ -1,6 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { AppThunk } from '@/core/store/appThunk';
-import type { DepositOfferPiecesLoader } from '@/ui';
 
 /** Options of one shared-lineup notice: how long it stays up, in milliseconds. */
 export interface SharedLineupNoticeOptions {
@@ -36,8 +35,6 @@ export interface FeaturePieces {
    * pages as lazy components from its entry file, so handing them in costs the first page nothing.
    */
   pages?: Readonly<Record<string, ComponentType>>;
-  /** Fetches the promotions area's parts of the kit's deposit offer; given to the kit through its context. */
-  loadDepositOfferPieces?: DepositOfferPiecesLoader;
 }
 
 const NO_PIECES: Readonly<FeaturePieces> = Object.freeze({});

@@ -1,13 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { classicAction } from '@/core/store/classicAction';
 import { receiveGetUserBonus, USER_ACTION_TYPES, type UserBonus } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
 import { DepositOfferModal } from './DepositOfferModal';
-import { DepositOfferPiecesContext, type CustomDepositOfferProps, type DepositOfferPieces } from './DepositOfferPieces';
+import { setDepositOfferPiecesLoader, type CustomDepositOfferProps, type DepositOfferPieces } from './DepositOfferPieces';
 
 const track = vi.fn();
 vi.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track }) }));
@@ -34,17 +34,20 @@ function Coin() {
 
 const PIECES: DepositOfferPieces = { CustomDepositOffer: CustomOffer, CoinGraphic: Coin };
 
+afterEach(() => {
+  setDepositOfferPiecesLoader(null);
+});
+
 function renderOffer({ visible = true, isCustom = false, bonus = null as UserBonus | null, pieces = PIECES as DepositOfferPieces | null } = {}) {
   track.mockClear();
   const store = createAppStore();
   store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: { id: '42', created_at: '2024-05-01T12:00:00Z' } }));
   if (bonus) store.dispatch(receiveGetUserBonus(bonus));
   const onClick = vi.fn();
+  setDepositOfferPiecesLoader(pieces ? () => Promise.resolve(pieces) : null);
   const tree = (
     <Provider store={store}>
-      <DepositOfferPiecesContext.Provider value={pieces ? () => Promise.resolve(pieces) : null}>
-        <DepositOfferModal visible={visible} onClick={onClick} isCustom={isCustom} />
-      </DepositOfferPiecesContext.Provider>
+      <DepositOfferModal visible={visible} onClick={onClick} isCustom={isCustom} />
     </Provider>
   );
   const view = render(tree);
@@ -117,12 +120,10 @@ describe('DepositOfferModal', () => {
 
   it('falls back to the standard offer when the parts cannot be fetched', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = createAppStore();
+    setDepositOfferPiecesLoader(() => Promise.reject(new TypeError('offline')));
     render(
-      <Provider store={store}>
-        <DepositOfferPiecesContext.Provider value={() => Promise.reject(new TypeError('offline'))}>
-          <DepositOfferModal visible onClick={() => undefined} isCustom />
-        </DepositOfferPiecesContext.Provider>
+      <Provider store={createAppStore()}>
+        <DepositOfferModal visible onClick={() => undefined} isCustom />
       </Provider>,
     );
     expect(await screen.findByRole('dialog', { name: 'Free money on us! 💰' })).toBeInTheDocument();
@@ -131,11 +132,10 @@ describe('DepositOfferModal', () => {
   it('fetches the parts only once the offer shows', async () => {
     const load = vi.fn(() => Promise.resolve(PIECES));
     const store = createAppStore();
+    setDepositOfferPiecesLoader(load);
     const offer = (visible: boolean) => (
       <Provider store={store}>
-        <DepositOfferPiecesContext.Provider value={load}>
-          <DepositOfferModal visible={visible} onClick={() => undefined} isCustom />
-        </DepositOfferPiecesContext.Provider>
+        <DepositOfferModal visible={visible} onClick={() => undefined} isCustom />
       </Provider>
     );
     const { rerender } = render(offer(false));

@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { logFailure } from '@/core/utils/logFailure';
@@ -7,7 +7,7 @@ import { selectUserAttributes, selectUserBonus } from '@/core/store/selectors';
 import { pictureAddress } from '@/core/utils/pictureAddress';
 import { ContentModal } from '@/ui/modals/ContentModal';
 import { DEFAULT_OFFER_HEADLINE, DefaultDepositOffer } from './DefaultDepositOffer';
-import { DepositOfferPiecesContext, type DepositOfferPieces } from './DepositOfferPieces';
+import { depositOfferPiecesLoader, type DepositOfferPieces } from './DepositOfferPieces';
 
 export interface DepositOfferModalProps {
   visible: boolean;
@@ -28,7 +28,7 @@ const NO_PIECES: PiecesState = { state: 'ready', pieces: {} };
  * offer needs none of them). Without a loader, or when the fetch fails, there are none.
  */
 function useDepositOfferPieces(wanted: boolean): PiecesState {
-  const load = useContext(DepositOfferPiecesContext);
+  const [load] = useState(depositOfferPiecesLoader);
   const [pieces, setPieces] = useState<PiecesState>(load ? { state: 'waiting' } : NO_PIECES);
   const asked = useRef(false);
   useEffect(() => {

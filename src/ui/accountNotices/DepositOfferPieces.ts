@@ -1,4 +1,4 @@
-import { createContext, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { UserAttributes } from '@/core/store/slices/userSlice';
 import type { KitIconProps } from '@/ui/icons/iconA11yProps';
 
@@ -17,7 +17,7 @@ export interface CustomDepositOfferProps {
 
 /**
  * The promotions area's parts of the deposit offer. The kit imports no feature, so the application
- * module hands them in (through the shell's provider tree); without them the default offer shows.
+ * module hands them in (setDepositOfferPiecesLoader); without them the default offer shows.
  */
 export interface DepositOfferPieces {
   CustomDepositOffer?: ComponentType<CustomDepositOfferProps>;
@@ -28,4 +28,14 @@ export interface DepositOfferPieces {
 /** Fetches the parts: they are handed in as a loader, so the first page carries none of them. */
 export type DepositOfferPiecesLoader = () => Promise<Readonly<DepositOfferPieces>>;
 
-export const DepositOfferPiecesContext = createContext<DepositOfferPiecesLoader | null>(null);
+let piecesLoader: DepositOfferPiecesLoader | null = null;
+
+/** Hands the kit the loader of the promotions' parts: the application module calls it once, at start. */
+export function setDepositOfferPiecesLoader(load: DepositOfferPiecesLoader | null): void {
+  piecesLoader = load;
+}
+
+/** The loader handed in, or null when none was. */
+export function depositOfferPiecesLoader(): DepositOfferPiecesLoader | null {
+  return piecesLoader;
+}
