@@ -30,6 +30,7 @@ const ROUTES: ReadonlyArray<readonly [method: 'GET' | 'POST' | 'PATCH' | 'DELETE
   ['POST', '/api/users/enable_otp'],
   ['POST', '/api/users/password_reset'],
   ['POST', '/api/users/sign_in'],
+  ['POST', '/api/users/submit_tid'],
   ['POST', '/api/users/update_terms'],
   ['POST', '/api/users/validate_otp_code'],
   ['POST', '/api/wagers'],

@@ -175,6 +175,35 @@ function readRows(file: string, fields: Record<string, FieldKind>): unknown[] {
   return rows;
 }
 
+const TID_STATE_VALUES = new Set([1, 0, -1, -2, -3, -4]);
+const BONUS_TEXTS = ['headline', 'sub_headline', 'copy', 'img'];
+
+/**
+ * The member fields that steer the notices, checked so that a typo stops the service at start: the
+ * tax-id fields, the member's own bonus ({"data": {"attributes": {...}}}, texts only) and the
+ * member's own lineup limit (beside the record, a count).
+ */
+export function checkSeedUser(user: SeedUser, index: number): void {
+  const where = `seed/users.json[${index}]`;
+  const { needs_tid: needsTid, tid_validation: tidValidation, bonus } = user.attributes;
+  if (needsTid !== undefined && typeof needsTid !== 'boolean') throw new Error(`${where}.attributes.needs_tid: expected a boolean`);
+  if (tidValidation !== undefined && !(typeof tidValidation === 'number' && TID_STATE_VALUES.has(tidValidation))) {
+    throw new Error(`${where}.attributes.tid_validation: expected one of 1, 0, -1, -2, -3, -4`);
+  }
+  if (bonus !== undefined) {
+    const data: unknown = typeof bonus === 'object' && bonus !== null ? (bonus as Record<string, unknown>).data : undefined;
+    const attributes: unknown = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).attributes : undefined;
+    const texts = typeof attributes === 'object' && attributes !== null ? (attributes as Record<string, unknown>) : null;
+    if (!texts || Object.entries(texts).some(([name, value]) => !BONUS_TEXTS.includes(name) || typeof value !== 'string')) {
+      throw new Error(`${where}.attributes.bonus: expected {"data": {"attributes": {...}}} with the texts ${BONUS_TEXTS.join(', ')}`);
+    }
+  }
+  const limit: unknown = (user as SeedUser & { lineup_limit?: unknown }).lineup_limit;
+  if (limit !== undefined && !(typeof limit === 'number' && Number.isInteger(limit) && limit >= 0)) {
+    throw new Error(`${where}.lineup_limit: expected a count of lineups`);
+  }
+}
+
 export function loadSeedData(): SeedData {
   const data: SeedData = {
     leagues: readRows('leagues.json', { id: 'string', name: 'string', rank: 'number', filters: 'object' }) as SeedLeague[],
@@ -201,6 +230,7 @@ export function loadSeedData(): SeedData {
       throw new Error(`seed/projections.json: projection ${projection.id} names an unknown player or stat type`);
     }
   }
+  data.users.forEach(checkSeedUser);
   const promotionIds = new Set(data.promotions.map((promotion) => promotion.id));
   for (const gameType of data.gameTypes) {
     const named: unknown = gameType.eligible_promotions;

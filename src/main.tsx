@@ -10,10 +10,15 @@ import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu } from '@/board';
 import { startApp, type FeaturePieces } from '@/shell';
+import { setDepositOfferPiecesLoader } from '@/ui';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
 // starts, so that no page view, crash report, referrer or redirect carries it.
 takeResetTokenFromAddress();
+
+// The kit's deposit offer draws the promotions' parts, which the kit cannot import: they are handed
+// in as a loader, fetched with the first offer that needs them.
+setDepositOfferPiecesLoader(() => import('@/promotions').then((module) => module.DEPOSIT_OFFER_PIECES));
 
 // Last, the entry render. The features' pieces (the board's page, providers and builder, the
 // entries' live games and shared-lineup operations, the route pages) are handed to the shell here:

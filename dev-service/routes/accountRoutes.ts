@@ -4,10 +4,12 @@ import { errorDocument, resource, ServiceError } from '../jsonApi';
 import type { SeedUser } from '../seedData';
 import type { ServiceContext } from '../serviceContext';
 import { isRecord } from '../isRecord';
+import { checkTaxId, readTaxId, tidStateOf } from '../taxIdCheck';
 
 // The member's account beyond signing in: sign-up, password reset, profile edit, terms, e-mail
-// confirmation, identity verification, deletion, the two-factor code and the Discord link. Members
-// live in the seed's list while the service runs, so a sign-up can sign in and a deletion is final.
+// confirmation, identity verification, the tax id, deletion, the two-factor code and the Discord
+// link. Members live in the seed's list while the service runs, so a sign-up can sign in and a
+// deletion is final.
 
 const SIGNED_OUT_TEXT = 'You need to sign in or sign up before continuing.';
 /** The one code the local service sends and accepts for two-factor checks. */
@@ -308,6 +310,32 @@ export function registerAccountRoutes(
     if (email !== undefined) member.email = email;
     Object.assign(member.attributes, changes);
     return reply.code(204).send();
+  });
+
+  // The tax-id fields as seeded, so a test can put a member back before walking the roads again.
+  const seededTaxIds = new Map(
+    seed.users.map((user) => [user.id, { needs_tid: user.attributes.needs_tid, tid_validation: user.attributes.tid_validation }]),
+  );
+
+  app.delete('/__dev/tax-id', async (request, reply) => {
+    const email = field(request.query, 'email');
+    const member = typeof email === 'string' ? memberByEmail(email) : undefined;
+    const seeded = member ? seededTaxIds.get(member.id) : undefined;
+    if (!member || !seeded) return reply.code(404).send(errorDocument(404, 'No seeded member has this e-mail.'));
+    Object.assign(member.attributes, seeded);
+    return reply.code(204).send();
+  });
+
+  // The tax-id check (see taxIdCheck.ts); the member's record takes the answer. The number itself is
+  // neither kept nor logged.
+  app.post('/api/users/submit_tid', async (request, reply) => {
+    const member = await signedIn(request, reply);
+    if (!member) return reply;
+    const tid = readTaxId(request.body);
+    if (tid === null) return refuse(reply, { tid: ['must be nine digits'] });
+    const answer = checkTaxId(tid, tidStateOf(member.attributes.tid_validation));
+    Object.assign(member.attributes, answer);
+    return reply.code(200).send(answer);
   });
 
   app.post('/api/users/update_terms', async (request, reply) => {

@@ -6,6 +6,7 @@ import type { SeedProjection } from '../seedData';
 import type { ServiceContext } from '../serviceContext';
 import { SIGNED_OUT_ERROR } from './userRoutes';
 import { isRecord } from '../isRecord';
+import { lineupAlert, lineupLimitOf } from '../lineupAlert';
 
 // The member's entries: the lineup post with its checks (session, picks, lines, funds), the entry
 // lists, one entry, a shared entry and the refund. The CSRF check of the post runs before any route.
@@ -299,7 +300,13 @@ export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessi
       isFreeToPlay(post.game_mode) ? 0 : post.amount_bet_cents,
     );
     if (!placed) return reply.code(422).send({ errors: [NOT_ENOUGH_FUNDS] });
-    return reply.code(200).send(entryDocument(placed));
+    const document = entryDocument(placed);
+    const member = seed.users.find((user) => user.id === memberId);
+    const count = accounts.attributesOf(memberId).number_of_entries;
+    const alert = lineupAlert(typeof count === 'number' ? count : 0, lineupLimitOf(member));
+    // Only the reply to the post carries the alert: the entry itself does not keep it.
+    if (alert !== null && !Array.isArray(document.data) && document.data) document.data.attributes.alert = alert;
+    return reply.code(200).send(document);
   });
 
   app.get('/api/v1/entries', async (request, reply) => {

@@ -44,6 +44,10 @@ export { Badge } from './display/Badge';
 export { CountdownTimer } from './display/CountdownTimer';
 export { FallbackImage } from './display/FallbackImage';
 export { LeagueTab } from './display/LeagueTab';
+export { PrimaryButtonWithTimer } from './display/PrimaryButtonWithTimer';
+
+// Markdown from the service, drawn through the sanitiser
+export { MarkdownView } from './markdown/MarkdownView';
 
 // Banners
 export { FeatureFlagBanners } from './banners/FeatureFlagBanners';
@@ -80,6 +84,13 @@ export { ModalManager } from './modals/ModalManager';
 export { ModalManagerContext, NO_MODAL_OPERATIONS, type ModalOperations } from './modals/ModalManagerContext';
 export { ModalProvider } from './modals/ModalProvider';
 export { EmailConfirmationModal } from './accountNotices/EmailConfirmationModal';
+export { ACCOUNT_NOTICE_MODALS } from './accountNotices/ACCOUNT_NOTICE_MODALS';
+export { GenericModal } from './accountNotices/GenericModal';
+export {
+  setDepositOfferPiecesLoader,
+  type CustomDepositOfferProps,
+  type DepositOfferPieces,
+} from './accountNotices/DepositOfferPieces';
 export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS';
 export { useModals } from './modals/useModals';
 export { LogoStacked } from './modals/LogoStacked';

@@ -26,7 +26,7 @@ import { useAuth, useLoadingOverlay, useLocationServices, type LoginUser } from 
 import { Button, EmailConfirmationModal, FieldError, fontBook, fontDemi, LabeledInput, SecondaryButton, toast } from '@/ui';
 import { AuthPageLayout } from '../layout/AuthPageLayout';
 import { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from '@/shell';
-import { resendConfirmationEmail } from './resendConfirmationEmail';
+import { resendConfirmationEmail } from '@/data/account/resendConfirmationEmail';
 
 export const LOGGING_IN_TEXT = 'Logging in';
 export const TAX_DOCUMENTS_HEADING = 'For added security, please sign in again in order to access your 1099';

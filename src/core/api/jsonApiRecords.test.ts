@@ -260,7 +260,9 @@ describe('normalizeDocument on bad input', () => {
 const CHAIN = ['projection', 'new_player', 'league', 'stat_type'];
 
 function replies(withLinksAndMeta: boolean) {
-  const json = fc.jsonValue({ maxDepth: 2 });
+  // A "__proto__" key anywhere is left out: the resolver drops it on purpose (see the pollution case
+  // above), where the packages copied it, and fast-check generates one now and then.
+  const json = fc.jsonValue({ maxDepth: 2 }).filter((value) => !JSON.stringify(value).includes('"__proto__"'));
   const attributes = fc.dictionary(fc.constantFrom('name', 'rank', 'odds', 'tags', 'league'), json, { maxKeys: 4 });
   const extra = withLinksAndMeta ? fc.dictionary(fc.constantFrom('self', 'count'), json, { maxKeys: 2 }) : fc.constant(undefined);
   const relationship = fc.record({ shape: fc.constantFrom('one', 'many', 'none'), picks: fc.array(fc.nat(), { maxLength: 3 }) });

@@ -20,6 +20,7 @@ import {
   weekdayShort,
   yearOptions,
 } from './dates';
+import { toUtcDate } from './toUtcDate';
 
 // Friday 15 March 2024, 19:05 local time.
 const NOW = new Date(2024, 2, 15, 19, 5, 0);
@@ -201,5 +202,22 @@ describe('countdowns', () => {
     expect(formatTimeLeft(undefined)).toBe('');
     expect(formatTimeLeft(null)).toBe('');
     expect(formatTimeLeft('later')).toBe('');
+  });
+});
+
+describe('toUtcDate', () => {
+  it.each([
+    ['an ISO time without a zone, as UTC', '2024-03-15T10:00:00', Date.UTC(2024, 2, 15, 10)],
+    ['an ISO time with fractions and no zone', '2024-03-15T10:00:00.250', Date.UTC(2024, 2, 15, 10, 0, 0, 250)],
+    ['an ISO time in UTC', '2024-03-15T10:00:00Z', Date.UTC(2024, 2, 15, 10)],
+    ['an ISO time with an offset', '2024-03-15T12:00:00+02:00', Date.UTC(2024, 2, 15, 10)],
+    ['an ISO time with a short offset', '2024-03-15T05:00:00-0500', Date.UTC(2024, 2, 15, 10)],
+    ['a number of milliseconds', Date.UTC(2024, 2, 15, 10), Date.UTC(2024, 2, 15, 10)],
+  ])('reads %s', (_case, value, expected) => {
+    expect(toUtcDate(value).getTime()).toBe(expected);
+  });
+
+  it.each([['not a date'], [''], [null], [undefined]])('gives an invalid date for %j', (value) => {
+    expect(Number.isNaN(toUtcDate(value).getTime())).toBe(true);
   });
 });

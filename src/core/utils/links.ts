@@ -29,4 +29,6 @@ export const LINKS = Object.freeze({
   TWITTER: setting('TWITTER'),
   PRIVACY_POLICY: setting('PRIVACY_POLICY'),
   TERMS_OF_SERVICE: setting('TERMS_OF_SERVICE'),
+  /** Member support's e-mail address, which notices quote; the service's own when not set. */
+  SUPPORT_EMAIL: setting('SUPPORT_EMAIL') || 'support@vorlund.com',
 });

@@ -73,7 +73,7 @@ describe('getUserAsync', () => {
     answer('get', '/users/current', { status: 200, json: userDocument(attributes) });
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_123_456);
     const { store, types, user } = createTestStore();
-    await store.dispatch(getUserAsync());
+    await expect(store.dispatch(getUserAsync())).resolves.toBe(true);
     expect(types()).toEqual([
       'request_get_user',
       'receive_user',
@@ -107,7 +107,8 @@ describe('getUserAsync', () => {
     captureLogs();
     answer('get', '/users/current', reply);
     const { store, user } = createTestStore();
-    await expect(store.dispatch(getUserAsync())).resolves.toBeUndefined();
+    // Settles normally, telling the caller that no member was stored.
+    await expect(store.dispatch(getUserAsync())).resolves.toBe(false);
     expect(user()).toMatchObject({ ...flags, requestingGetUser: false, userAttributes: undefined });
   });
 });

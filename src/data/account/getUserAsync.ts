@@ -38,9 +38,9 @@ export const unixSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /**
  * Loads the signed-in member into the user slice. The task always settles normally, so a caller's
- * continuation runs whatever the answer.
+ * continuation runs whatever the answer; it gives true when the member was stored, false otherwise.
  */
-export function getUserAsync(): AppThunk<Promise<void>> {
+export function getUserAsync(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(classicAction(T.REQUEST_GET_USER));
     let response: Response;
@@ -49,7 +49,7 @@ export function getUserAsync(): AppThunk<Promise<void>> {
     } catch (error) {
       logFailure('get user', error);
       dispatch(failedGetUser());
-      return;
+      return false;
     }
     const { status } = response;
     if (status === HTTP_STATUS.OK) {
@@ -59,22 +59,23 @@ export function getUserAsync(): AppThunk<Promise<void>> {
         // An answer we cannot read holds no member: treated as signed out, like a refusal.
         logFailure('get user: the answer holds no readable member');
         dispatch(failedGetUser());
-        return;
+        return false;
       }
       dispatch(classicAction(T.RECEIVE_USER, { data: read.document }));
       dispatch(classicAction(T.RECEIVE_BUILT_USER, { userAttributes: read.user }));
       dispatch(receiveGetUserBonus(bonusOf(read.user)));
       dispatch(classicAction(T.SET_USER_LAST_UPDATED, { userLastUpdated: unixSeconds() }));
       dispatch(classicAction(T.RECEIVE_GET_USER));
-      return;
+      return true;
     }
     if (isErrorStatus(status)) {
       dispatch(classicAction(T.ERROR_GET_USER));
-      return;
+      return false;
     }
     if (status !== HTTP_STATUS.UNAUTHORIZED) logStatus('get user', status);
     // 401, and any status the service does not promise here (403, 503 ...): the member counts as
     // signed out. The error flag is kept for the server-error class, which the error page watches.
     dispatch(failedGetUser());
+    return false;
   };
 }

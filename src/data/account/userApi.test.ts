@@ -18,6 +18,7 @@ import {
   postUserSignIn,
   postValidateOtpCode,
 } from './userApi';
+import { postSubmitTid } from './postSubmitTid';
 import { recordingServer } from '@/core/testing/recordingServer';
 
 const { server, requests } = recordingServer(http.all('/api/*', () => new HttpResponse(null, { status: 204 })));
@@ -131,5 +132,25 @@ describe('account REST calls', () => {
     expect(response.status).toBe(418);
     expect(await response.json()).toEqual({ error: 'nope' });
     await expect(postUpdateTerms()).rejects.toThrow();
+  });
+
+  it('postSubmitTid sends the number in the body alone and gives back the reply body whatever the status', async () => {
+    server.use(http.post('/api/users/submit_tid', () => HttpResponse.json({ needs_tid: true, tid_validation: -2 }, { status: 422 })));
+    await expect(postSubmitTid('123456789')).resolves.toEqual({ needs_tid: true, tid_validation: -2 });
+    const [request] = requests;
+    expect(request.method).toBe('POST');
+    expect(pathAndQuery(request)).toBe('/api/users/submit_tid');
+    expect(await request.json()).toEqual({ tid: '123456789' });
+    expect(request.credentials).toBe('include');
+    expect(request.headers.get('content-type')).toBe('application/json');
+  });
+
+  it.each([
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('postSubmitTid rejects on %s', async (_case, answer) => {
+    server.use(http.post('/api/users/submit_tid', answer));
+    await expect(postSubmitTid('123456789')).rejects.toThrow();
   });
 });

@@ -18,7 +18,8 @@ interface CallOptions {
   sameOriginCookies?: boolean;
 }
 
-function call(method: Method, path: string, { body, sameOriginCookies = false }: CallOptions = {}): Promise<Response> {
+/** One account request: the JSON headers, the member's cookies (unless told otherwise), the body as JSON. */
+export function accountRequest(method: Method, path: string, { body, sameOriginCookies = false }: CallOptions = {}): Promise<Response> {
   const options: RequestInit = {
     method,
     headers: { ...JSON_HEADERS },
@@ -29,7 +30,7 @@ function call(method: Method, path: string, { body, sameOriginCookies = false }:
 }
 
 export function getCurrentUser(): Promise<Response> {
-  return call('GET', '/users/current');
+  return accountRequest('GET', '/users/current');
 }
 
 /**
@@ -46,22 +47,22 @@ export function getVerifyUser(
   let query = `app_type=${encodeStrict(appType)}&device_session_id=${encodeStrict(deviceSessionId)}`;
   const optional = toQueryString({ document_uuid: documentUuid, previous_reference_id: previousReferenceId });
   if (optional) query += `&${optional}`;
-  return call('GET', `/users/verify?${query}`);
+  return accountRequest('GET', `/users/verify?${query}`);
 }
 
 export function patchUserPassword(password: string, token: string): Promise<Response> {
-  return call('PATCH', '/users/password', {
+  return accountRequest('PATCH', '/users/password', {
     body: { user: { password, password_confirmation: password, reset_password_token: token } },
     sameOriginCookies: true,
   });
 }
 
 export function patchUser(attributes: Readonly<Record<string, unknown>>): Promise<Response> {
-  return call('PATCH', '/users', { body: { user: { ...attributes } } });
+  return accountRequest('PATCH', '/users', { body: { user: { ...attributes } } });
 }
 
 export function postUserPasswordReset(email: string): Promise<Response> {
-  return call('POST', '/users/password_reset', { body: { user: { email } }, sameOriginCookies: true });
+  return accountRequest('POST', '/users/password_reset', { body: { user: { email } }, sameOriginCookies: true });
 }
 
 /** Sign-up. The extra fields come after the fixed ones, so an extra field of the same name wins. */
@@ -70,39 +71,39 @@ export function postUser(
   password: string,
   extra: Readonly<Record<string, unknown>> = {},
 ): Promise<Response> {
-  return call('POST', '/users', {
+  return accountRequest('POST', '/users', {
     body: { user: { email, password, password_confirmation: password, ...extra } },
     sameOriginCookies: true,
   });
 }
 
 export function postUserSignIn(email: string, password: string, rememberMe: boolean): Promise<Response> {
-  return call('POST', '/users/sign_in', { body: { user: { email, password, remember_me: rememberMe } } });
+  return accountRequest('POST', '/users/sign_in', { body: { user: { email, password, remember_me: rememberMe } } });
 }
 
 export function postUserConfirmation(email: string): Promise<Response> {
-  return call('POST', '/users/confirmation', { body: { user: { email } } });
+  return accountRequest('POST', '/users/confirmation', { body: { user: { email } } });
 }
 
 /** The token comes from a link the member followed, so it is encoded like any outside value. */
 export function getUserConfirmation(token: string): Promise<Response> {
-  return call('GET', `/users/confirmation/?confirmation_token=${encodeStrict(token)}`);
+  return accountRequest('GET', `/users/confirmation/?confirmation_token=${encodeStrict(token)}`);
 }
 
 export function getSendOtpCode(): Promise<Response> {
-  return call('GET', '/users/send_otp_code');
+  return accountRequest('GET', '/users/send_otp_code');
 }
 
 export function postEnableOtp(code: string, status: string): Promise<Response> {
-  return call('POST', '/users/enable_otp', { body: { otp_code: code, otp_status: status } });
+  return accountRequest('POST', '/users/enable_otp', { body: { otp_code: code, otp_status: status } });
 }
 
 export function postValidateOtpCode(code: string): Promise<Response> {
-  return call('POST', '/users/validate_otp_code', { body: { otp_code: code } });
+  return accountRequest('POST', '/users/validate_otp_code', { body: { otp_code: code } });
 }
 
 export function postUpdateTerms(): Promise<Response> {
-  return call('POST', '/users/update_terms');
+  return accountRequest('POST', '/users/update_terms');
 }
 
 /**
@@ -112,13 +113,13 @@ export function postUpdateTerms(): Promise<Response> {
 export function deleteUser(id: string | number): Promise<Response> {
   const segment = toPathSegment(id);
   if (segment === null) return Promise.reject(new TypeError('The account id cannot be used in a path.'));
-  return call('DELETE', `/users/${segment}`);
+  return accountRequest('DELETE', `/users/${segment}`);
 }
 
 export function postLinkDiscordProfile(authorizationCode: string): Promise<Response> {
-  return call('POST', '/link_discord_profile', { body: { authorization_code: authorizationCode } });
+  return accountRequest('POST', '/link_discord_profile', { body: { authorization_code: authorizationCode } });
 }
 
 export function getUnlinkDiscordProfile(): Promise<Response> {
-  return call('GET', '/unlink_discord_profile');
+  return accountRequest('GET', '/unlink_discord_profile');
 }

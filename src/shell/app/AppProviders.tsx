@@ -5,7 +5,7 @@ import type { FlagSdkFactory } from '@/core/adapters/splitSdk';
 import { DataPlaneAnalyticsProvider } from '@/core/analytics/DataPlaneAnalyticsProvider';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
 import { store as appStore, type AppStore } from '@/core/store/store';
-import { AppThemeProvider, LazyTwoFactorModal, ModalManager, ToastHost } from '@/ui';
+import { AppThemeProvider, LazyTwoFactorModal, ToastHost } from '@/ui';
 import { DeviceInfoProvider } from '../DeviceInfoProvider';
 import { HelpMenuProvider } from '../help/HelpMenuProvider';
 import { LoadingOverlayProvider } from '../overlay/LoadingOverlayProvider';
@@ -13,7 +13,7 @@ import { AuthProvider } from '../session/AuthProvider';
 import { ErrorRedirectWatcher } from '../startup/ErrorRedirectWatcher';
 import { TaxIdPrompt } from '../startup/TaxIdPrompt';
 import { TwoFactorAuthProvider } from '../twoFactor/TwoFactorAuthProvider';
-import { APP_MODALS } from './APP_MODALS';
+import { AppModalManager } from './AppModalManager';
 import { FeaturePiecesContext, type FeaturePieces } from './FeaturePieces';
 
 export interface AppProvidersProps {
@@ -50,7 +50,7 @@ export function AppProviders({ children, store = appStore, flagFactory, features
               <DeviceInfoProvider>
                 <AuthProvider>
                   <DataPlaneAnalyticsProvider>
-                    <ModalManager modals={APP_MODALS}>
+                    <AppModalManager>
                       <ToastHost>
                         <LiveGameUpdatesProvider>
                           <ChangedLinesProvider>
@@ -66,7 +66,7 @@ export function AppProviders({ children, store = appStore, flagFactory, features
                           </ChangedLinesProvider>
                         </LiveGameUpdatesProvider>
                       </ToastHost>
-                    </ModalManager>
+                    </AppModalManager>
                   </DataPlaneAnalyticsProvider>
                 </AuthProvider>
               </DeviceInfoProvider>

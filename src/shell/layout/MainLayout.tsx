@@ -8,6 +8,8 @@ import { useAppSelector, useGameMode } from '@/core/store/hooks';
 import { selectMenusEntries, selectSearchActive, selectUserAttributes } from '@/core/store/selectors';
 import { getAppVersion } from '@/core/utils/nativeActions';
 import { isNativePlatform } from '@/core/utils/platform';
+import { GenericModal } from '@/ui';
+import { useAppModals } from '../app/useAppModals';
 import { TERMS_AGREEMENT_PATH } from '../routes/loginReturnPath';
 import { AppHeader } from './AppHeader';
 import { LazyUserDrawer } from './LazyUserDrawer';
@@ -60,6 +62,12 @@ function useTermsRedirect(): void {
   }, [user]);
 }
 
+/** The help centre opened through the store's modals slice, once the app's modal registry has come. */
+function StoreHelpCenter() {
+  const { HelpCenterModal } = useAppModals();
+  return <GenericModal HelpCenterModal={HelpCenterModal} />;
+}
+
 /**
  * The frame of the public and member pages: the member's drawer and the lineup builder on narrow
  * screens, the header, the main region and the footer. From 769 px the board shows the builder in a
@@ -95,6 +103,7 @@ export function MainLayout({ children, header, footer }: MainLayoutProps) {
         </main>
         {paymentRedirectRunning ? null : footerContent}
       </div>
+      <StoreHelpCenter />
     </div>
   );
 }

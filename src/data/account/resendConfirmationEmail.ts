@@ -1,6 +1,6 @@
 import { UI_TEXT } from '@/core/constants/uiText';
 import { HTTP_STATUS } from '@/core/utils/httpStatus';
-import { postUserConfirmation } from '@/data/account/userApi';
+import { postUserConfirmation } from './userApi';
 import { isRecord } from '@/core/utils/isRecord';
 import { readJsonReply } from '@/core/utils/readJsonReply';
 

@@ -1,0 +1,11 @@
+import { lazy } from 'react';
+import type { DepositOfferPieces } from '@/ui';
+
+/**
+ * The promotions area's parts of the kit's deposit offer, which the application module hands in as
+ * a loader of this module. Each part is fetched with the first offer that shows it.
+ */
+export const DEPOSIT_OFFER_PIECES: Readonly<DepositOfferPieces> = Object.freeze({
+  CustomDepositOffer: lazy(() => import('./CustomDepositOffer').then((module) => ({ default: module.CustomDepositOffer }))),
+  CoinGraphic: lazy(() => import('./CoinGraphic').then((module) => ({ default: module.CoinGraphic }))),
+});
