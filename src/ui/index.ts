@@ -71,6 +71,7 @@ export { StaticLogomark } from './loaders/StaticLogomark';
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
 export { CloseIcon } from './icons/CloseIcon';
+export { KebabIcon } from './icons/KebabIcon';
 export { SmallCloseIcon } from './icons/SmallCloseIcon';
 
 // Game-mode switch
@@ -79,6 +80,7 @@ export { GameModeSwitch } from './gameMode/GameModeSwitch';
 
 // Modals and the modal manager
 export type { ManagedModals } from './modals/ManagedModals';
+export { ContentModal } from './modals/ContentModal';
 export { ModalFrame } from './modals/ModalFrame';
 export { ModalManager } from './modals/ModalManager';
 export { ModalManagerContext, NO_MODAL_OPERATIONS, type ModalOperations } from './modals/ModalManagerContext';
@@ -111,7 +113,11 @@ export {
   PostEntryActionsPanel,
   PostEntryActionsRow,
 } from './modulePieces/PostEntryActionsPanel';
+export { EntryOptionsItemContent } from './modulePieces/EntryOptionsItemContent';
+export { EntryOptionsItemText } from './modulePieces/EntryOptionsItemText';
+export { EntryOptionsMenuItem } from './modulePieces/EntryOptionsMenuItem';
 export { ShareIcon } from './modulePieces/ShareIcon';
+export { ShareLineupMenuItem } from './modulePieces/ShareLineupMenuItem';
 export { TextBannerWithIcon } from './modulePieces/TextBannerWithIcon';
 
 // Pictures
