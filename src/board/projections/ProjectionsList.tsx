@@ -12,6 +12,7 @@ import { DemonsAndGoblinsBanner } from '../card/DemonsAndGoblinsBanner';
 import { groupedCards, singleCards } from './groupProjections';
 import { EMPTY_FACES, ProjectionsEmptyFace } from './ProjectionsEmptyFace';
 import { ProjectionsGrid } from './ProjectionsGrid';
+import { ProjectionsGridSkeleton } from './ProjectionsGridSkeleton';
 import { useAbandonedEntry } from './useAbandonedEntry';
 import { useDefaultPlayType } from './useDefaultPlayType';
 import { useDngTreatment } from './useDngTreatment';
@@ -40,6 +41,16 @@ function selectedLeagueOf(leaguesData: RootState['leagues']['data'], leagueId: s
     lastFiveGamesEnabled: Boolean(attributes.last_five_games_enabled),
   };
 }
+
+const isOfLeague = (leagueId: string) => (projection: BuiltProjection | undefined) =>
+  projection?.league?.id !== undefined && String(projection.league.id) === String(leagueId);
+
+/** The loaded board is another league's: the member has just chosen a league whose board is on its way. */
+const selectShowsAnotherLeague = (state: RootState) => {
+  const loaded = state.projections.data.all_built_projections;
+  const leagueId = state.leagues.league;
+  return Boolean(leagueId) && Array.isArray(loaded) && loaded.length > 0 && !loaded.some(isOfLeague(leagueId ?? ''));
+};
 
 const isOddsLine = (projection: BuiltProjection) => projection.odds_type === 'demon' || projection.odds_type === 'goblin';
 
@@ -72,6 +83,7 @@ export function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
   const requestingBoard = useAppSelector(selectRequestingBoard);
   const searchActive = useAppSelector(selectSearchActive) === true;
   const sorted = useAppSelector(selectSortedProjections);
+  const showsAnotherLeague = useAppSelector(selectShowsAnotherLeague);
   const leagueId = useAppSelector(selectLeaguesLeague);
   const leaguesData = useAppSelector(selectLeaguesData);
   const league = useMemo(() => selectedLeagueOf(leaguesData, leagueId), [leaguesData, leagueId]);
@@ -88,9 +100,7 @@ export function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
 
   const leagueProjections = useMemo(
     () =>
-      (Array.isArray(sorted) ? sorted : []).filter(
-        (projection) => leagueId !== undefined && projection?.league?.id !== undefined && String(projection.league.id) === String(leagueId),
-      ),
+      leagueId === undefined ? [] : (Array.isArray(sorted) ? sorted : []).filter(isOfLeague(leagueId)),
     [sorted, leagueId],
   );
   const cards = useMemo(
@@ -101,8 +111,18 @@ export function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
   const boardHasOddsLines = useMemo(() => Array.isArray(sorted) && sorted.some(isOddsLine), [sorted]);
   const showDngBanner = boardHasOddsLines && (gameMode !== 'prizepools' || dngArenaOn);
 
+  // The selected league's first board is still to come (the board asks for it as soon as the
+  // league is known): its cards' places are kept by a skeleton. A reload of a board already shown,
+  // a search and an empty league keep their own faces.
+  const awaitingLeagueBoard =
+    Boolean(leagueId) &&
+    !searchActive &&
+    cards.length === 0 &&
+    (!boardLoaded || (boardLoading && showsAnotherLeague));
+
   let face: ReactNode;
-  if (!boardLoaded && !boardLoading) face = null;
+  if (awaitingLeagueBoard) face = <ProjectionsGridSkeleton entriesMenuShown={entriesMenuShown} />;
+  else if (!boardLoaded && !boardLoading) face = null;
   else if (searchActive && !hasSorted && !requestingBoard) face = <ProjectionsEmptyFace {...EMPTY_FACES.noResults} />;
   else if (hasSorted || boardLoading)
     face = (

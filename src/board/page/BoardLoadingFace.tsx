@@ -1,0 +1,113 @@
+import { styled } from '@mui/material/styles';
+import { useAppSelector } from '@/core/store/hooks';
+import { MoneyLoader, mediaMaxWidth } from '@/ui';
+import { BoardNotices } from '../notices/BoardNotices';
+import { ProjectionsGridSkeleton } from '../projections/ProjectionsGridSkeleton';
+import { BoardFrame } from './BoardFrame';
+import { LEAGUE_ROW_HEIGHT, SKELETON_BONE, STAT_ROW_HEIGHT } from './boardLayout';
+import { selectMemberAnswered } from './boardPageSelectors';
+
+export interface BoardLoadingFaceProps {
+  loadingMessage: string;
+  /** The notices do not belong to the free-to-play modes. */
+  showNotices: boolean;
+  builderShown: boolean;
+  /** 769 px and wider: the builder column stands beside the cards. */
+  isWide: boolean;
+}
+
+// Shapes in the places of the league tabs (disc over name), the stat pills, the help links and
+// the search field, each the size of what replaces it.
+const LeagueRow = styled('div', { name: 'LeagueRowSkeleton' })({
+  display: 'flex',
+  gap: 4,
+  height: LEAGUE_ROW_HEIGHT,
+  boxSizing: 'border-box',
+  // Where the tabs' discs and names stand: the row's 6 px and the tab's 4 px above the disc.
+  padding: '10px 4px',
+  '& .tab': { width: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7 },
+  '& .disc': { ...SKELETON_BONE, width: 38, height: 38, borderRadius: '50%' },
+  '& .label': { ...SKELETON_BONE, width: 42, height: 9, borderRadius: 4 },
+});
+
+const STAT_PILL_WIDTHS = [84, 64, 86, 72, 120, 96] as const;
+
+const StatRow = styled('div', { name: 'StatRowSkeleton' })({
+  display: 'flex',
+  gap: 10,
+  height: STAT_ROW_HEIGHT,
+  overflow: 'hidden',
+  '& .pill': { ...SKELETON_BONE, flexShrink: 0, height: 30, borderRadius: 10 },
+});
+
+const HelpLinks = styled('div', { name: 'HelpLinksSkeleton' })`
+  display: flex;
+  align-items: center;
+  gap: 24px;
+  height: 15px;
+  & > span { height: 11px; border-radius: 4px; }
+  ${mediaMaxWidth('MAX_MEDIUM')('display: none;')}
+`;
+
+const HelpBone = styled('span', { name: 'HelpLinkSkeleton' })(SKELETON_BONE);
+
+const SearchField = styled('div', { name: 'SearchBarSkeleton' })({
+  height: 40,
+  boxSizing: 'border-box',
+  backgroundColor: '#121320',
+  border: '1px solid #2c2c39',
+  borderRadius: 5,
+});
+
+/**
+ * The board while its leagues load: the frame of the board with skeletons in every place and the
+ * loading status over them. The notices are real: they depend on the member, not on the leagues.
+ * Which of them show is known only once the member request is answered, so until then the column
+ * below the tab rows stays empty (the footer waits below the fold): a notice coming in above the
+ * skeleton would push it down.
+ */
+export function BoardLoadingFace({ loadingMessage, showNotices, builderShown, isWide }: BoardLoadingFaceProps) {
+  const memberAnswered = useAppSelector(selectMemberAnswered);
+  return (
+    <BoardFrame
+      className="board-loading"
+      navigation={{
+        leagues: (
+          <LeagueRow aria-hidden>
+            {[0, 1, 2].map((index) => (
+              <span key={index} className="tab">
+                <span className="disc" />
+                <span className="label" />
+              </span>
+            ))}
+          </LeagueRow>
+        ),
+        stats: (
+          <StatRow aria-hidden>
+            {STAT_PILL_WIDTHS.map((width) => (
+              <span key={width} className="pill" style={{ width }} />
+            ))}
+          </StatRow>
+        ),
+      }}
+      notices={memberAnswered && showNotices ? <BoardNotices /> : null}
+      helpLinks={
+        memberAnswered ? (
+          <HelpLinks aria-hidden>
+            <HelpBone style={{ width: 88 }} />
+            <HelpBone style={{ width: 84 }} />
+            <HelpBone style={{ width: 110 }} />
+          </HelpLinks>
+        ) : null
+      }
+      search={memberAnswered ? <SearchField aria-hidden /> : null}
+      list={memberAnswered ? <ProjectionsGridSkeleton entriesMenuShown={builderShown} /> : null}
+      builderShown={builderShown}
+      builderColumn={isWide ? { rail: null, panel: null } : null}
+    >
+      <div className="board-loading-status">
+        <MoneyLoader loadingMessage={loadingMessage} />
+      </div>
+    </BoardFrame>
+  );
+}
