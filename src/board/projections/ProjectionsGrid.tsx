@@ -1,12 +1,12 @@
 import { styled } from '@mui/material/styles';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { PROJECTION_CARD_HEIGHT } from '../card/ProjectionCardBody';
 import { ProjectionCard, type CardPickHandler } from '../card/ProjectionCard';
 import { gridColumnsFor } from './gridColumns';
 import type { BoardCard } from './groupProjections';
 import { GroupedProjectionCard } from './GroupedProjectionCard';
-import { createGroupLineMemory, type GroupLineMemory } from './groupLineMemory';
+import type { GroupLineMemory } from './groupLineMemory';
 import { useDocumentOffset } from './useDocumentOffset';
 import { useViewportWidth } from './useViewportWidth';
 import { useWindowRows } from './useWindowRows';
@@ -27,12 +27,13 @@ export interface ProjectionsGridProps {
   leagueLastFiveEnabled: boolean;
   dngIsReady: boolean;
   dngTreatment: string;
+  /** The grouped cards' lines, kept by the list so that they outlive a new drawing of the grid. */
+  lineMemory: GroupLineMemory;
 }
 
 /** What every row hands its cards: the grid's own settings, the card count and the groups' memory. */
 type RowContext = Omit<ProjectionsGridProps, 'cards' | 'entriesMenuShown'> & {
   total: number;
-  lineMemory: GroupLineMemory;
 };
 
 /** The history button shows unless the stat leaves this league out of its histories. */
@@ -123,12 +124,12 @@ export function ProjectionsGrid({
   leagueLastFiveEnabled,
   dngIsReady,
   dngTreatment,
+  lineMemory,
 }: ProjectionsGridProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const columns = gridColumnsFor(useViewportWidth(), entriesMenuShown);
   const rowCount = Math.ceil(cards.length / columns);
   const scrollMargin = useDocumentOffset(listRef);
-  const [lineMemory] = useState(createGroupLineMemory);
 
   const { rows, totalSize } = useWindowRows({ count: rowCount, rowSize: ROW_SIZE, overscan: OVERSCAN_ROWS, scrollMargin });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { FEATURE_FLAGS, isGroupedTreatment } from '@/core/constants/featureFlags';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
 import { useAppSelector, useGameMode } from '@/core/store/hooks';
@@ -9,6 +9,7 @@ import { isFlagOn } from '@/core/utils/misc';
 import { useLocationServices } from '@/shell';
 import type { CardPickHandler } from '../card/ProjectionCard';
 import { DemonsAndGoblinsBanner } from '../card/DemonsAndGoblinsBanner';
+import { createGroupLineMemory } from './groupLineMemory';
 import { groupedCards, singleCards } from './groupProjections';
 import { EMPTY_FACES, ProjectionsEmptyFace } from './ProjectionsEmptyFace';
 import { ProjectionsGrid } from './ProjectionsGrid';
@@ -88,6 +89,7 @@ export function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
   const leaguesData = useAppSelector(selectLeaguesData);
   const league = useMemo(() => selectedLeagueOf(leaguesData, leagueId), [leaguesData, leagueId]);
 
+  const [lineMemory] = useState(createGroupLineMemory);
   const togglePick = useTogglePick();
   const onMoreClick = useCallback<CardPickHandler>(
     (projection, selected, hasAlternativeLines) => togglePick(projection, selected, 'over', hasAlternativeLines),
@@ -128,7 +130,11 @@ export function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
     face = (
       <>
         {showDngBanner ? <DemonsAndGoblinsBanner /> : null}
+        {/* A banner that comes or goes with a new list (a search, a tab) would move the rows drawn so
+            far: the rows are drawn anew below it instead. */}
         <ProjectionsGrid
+          key={showDngBanner ? 'under-banner' : 'alone'}
+          lineMemory={lineMemory}
           cards={cards}
           entriesMenuShown={entriesMenuShown}
           onMoreClick={onMoreClick}
