@@ -216,6 +216,35 @@ describe('ProjectionsList', () => {
     expect(reports()).toHaveLength(1);
   });
 
+  it('draws the rows anew under a banner that comes with a new list, and a grouped card keeps the line swapped to', async () => {
+    const user = userEvent.setup();
+    const ana = [
+      projectionOf({ id: 'std', playerId: 'ana', playerName: 'Ana Lima' }),
+      projectionOf({ id: 'gob', playerId: 'ana', playerName: 'Ana Lima', odds_type: 'goblin', line_score: 18.5 }),
+    ];
+    const solo = projectionOf({ id: 'solo', playerName: 'Bo Reyes' });
+    const store = boardStore([...ana, solo]);
+    withMember(store);
+    renderList(store, { factory: groupedC });
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
+    await user.click(screen.getByRole('button', { name: 'Swap' }));
+    expect(screen.getByRole('button', { name: 'MORE Ana Lima Points 18.5' })).toBeInTheDocument();
+    const shows = (lines: BuiltProjection[]) =>
+      act(() => {
+        store.dispatch(receiveGetProjectionsByLeagueIdAction({ projection: {}, sorted_projections: lines, all_built_projections: lines }));
+      });
+
+    const underBanner = screen.getByRole('list', { name: 'Projections List' });
+    shows([solo]);
+    expect(screen.queryByRole('button', { name: /Demons & Goblins/ })).toBeNull();
+    const alone = screen.getByRole('list', { name: 'Projections List' });
+    expect(alone).not.toBe(underBanner);
+    shows([...ana, solo]);
+    expect(screen.getByRole('button', { name: /Demons & Goblins/ })).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Projections List' })).not.toBe(alone);
+    expect(screen.getByRole('button', { name: 'MORE Ana Lima Points 18.5' })).toBeInTheDocument();
+  });
+
   it('keeps the cards of an answered board that replaces the lines', () => {
     const store = boardStore(board(2));
     renderList(store);
