@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { fontDemi } from '@/ui';
-import { SKELETON_BONE } from '../page/boardLayout';
+import { SKELETON_BONE, SKELETON_PULSE } from '../page/boardLayout';
 import { StatTabLabel } from './StatTabLabel';
 
 export interface StatTabsProps {
@@ -66,7 +66,7 @@ const Tab = styled('button', { name: 'StatTab' })({
   '& .trending-label > img': { flexShrink: 0 },
   '&:focus': { outline: 0 },
   '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: '2px' },
-  '&.stat-placeholder': { ...SKELETON_BONE, cursor: 'default' },
+  '&.stat-placeholder': { ...SKELETON_BONE, ...SKELETON_PULSE, cursor: 'default' },
   '&.stat-placeholder > *': { visibility: 'hidden' },
 });
 

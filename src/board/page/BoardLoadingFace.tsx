@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
+import { BREAKPOINTS } from '@/core/constants/appConstants';
 import { useAppSelector } from '@/core/store/hooks';
-import { MoneyLoader, mediaMaxWidth } from '@/ui';
+import { MoneyLoader } from '@/ui';
 import { BoardNotices } from '../notices/BoardNotices';
 import { ProjectionsGridSkeleton } from '../projections/ProjectionsGridSkeleton';
 import { BoardFrame } from './BoardFrame';
-import { LEAGUE_ROW_HEIGHT, SKELETON_BONE, STAT_ROW_HEIGHT } from './boardLayout';
+import { LEAGUE_ROW_HEIGHT, SKELETON_BONE, SKELETON_PULSE, STAT_ROW_HEIGHT } from './boardLayout';
 import { selectMemberAnswered } from './boardPageSelectors';
 
 export interface BoardLoadingFaceProps {
@@ -19,6 +20,7 @@ export interface BoardLoadingFaceProps {
 // Shapes in the places of the league tabs (disc over name), the stat pills, the help links and
 // the search field, each the size of what replaces it.
 const LeagueRow = styled('div', { name: 'LeagueRowSkeleton' })({
+  ...SKELETON_PULSE,
   display: 'flex',
   gap: 4,
   height: LEAGUE_ROW_HEIGHT,
@@ -33,6 +35,7 @@ const LeagueRow = styled('div', { name: 'LeagueRowSkeleton' })({
 const STAT_PILL_WIDTHS = [84, 64, 86, 72, 120, 96] as const;
 
 const StatRow = styled('div', { name: 'StatRowSkeleton' })({
+  ...SKELETON_PULSE,
   display: 'flex',
   gap: 10,
   height: STAT_ROW_HEIGHT,
@@ -40,16 +43,17 @@ const StatRow = styled('div', { name: 'StatRowSkeleton' })({
   '& .pill': { ...SKELETON_BONE, flexShrink: 0, height: 30, borderRadius: 10 },
 });
 
-const HelpLinks = styled('div', { name: 'HelpLinksSkeleton' })`
-  display: flex;
-  align-items: center;
-  gap: 24px;
-  height: 15px;
-  & > span { height: 11px; border-radius: 4px; }
-  ${mediaMaxWidth('MAX_MEDIUM')('display: none;')}
-`;
+// The help links show from 769 px only, as the real ones do.
+const HelpLinks = styled('div', { name: 'HelpLinksSkeleton' })({
+  ...SKELETON_PULSE,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 24,
+  height: 15,
+  [`@media only screen and (max-width: ${BREAKPOINTS.MAX_MEDIUM}px)`]: { display: 'none' },
+});
 
-const HelpBone = styled('span', { name: 'HelpLinkSkeleton' })(SKELETON_BONE);
+const HelpBone = styled('span', { name: 'HelpLinkSkeleton' })({ ...SKELETON_BONE, height: 11, borderRadius: 4 });
 
 const SearchField = styled('div', { name: 'SearchBarSkeleton' })({
   height: 40,

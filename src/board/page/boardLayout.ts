@@ -12,9 +12,14 @@ export const STAT_ROW_HEIGHT = 31;
 
 const pulse = keyframes({ '0%': { opacity: 1 }, '50%': { opacity: 0.45 }, '100%': { opacity: 1 } });
 
-/** The look of a skeleton's shapes: the card's inner grey, slowly pulsing unless motion is unwelcome. */
-export const SKELETON_BONE = {
-  backgroundColor: colorModalBackground,
+/** The grey of a skeleton's shapes, the card's inner grey. */
+export const SKELETON_BONE = { backgroundColor: colorModalBackground } as const;
+
+/**
+ * A skeleton's slow pulse, unless motion is unwelcome. Put on a whole skeleton rather than on each
+ * of its shapes: one animation per block, whatever it holds.
+ */
+export const SKELETON_PULSE = {
   animation: `${pulse} 1.6s ease-in-out infinite`,
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 } as const;

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { colorCardBorder, colorProjectionBackground } from '@/ui';
 import { PROJECTION_CARD_HEIGHT } from '../card/ProjectionCardBody';
-import { SKELETON_BONE } from '../page/boardLayout';
+import { SKELETON_BONE, SKELETON_PULSE } from '../page/boardLayout';
 import { gridColumnsFor } from './gridColumns';
 import { GRID_GAP } from './ProjectionsGrid';
 import { useViewportWidth } from './useViewportWidth';
@@ -21,6 +21,7 @@ export function skeletonRowsFor(windowHeight: number): number {
 }
 
 const Grid = styled('div', { name: 'ProjectionsGridSkeleton' })({
+  ...SKELETON_PULSE,
   display: 'grid',
   gap: `${GRID_GAP}px`,
   width: '100%',
