@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
+import { LEAGUE_GROUPS } from '@/core/constants/moduleConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectProjectionFilters, selectSelectedStatType } from '@/core/store/selectors';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
 import { applySearchQuery } from '@/data/board/searchProjections';
 import { selectStatType } from '@/data/board/selectStatType';
-import { LEAGUE_GROUPS } from '@/core/constants/moduleConstants';
 import { StatTabs } from './StatTabs';
 import { useTrendingTabPending } from './useTrendingTabPending';
 

@@ -50,7 +50,8 @@ const isOfLeague = (leagueId: string) => (projection: BuiltProjection | undefine
 const selectShowsAnotherLeague = (state: RootState) => {
   const loaded = state.projections.data.all_built_projections;
   const leagueId = state.leagues.league;
-  return Boolean(leagueId) && Array.isArray(loaded) && loaded.length > 0 && !loaded.some(isOfLeague(leagueId ?? ''));
+  if (!leagueId || !Array.isArray(loaded) || loaded.length === 0) return false;
+  return !loaded.some(isOfLeague(leagueId));
 };
 
 const isOddsLine = (projection: BuiltProjection) => projection.odds_type === 'demon' || projection.odds_type === 'goblin';
