@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
 import { useAppSelector } from '@/core/store/hooks';
-import { MoneyLoader } from '@/ui';
+import { colorModalBackground, MoneyLoader } from '@/ui';
 import { BoardNotices } from '../notices/BoardNotices';
 import { ProjectionsGridSkeleton } from '../projections/ProjectionsGridSkeleton';
 import { BoardFrame } from './BoardFrame';
@@ -19,17 +19,20 @@ export interface BoardLoadingFaceProps {
 
 // Shapes in the places of the league tabs (disc over name), the stat pills, the help links and
 // the search field, each the size of what replaces it.
+// Three league tabs, each a 38 px disc over its name, as layers of one element's background:
+// the tabs are 64 px wide, 4 px apart, 4 px in from the row's start; the discs start 10 px down.
+const LEAGUE_TAB_CENTRES = [36, 104, 172] as const;
+const leagueBone = `linear-gradient(${colorModalBackground}, ${colorModalBackground})`;
 const LeagueRow = styled('div', { name: 'LeagueRowSkeleton' })({
   ...SKELETON_PULSE,
-  display: 'flex',
-  gap: 4,
   height: LEAGUE_ROW_HEIGHT,
-  boxSizing: 'border-box',
-  // Where the tabs' discs and names stand: the row's 6 px and the tab's 4 px above the disc.
-  padding: '10px 4px',
-  '& .tab': { width: 64, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7 },
-  '& .disc': { ...SKELETON_BONE, width: 38, height: 38, borderRadius: '50%' },
-  '& .label': { ...SKELETON_BONE, width: 42, height: 9, borderRadius: 4 },
+  backgroundImage: LEAGUE_TAB_CENTRES.flatMap((x) => [
+    `radial-gradient(circle 19px at ${x}px 29px, ${colorModalBackground} 18.5px, transparent 19px)`,
+    leagueBone,
+  ]).join(', '),
+  backgroundSize: LEAGUE_TAB_CENTRES.flatMap(() => ['100% 100%', '42px 9px']).join(', '),
+  backgroundPosition: LEAGUE_TAB_CENTRES.flatMap((x) => ['0 0', `${x - 21}px 55px`]).join(', '),
+  backgroundRepeat: 'no-repeat',
 });
 
 const STAT_PILL_WIDTHS = [84, 64, 86, 72, 120, 96] as const;
@@ -76,16 +79,7 @@ export function BoardLoadingFace({ loadingMessage, showNotices, builderShown, is
     <BoardFrame
       className="board-loading"
       navigation={{
-        leagues: (
-          <LeagueRow aria-hidden>
-            {[0, 1, 2].map((index) => (
-              <span key={index} className="tab">
-                <span className="disc" />
-                <span className="label" />
-              </span>
-            ))}
-          </LeagueRow>
-        ),
+        leagues: <LeagueRow aria-hidden />,
         stats: (
           <StatRow aria-hidden>
             {STAT_PILL_WIDTHS.map((width) => (

@@ -1,9 +1,8 @@
 import { styled } from '@mui/material/styles';
-import { colorCardBorder, colorProjectionBackground } from '@/ui';
+import { colorCardBorder, colorModalBackground, colorProjectionBackground } from '@/ui';
 import { PROJECTION_CARD_HEIGHT } from '../card/ProjectionCardBody';
-import { SKELETON_BONE, SKELETON_PULSE } from '../page/boardLayout';
-import { gridColumnsFor } from './gridColumns';
-import { GRID_GAP } from './ProjectionsGrid';
+import { SKELETON_PULSE } from '../page/boardLayout';
+import { GRID_GAP, gridColumnsFor } from './gridColumns';
 import { useViewportWidth } from './useViewportWidth';
 
 export interface ProjectionsGridSkeletonProps {
@@ -12,12 +11,12 @@ export interface ProjectionsGridSkeletonProps {
 }
 
 /**
- * Rows enough to reach past the window's bottom from wherever the grid starts on it: the cards
- * come in below the fold, and the footer stays there until they do.
+ * Rows enough to reach past the window's bottom wherever the grid starts on it: the cards come in
+ * below the fold, and the footer stays there until they do.
  */
 export function skeletonRowsFor(windowHeight: number): number {
   const height = Number.isFinite(windowHeight) && windowHeight > 0 ? windowHeight : 0;
-  return Math.ceil(height / (PROJECTION_CARD_HEIGHT + GRID_GAP)) + 1;
+  return Math.max(1, Math.ceil(height / (PROJECTION_CARD_HEIGHT + GRID_GAP)));
 }
 
 const Grid = styled('div', { name: 'ProjectionsGridSkeleton' })({
@@ -27,48 +26,39 @@ const Grid = styled('div', { name: 'ProjectionsGridSkeleton' })({
   width: '100%',
 });
 
-// The card's frame with shapes where its picture, names, line and buttons stand.
+/** One shape of the card, drawn as a background layer: [image, size, position]. */
+type Shape = readonly [string, string, string];
+
+const bone = `linear-gradient(${colorModalBackground}, ${colorModalBackground})`;
+const rule = `linear-gradient(${colorCardBorder}, ${colorCardBorder})`;
+// Where the card draws its picture, team, name, game, line and its LESS and MORE buttons. A
+// percentage position puts that point of the shape on the same point of the card: 18.75 % centres
+// a shape a fifth of the card wide on the card's first quarter, 81.25 % on its last.
+const SHAPES: readonly Shape[] = [
+  [`radial-gradient(circle 32px at 50% 43px, ${colorModalBackground} 31.5px, transparent 32px)`, '100% 100%', '0 0'],
+  [bone, '34% 9px', '50% 88px'],
+  [bone, '62% 14px', '50% 108px'],
+  [bone, '48% 9px', '50% 132px'],
+  [bone, '44% 22px', '50% 170px'],
+  [rule, '100% 1px', `0 ${PROJECTION_CARD_HEIGHT - 43}px`],
+  [rule, '1px 40px', '50% 100%'],
+  [bone, '20% 10px', `18.75% ${PROJECTION_CARD_HEIGHT - 27}px`],
+  [bone, '20% 10px', `81.25% ${PROJECTION_CARD_HEIGHT - 27}px`],
+];
+
+// One element a card: the shapes are layers of its background, so a screenful of skeleton costs
+// the page a few elements more, not hundreds.
 const Card = styled('div', { name: 'ProjectionCardSkeleton' })({
   boxSizing: 'border-box',
   height: PROJECTION_CARD_HEIGHT,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  overflow: 'hidden',
   border: `1px solid ${colorCardBorder}`,
   borderRadius: 10,
-  background: colorProjectionBackground,
-  '& .bone': { ...SKELETON_BONE, borderRadius: 4 },
-  '& .picture': { width: 64, height: 64, marginTop: 11, borderRadius: '50%' },
-  '& .team': { width: '34%', height: 9, marginTop: 14 },
-  '& .name': { width: '62%', height: 14, marginTop: 10 },
-  '& .game': { width: '48%', height: 9, marginTop: 10 },
-  '& .line': { width: '44%', height: 22, marginTop: 'auto', marginBottom: 14 },
-  '& .sides': { display: 'flex', alignSelf: 'stretch', height: 40, borderTop: `1px solid ${colorCardBorder}` },
-  '& .side': { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  '& .side + .side': { borderLeft: `1px solid ${colorCardBorder}` },
-  '& .side > .bone': { width: '40%', height: 10 },
+  backgroundColor: colorProjectionBackground,
+  backgroundImage: SHAPES.map(([image]) => image).join(', '),
+  backgroundSize: SHAPES.map(([, size]) => size).join(', '),
+  backgroundPosition: SHAPES.map(([, , position]) => position).join(', '),
+  backgroundRepeat: 'no-repeat',
 });
-
-function CardSkeleton() {
-  return (
-    <Card>
-      <span className="bone picture" />
-      <span className="bone team" />
-      <span className="bone name" />
-      <span className="bone game" />
-      <span className="bone line" />
-      <span className="sides">
-        <span className="side">
-          <span className="bone" />
-        </span>
-        <span className="side">
-          <span className="bone" />
-        </span>
-      </span>
-    </Card>
-  );
-}
 
 /**
  * The card grid while the board's lines load: the grid's own columns, gaps and card height, so the
@@ -81,7 +71,7 @@ export function ProjectionsGridSkeleton({ entriesMenuShown }: ProjectionsGridSke
   return (
     <Grid className="projections-skeleton" aria-hidden style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {Array.from({ length: count }, (_, index) => (
-        <CardSkeleton key={index} />
+        <Card key={index} />
       ))}
     </Grid>
   );

@@ -13,7 +13,6 @@ import { createGroupLineMemory } from './groupLineMemory';
 import { groupedCards, singleCards } from './groupProjections';
 import { EMPTY_FACES, ProjectionsEmptyFace } from './ProjectionsEmptyFace';
 import { ProjectionsGrid } from './ProjectionsGrid';
-import { ProjectionsGridSkeleton } from './ProjectionsGridSkeleton';
 import { useAbandonedEntry } from './useAbandonedEntry';
 import { useDefaultPlayType } from './useDefaultPlayType';
 import { useDngTreatment } from './useDngTreatment';
@@ -123,30 +122,34 @@ export function ProjectionsList({ entriesMenuShown }: ProjectionsListProps) {
     cards.length === 0 &&
     (!boardLoaded || (boardLoading && showsAnotherLeague));
 
+  // The banner belongs to the cards shown, not to another league's lines still in the store.
+  const bannerShown = showDngBanner && !awaitingLeagueBoard;
+  const grid = (
+    <>
+      {bannerShown ? <DemonsAndGoblinsBanner /> : null}
+      {/* A banner that comes or goes with a new list (a search, a tab) would move the rows drawn so
+          far: the rows are drawn anew below it instead. */}
+      <ProjectionsGrid
+        key={bannerShown ? 'under-banner' : 'alone'}
+        skeleton={awaitingLeagueBoard}
+        lineMemory={lineMemory}
+        cards={cards}
+        entriesMenuShown={entriesMenuShown}
+        onMoreClick={onMoreClick}
+        onLessClick={onLessClick}
+        leagueName={league.name}
+        leagueLastFiveEnabled={league.lastFiveGamesEnabled}
+        dngIsReady={dng.isReady}
+        dngTreatment={dng.treatment}
+      />
+    </>
+  );
+
   let face: ReactNode;
-  if (awaitingLeagueBoard) face = <ProjectionsGridSkeleton entriesMenuShown={entriesMenuShown} />;
+  if (awaitingLeagueBoard) face = grid;
   else if (!boardLoaded && !boardLoading) face = null;
   else if (searchActive && !hasSorted && !requestingBoard) face = <ProjectionsEmptyFace {...EMPTY_FACES.noResults} />;
-  else if (hasSorted || boardLoading)
-    face = (
-      <>
-        {showDngBanner ? <DemonsAndGoblinsBanner /> : null}
-        {/* A banner that comes or goes with a new list (a search, a tab) would move the rows drawn so
-            far: the rows are drawn anew below it instead. */}
-        <ProjectionsGrid
-          key={showDngBanner ? 'under-banner' : 'alone'}
-          lineMemory={lineMemory}
-          cards={cards}
-          entriesMenuShown={entriesMenuShown}
-          onMoreClick={onMoreClick}
-          onLessClick={onLessClick}
-          leagueName={league.name}
-          leagueLastFiveEnabled={league.lastFiveGamesEnabled}
-          dngIsReady={dng.isReady}
-          dngTreatment={dng.treatment}
-        />
-      </>
-    );
+  else if (hasSorted || boardLoading) face = grid;
   else
     face = (
       <ProjectionsEmptyFace {...(gameMode === 'prizepools' ? EMPTY_FACES.noGamesPrizePools : EMPTY_FACES.noProjections)} />
