@@ -17,8 +17,9 @@ export interface BoardLoadingFaceProps {
   isWide: boolean;
 }
 
-// Shapes in the places of the league tabs (disc over name), the stat pills, the help links and
-// the search field, each the size of what replaces it.
+// Shapes in the places of the league tabs, the stat pills, the help links and the search field,
+// each the size of what replaces it.
+
 // Three league tabs, each a 38 px disc over its name, as layers of one element's background:
 // the tabs are 64 px wide, 4 px apart, 4 px in from the row's start; the discs start 10 px down.
 const LEAGUE_TAB_CENTRES = [36, 104, 172] as const;
