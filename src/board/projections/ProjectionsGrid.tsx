@@ -135,9 +135,11 @@ export function ProjectionsGrid({
   const listRef = useRef<HTMLDivElement>(null);
   const columns = gridColumnsFor(useViewportWidth(), entriesMenuShown);
   const rowCount = Math.ceil(cards.length / columns);
-  const scrollMargin = useDocumentOffset(listRef);
-
-  const { rows, totalSize } = useWindowRows({ count: rowCount, rowSize: ROW_SIZE, overscan: OVERSCAN_ROWS, scrollMargin });
+  // No row is drawn before the list knows where it stands, which it learns before its first paint:
+  // rows worked out for a guessed place would be drawn only to be replaced.
+  const offset = useDocumentOffset(listRef);
+  const scrollMargin = offset ?? 0;
+  const { rows, totalSize } = useWindowRows({ count: offset === null ? 0 : rowCount, rowSize: ROW_SIZE, overscan: OVERSCAN_ROWS, scrollMargin });
 
   const context = useMemo<RowContext>(
     () => ({ onMoreClick, onLessClick, leagueName, leagueLastFiveEnabled, dngIsReady, dngTreatment, total: cards.length, lineMemory }),
