@@ -24,7 +24,11 @@ const Row = styled('nav', { name: 'BoardHelpLinks' })`
   ${mediaMaxWidth('MAX_MEDIUM')('display: none;')}
 `;
 
+// Text links, drawn 24 px high so that each stays an easy target.
 const linkLook = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  minHeight: 24,
   background: 'none',
   border: 'none',
   padding: 0,
