@@ -183,7 +183,7 @@ export class BoardDocuments {
     );
   }
 
-  private playerResource(player: SeedPlayer): Resource {
+  playerResource(player: SeedPlayer): Resource {
     return resource(
       'new_player',
       player.id,

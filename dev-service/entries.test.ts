@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildService } from './app';
 import { dollarsToWholeCents, MemberAccounts } from './memberAccounts';
 import { NOT_ENOUGH_FUNDS } from './routes/entriesRoutes';
-import { checkSeedEntry, loadSeedData, seedFile } from './seedData';
+import { checkEntryLine, checkSeedEntry, loadSeedData, seedFile } from './seedData';
 
 const MEMBER = JSON.parse(readFileSync(seedFile('users.json'), 'utf8'))[0] as { email: string; password: string };
 // Seeded lines: 10001 (Alder Dunmore, 20), 10021 (Brynn Kingsley, 4.5), 10309 (flash sale 3 -> 2.5).
@@ -243,6 +243,8 @@ async function seededEntries(member: Member) {
         const league = related(player, 'league');
         return {
           side: prediction?.attributes.wager_type,
+          oddsType: prediction?.attributes.odds_type,
+          picture: player?.attributes.image_url,
           score: related(prediction, 'score')?.attributes,
           gameId: projection?.attributes.game_id,
           tvChannel: projection?.attributes.tv_channel,
@@ -308,6 +310,29 @@ describe('seeded entries', () => {
       { side: 'under', score: { is_off_the_board: true, unders_win_dnp: false } },
       { side: 'over', score: { is_off_the_board: true, unders_win_dnp: true } },
     ]);
+  });
+
+  it('settle picks on lines of games that are over, of seeded players with their pictures and league', async () => {
+    const entries = await seededEntries(await signedInMember());
+    expect(entries.get('600204')?.predictions).toMatchObject([
+      { gameId: 'g-090', status: 'complete', leagueName: 'HOOPS', picture: '/pictures/players/501.svg', oddsType: 'standard' },
+      { gameId: 'g-090', status: 'complete', leagueName: 'HOOPS', picture: '/pictures/players/504.svg', oddsType: 'demon' },
+    ]);
+  });
+});
+
+describe('seed line checks', () => {
+  const line = { id: '1', stat_type_id: '1', game_id: 'g', start_in_minutes: 0, description: 'X', status: 'complete' };
+  const player = { id: '9', name: 'N', team: 'T', position: 'G', league: 'NBA' };
+  it.each([
+    ['both players', { player, player_id: '501' }, 'either'],
+    ['no player', {}, 'either'],
+    ['an unknown seeded player', { player_id: '999' }, '.player_id'],
+    ['a player without a league', { player: { ...player, league: '' } }, '.player.league'],
+    ['an unknown stat type', { player, stat_type_id: '77' }, '.stat_type_id'],
+    ['an unknown odds type', { player, odds_type: 'angel' }, '.odds_type'],
+  ])('stops the service on a line with %s', (_name, change, message) => {
+    expect(() => checkEntryLine({ ...line, ...change } as never, 2, new Set(['1']), new Set(['501']))).toThrow(message);
   });
 });
 

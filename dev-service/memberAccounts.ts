@@ -129,6 +129,7 @@ export class MemberAccounts {
     timeAfterStart: TimeAfterStart = (minutes) => new Date(Date.now() + minutes * 60_000).toISOString(),
   ) {
     const projections = new Map(seed.projections.map((projection) => [projection.id, projection]));
+    const lines = new Map(seed.entryLines.map((line) => [line.id, line]));
     for (const entry of seed.entries) {
       const settled = entry.result !== 'pending';
       const picks = entry.picks.map((pick) => {
@@ -139,7 +140,7 @@ export class MemberAccounts {
           wager_type: pick.wager_type,
           line_score: pick.line_score,
           is_promo: projection?.is_promo === true,
-          odds_type: projection?.odds_type ?? 'standard',
+          odds_type: projection?.odds_type ?? lines.get(pick.projection_id)?.odds_type ?? 'standard',
           score: storedScore(pick.score, settled),
         };
       });

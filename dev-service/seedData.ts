@@ -136,12 +136,13 @@ export interface SeedEntryLinePlayer {
 
 /**
  * A line an entry was placed on that the board no longer lists: its game started or ended, or it
- * is of a league the board does not carry. `game_id` is the game's external id, the channel of its
- * live updates.
+ * is of a league the board does not carry. Its player is a seeded one (`player_id`) or its own
+ * (`player`). `game_id` is the game's external id, the channel of its live updates.
  */
 export interface SeedEntryLine {
   id: string;
-  player: SeedEntryLinePlayer;
+  player?: SeedEntryLinePlayer;
+  player_id?: string;
   stat_type_id: string;
   game_id: string;
   start_in_minutes: number;
@@ -149,6 +150,7 @@ export interface SeedEntryLine {
   /** "pre_game" before the game, then as the service reports it ("in_progress", "complete"). */
   status: string;
   tv_channel?: string | null;
+  odds_type?: 'standard' | 'goblin' | 'demon';
 }
 
 /** A play type and its payouts by pick count, with the promotions a lineup of it may carry. */
@@ -304,14 +306,21 @@ export function checkSeedEntry(entry: SeedEntry, index: number, lineIds: Readonl
   });
 }
 
-function checkEntryLine(line: SeedEntryLine, index: number, statTypes: ReadonlySet<string>): void {
+export function checkEntryLine(line: SeedEntryLine, index: number, statTypes: ReadonlySet<string>, players: ReadonlySet<string>): void {
   const where = `seed/entryLines.json[${index}]`;
-  const player: unknown = line.player;
-  const fields = typeof player === 'object' && player !== null ? (player as Record<string, unknown>) : {};
-  for (const name of ['id', 'name', 'team', 'position', 'league']) {
-    if (typeof fields[name] !== 'string' || fields[name] === '') throw new Error(`${where}.player.${name}: expected a text`);
+  if ((line.player === undefined) === (line.player_id === undefined)) throw new Error(`${where}: expected either "player" or "player_id"`);
+  if (line.player_id !== undefined && !players.has(line.player_id)) throw new Error(`${where}.player_id: names an unknown player`);
+  if (line.player !== undefined) {
+    const player: unknown = line.player;
+    const fields = typeof player === 'object' && player !== null ? (player as Record<string, unknown>) : {};
+    for (const name of ['id', 'name', 'team', 'position', 'league']) {
+      if (typeof fields[name] !== 'string' || fields[name] === '') throw new Error(`${where}.player.${name}: expected a text`);
+    }
   }
   if (!statTypes.has(line.stat_type_id)) throw new Error(`${where}.stat_type_id: names an unknown stat type`);
+  if (line.odds_type !== undefined && !['standard', 'goblin', 'demon'].includes(line.odds_type)) {
+    throw new Error(`${where}.odds_type: expected "standard", "goblin" or "demon"`);
+  }
   if (line.tv_channel !== undefined && line.tv_channel !== null && typeof line.tv_channel !== 'string') {
     throw new Error(`${where}.tv_channel: expected a stream address or null`);
   }
@@ -337,7 +346,6 @@ export function loadSeedData(): SeedData {
     entries: readRows('entries.json', { id: 'string', user_id: 'string', result: 'string', amount_bet_cents: 'number', picks: 'object' }) as SeedEntry[],
     entryLines: readRows('entryLines.json', {
       id: 'string',
-      player: 'object',
       stat_type_id: 'string',
       game_id: 'string',
       start_in_minutes: 'number',
@@ -360,7 +368,7 @@ export function loadSeedData(): SeedData {
       throw new Error(`seed/gameTypes.json: game type ${gameType.id} names an unknown promotion`);
     }
   }
-  data.entryLines.forEach((line, index) => checkEntryLine(line, index, statTypes));
+  data.entryLines.forEach((line, index) => checkEntryLine(line, index, statTypes, players));
   const lineIds = new Set([...data.projections, ...data.entryLines].map((line) => line.id));
   if (lineIds.size !== data.projections.length + data.entryLines.length) {
     throw new Error('seed/entryLines.json: a line id is taken twice (entryLines.json and projections.json share the ids)');

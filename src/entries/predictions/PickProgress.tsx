@@ -65,8 +65,9 @@ const Progress = styled('div', { name: 'PickProgress' })({ width: '100%', fontSi
 const LabelLine = styled('div', { name: 'ProgressLabel' })({
   display: 'flex',
   height: 16,
-  '& .spacer': { flexShrink: 0, transition: 'flex-basis 0.4s ease-out' },
-  '& .current': { fontFamily: fontDemi, whiteSpace: 'nowrap' },
+  // The spacer gives way to the label near the end, so that a full bar's value stays above the bar.
+  '& .spacer': { flexShrink: 1, minWidth: 0, transition: 'flex-basis 0.4s ease-out' },
+  '& .current': { flexShrink: 0, fontFamily: fontDemi, whiteSpace: 'nowrap' },
 });
 
 const Track = styled('div', { name: 'ProgressBar' })({

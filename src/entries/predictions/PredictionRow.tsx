@@ -19,17 +19,19 @@ export interface PredictionRowProps {
 
 const Row = styled('li', { name: 'PredictionRow' })({
   display: 'grid',
-  gridTemplateColumns: '48px minmax(0, 1fr) auto',
+  gridTemplateColumns: '64px minmax(0, 1fr) auto',
   gridTemplateAreas: '"picture details score" "toggle progress score" "breakdown breakdown breakdown"',
   columnGap: 12,
   rowGap: 6,
   padding: '12px 0',
   borderTop: `1px solid ${colorBorder}`,
   listStyle: 'none',
-  '& .player-img': { gridArea: 'picture', width: 48, height: 48, borderRadius: '50%', objectFit: 'cover', backgroundColor: '#2C2C39' },
+  '& .player-img': { gridArea: 'picture', justifySelf: 'center', width: 48, height: 48, borderRadius: '50%', objectFit: 'cover', backgroundColor: '#2C2C39' },
   '& .player-details': { gridArea: 'details', display: 'flex', flexDirection: 'column', minWidth: 0, fontSize: 12, color: colorLabel },
   '& .player-name': { fontFamily: fontDemi, fontSize: 15, color: '#ffffff', overflowWrap: 'anywhere' },
-  '& .scoring-toggle': { gridArea: 'toggle', alignSelf: 'center' },
+  '& .scoring-toggle': { gridArea: 'toggle', alignSelf: 'center', justifySelf: 'center' },
+  '& .scoring-toggle button': { fontSize: 10 },
+  '& .scoring-toggle svg': { width: 14, height: 14 },
   '& .pick-progress': { gridArea: 'progress', alignSelf: 'center' },
   '& .scoring-details': { gridArea: 'breakdown' },
   '& .score-line': {

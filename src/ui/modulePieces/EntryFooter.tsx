@@ -17,7 +17,7 @@ const FooterRoot = styled('div', { name: 'EntryFooter' })({
   justifyContent: 'space-between',
   alignItems: 'center',
   gap: '10px',
-  '& .entry-placed-date': { color: colorGrayText, fontSize: '12px', marginLeft: 'auto' },
+  '& .entry-placed-date': { color: colorGrayText, fontSize: '12px', marginLeft: 'auto', whiteSpace: 'nowrap' },
 });
 
 function placedDate(createdAt: unknown): string {
