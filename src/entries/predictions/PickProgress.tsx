@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { progressLabelOffset, progressPercent } from '@/core/utils/board';
 import { formatLineScore } from '@/core/utils/text';
-import { colorGold, colorGreen, colorLabel, colorRed, fontDemi } from '@/ui';
+import { colorGold, colorGreen, colorLabel, fontDemi } from '@/ui';
 
 export interface PickProgressProps {
   currentProgress: number;
@@ -19,6 +19,8 @@ export interface PickProgressProps {
 const WHITE = '#ffffff';
 const LOSS_BAR = '#93939C';
 const TIE_BAR = '#969696';
+// The theme's red (#FB3640) reads at 4.2:1 on the card; the lost value's small label takes a lighter one (4.9:1).
+const LOSS_LABEL = '#FF4A55';
 const PRE_GAME = 'pre_game';
 
 export interface ProgressLook {
@@ -41,7 +43,7 @@ export function progressLook({ currentProgress, goal, success, isFinal, status, 
   }
   if ((isFinal && !success) || disabled) look.bar = LOSS_BAR;
   if (isFinal && !success) {
-    look.mark = colorRed;
+    look.mark = LOSS_LABEL;
     classes.push('loss');
   }
   if (goal !== undefined && currentProgress === goal) {

@@ -33,7 +33,7 @@ const GOLD = 'rgb(255, 246, 0)';
 const LOSS_GREY = 'rgb(147, 147, 156)';
 const TIE_GREY = 'rgb(150, 150, 150)';
 const LABEL_GREY = 'rgb(154, 154, 154)';
-const RED = 'rgb(251, 54, 64)';
+const RED = 'rgb(255, 74, 85)';
 
 describe('PredictionsList rows', () => {
   it.each([
@@ -61,6 +61,8 @@ describe('PredictionsList rows', () => {
     const [row] = renderRows([pick({ side: 'under', line: 5.5, score: { score: 3, is_off_the_board: true } })]);
     const scoreLine = row.querySelector('.score-line') as HTMLElement;
     expect(scoreLine).toHaveClass('dnp');
+    // An under pick with no stat is below its line, yet a void pick is never marked won.
+    expect(scoreLine).not.toHaveClass('success');
     expect(scoreLine.querySelector('.line')).toHaveTextContent('DNP');
     expect(within(scoreLine).getByRole('button', { name: 'info' })).toBeInTheDocument();
     expect(barOf(row)).toMatchObject({ width: '0%', barColour: LOSS_GREY, indicator: null, label: 'DNP', labelColour: LABEL_GREY });

@@ -26,7 +26,8 @@ export const DNP_TEXT = 'DNP';
 export function ScoreLine(props: ScoreLineProps) {
   const { correctPrediction, rebootDNP, is_off_the_board, isShareCard, infoIcon, oddsType, score, status, statType, line_score, wager_type } = props;
   const dnp = is_off_the_board || rebootDNP;
-  const success = correctPrediction && score !== line_score && status !== 'pre_game';
+  // A void or rebooted pick reads as neither won nor lost: its line is grey whatever the score.
+  const success = !dnp && correctPrediction && score !== line_score && status !== 'pre_game';
   const classes = ['score-line', success ? 'success' : '', dnp ? 'dnp' : ''].filter(Boolean).join(' ');
   const lineText = rebootDNP ? REBOOT_TEXT : is_off_the_board ? DNP_TEXT : formatLineScore(line_score);
   return (
