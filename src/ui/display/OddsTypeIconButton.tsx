@@ -18,6 +18,12 @@ const PICTURE_OF: Readonly<Record<string, { src: string; alt: string }>> = Objec
 });
 
 const MarkButton = styled('button', { name: 'OddsTypeIconButton' })({
+  // A tap target of at least 24 px around a mark that callers may draw smaller.
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 24,
+  minHeight: 24,
   padding: 0,
   border: 'none',
   background: 'none',

@@ -19,6 +19,8 @@ const StreamBlock = styled('div', { name: 'StreamLinks' })({
 });
 
 const StreamButton = styled('button', { name: 'StreamLink' })({
+  // A tap target of at least 24 px, however small its text.
+  minHeight: 24,
   padding: 0,
   border: 'none',
   background: 'none',
