@@ -14,6 +14,8 @@ export interface EntryFooterProps {
 
 const FooterRoot = styled('div', { name: 'EntryFooter' })({
   display: 'flex',
+  // On a narrow card the date goes below the streams rather than squeezing them.
+  flexWrap: 'wrap',
   justifyContent: 'space-between',
   alignItems: 'center',
   gap: '10px',
