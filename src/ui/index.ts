@@ -32,7 +32,6 @@ export { CheckboxSquare } from './widgets/Checkbox';
 export { Input } from './widgets/Input';
 export { LabeledInput } from './widgets/LabeledInput';
 export { LeaguePeriodBadge } from './widgets/LeaguePeriodBadge';
-export { HorizontalDivider } from './widgets/HorizontalDivider';
 export { LinkText } from './widgets/LinkText';
 export { PageContainer } from './widgets/PageContainer';
 export { PrimaryButton } from './widgets/PrimaryButton';
