@@ -22,6 +22,7 @@ import { registerBoardRoutes } from './routes/boardRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
+import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
@@ -82,6 +83,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     treatments: new TreatmentSwitch(),
     accounts: new MemberAccounts(seed, (minutes) => board.timeAfterStart(minutes)),
     promotions: new PromotionBook(seed.promotions, startedAt),
+    payloads: new PayloadStore(),
   };
 
   // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.
@@ -114,6 +116,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerBoardRoutes(app, context);
   registerEntriesRoutes(app, context);
   registerGameTypesRoutes(app, context);
+  registerPayloadRoutes(app, context.payloads);
   registerPromotionsRoutes(app, context);
   registerAddressRoutes(app);
   registerLocationRoutes(app);

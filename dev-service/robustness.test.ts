@@ -13,6 +13,7 @@ import { sessionCookieOf } from './testing/sessionCookieOf';
 const ROUTES: ReadonlyArray<readonly [method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string]> = [
   ['GET', '/api/geo/verify_location'],
   ['GET', '/api/leagues'],
+  ['GET', '/api/payload_hashes/k1'],
   ['GET', '/api/projections'],
   ['GET', '/api/promotions'],
   ['GET', '/api/users/current'],
@@ -25,6 +26,7 @@ const ROUTES: ReadonlyArray<readonly [method: 'GET' | 'POST' | 'PATCH' | 'DELETE
   ['POST', '/api/game_types'],
   ['POST', '/api/opt_in'],
   ['POST', '/api/opt_out'],
+  ['POST', '/api/payload_hashes'],
   ['POST', '/api/users'],
   ['POST', '/api/users/confirmation'],
   ['POST', '/api/users/enable_otp'],

@@ -3,6 +3,7 @@ import type { CsrfTokens } from './csrf';
 import type { FaultSwitch, RequestLog, TreatmentSwitch } from './devControls';
 import type { MemberAccounts } from './memberAccounts';
 import type { PromotionBook } from './promotionBook';
+import type { PayloadStore } from './routes/payloadRoutes';
 import type { SeedData } from './seedData';
 import type { SessionStore } from './session';
 
@@ -20,4 +21,6 @@ export interface ServiceContext {
   accounts: MemberAccounts;
   /** The promotions with their dates and the members' opt-ins: read by the promotions and the lineup's payouts. */
   promotions: PromotionBook;
+  /** The shared lineups' payloads, by the key their links carry. */
+  payloads: PayloadStore;
 }

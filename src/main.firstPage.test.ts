@@ -39,6 +39,7 @@ const HEAVY_KITS = [
   'string-similarity',
   'json-api-normalizer',
   'redux-object',
+  'html2canvas',
 ];
 
 // The store's slices that the first page holds; the others join after the first paint (laterSlices).
@@ -72,6 +73,9 @@ const AFTER_FIRST_PAINT = [
   'ui/toast/toastStackOperations.tsx',
   'ui/loaders/MoneyLoaderAnimation.tsx',
   'shell/layout/UserDrawer.tsx',
+  'entries/share/ShareEntryModal.tsx',
+  'core/adapters/shareSheet.ts',
+  'core/adapters/canvasCapture.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

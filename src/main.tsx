@@ -4,11 +4,19 @@
 import { CONFIG } from '@/core/config/config';
 import '@/core/utils/links';
 import '@/core/flags/flagClient';
-import { copySharedLineup, ENTRIES_PAGES, getPayloadHash, LiveGameUpdatesProvider, setSharedLineupNotifier } from '@/entries';
+import type { ReactNode } from 'react';
+import {
+  copySharedLineup,
+  ENTRIES_PAGES,
+  getPayloadHash,
+  LazyShareEntryModal,
+  LiveGameUpdatesProvider,
+  setSharedLineupNotifier,
+} from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
-import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu } from '@/board';
+import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryModalSlot } from '@/board';
 import { startApp, type FeaturePieces } from '@/shell';
 import { setDepositOfferPiecesLoader } from '@/ui';
 
@@ -20,13 +28,24 @@ takeResetTokenFromAddress();
 // in as a loader, fetched with the first offer that needs them.
 setDepositOfferPiecesLoader(() => import('@/promotions').then((module) => module.DEPOSIT_OFFER_PIECES));
 
+// The board's providers, with the entries' share dialog in the slot of the builder's post-entry
+// "Share Lineup" (the board does not import the entries feature). The dialog goes in as its lazy
+// stand-in, fetched on the first share.
+function BoardProviders({ children }: { children?: ReactNode }) {
+  return (
+    <ChangedLinesProvider>
+      <ShareEntryModalSlot.Provider value={LazyShareEntryModal}>{children}</ShareEntryModalSlot.Provider>
+    </ChangedLinesProvider>
+  );
+}
+
 // Last, the entry render. The features' pieces (the board's page, providers and builder, the
 // entries' live games and shared-lineup operations, the route pages) are handed to the shell here:
 // the features use the shell, so the shell cannot import them back. The lineup builder goes in as
 // its lazy stand-in, so the first page does not carry it.
 const features: FeaturePieces = {
   BoardPage,
-  ChangedLinesProvider,
+  ChangedLinesProvider: BoardProviders,
   LiveGameUpdatesProvider,
   EntryPredictionsMenu: LazyEntryPredictionsMenu,
   copySharedLineup,

@@ -9,7 +9,7 @@ import { setQueryRetryBackoff } from '@/core/api/vorlundApi';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { createAppStore } from '@/core/store/store';
 import { selectProjection, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
-import { setDeeplinkedEntrySession } from '@/core/store/slices/userSlice';
+import { failedGetUser, setDeeplinkedEntrySession } from '@/core/store/slices/userSlice';
 import { getPromotionsSuccess } from '@/data/promotions/promotionsSlice';
 import { copySharedLineup, getPayloadHash } from '@/entries';
 import { AUTH_CONTEXT_DEFAULT, AuthContext, FeaturePiecesContext } from '@/shell';
@@ -129,6 +129,27 @@ function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
   window.dispatchEvent(new Event('resize'));
 }
+
+describe('BoardPage: loading face', () => {
+  it('shows the loading status over the board\'s frame; the notices and the cards\' skeleton wait for the member\'s answer', () => {
+    const store = createAppStore();
+    const { container } = renderBoard(store);
+    const board = container.querySelector('#board');
+    expect(board).toHaveClass('board-loading');
+    expect(screen.getByText(LOADING_PROJECTIONS_TEXT).closest('[role="status"]')).not.toBeNull();
+    expect(board?.querySelector('.league-row-slot')).not.toBeNull();
+    expect(board?.querySelector('.projections-skeleton')).toBeNull();
+    expect(screen.queryByText(/^Pick 2-/)).toBeNull();
+
+    // A visitor: the guide for members without entries shows, and the cards' places below it.
+    act(() => {
+      store.dispatch(failedGetUser());
+    });
+    expect(screen.getByText(/^Pick 2-/)).toBeInTheDocument();
+    expect(board?.querySelector('.projections-skeleton')).not.toBeNull();
+    expect(screen.getByText(LOADING_PROJECTIONS_TEXT).closest('[role="status"]')).not.toBeNull();
+  });
+});
 
 describe('BoardPage: loading chain', () => {
   it('loads the leagues once the location is known, then the board of the selected league', async () => {

@@ -12,9 +12,10 @@ import { selectLeaguesData, selectMenusEntries, selectUserAttributes } from '@/c
 import { isTrueText } from '@/core/utils/misc';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { useAuth, useLocationServices } from '@/shell';
-import { MoneyLoader } from '@/ui';
 import { LazyEntryPredictionsMenu, preloadEntryPredictionsMenu } from './builder/LazyEntryPredictionsMenu';
-import { BoardRoot, CentredFace, EmptyText } from './page/boardLayout';
+import { BoardFrame } from './page/BoardFrame';
+import { CentredFace, EmptyText } from './page/boardLayout';
+import { BoardLoadingFace } from './page/BoardLoadingFace';
 import { selectBoardHasLines, selectSelectedLeagueName } from './page/boardPageSelectors';
 import { leagueQueryOf } from './page/leagueQuery';
 import { useBoardLoadingChain } from './page/useBoardLoadingChain';
@@ -83,11 +84,7 @@ export function BoardPage() {
 
   // The view's code comes after the first paint; until then the board is still loading.
   if (leaguesData === undefined || view === null) {
-    return (
-      <CentredFace id="board" className="board-loading">
-        <MoneyLoader loadingMessage={LOADING_PROJECTIONS_TEXT} />
-      </CentredFace>
-    );
+    return <BoardLoadingFace loadingMessage={LOADING_PROJECTIONS_TEXT} showNotices={!f2pOnly} builderShown={builderShown} isWide={isWide} />;
   }
 
   if (leaguesData === null) {
@@ -114,41 +111,22 @@ export function BoardPage() {
   const showNavigation = !(isSearching && !isWide);
 
   return (
-    <BoardRoot id="board" className={isSearching ? 'searching' : undefined}>
-      {showNavigation ? (
-        <div className="board-navigation">
-          <LeagueNavigation isSearching={isSearching} />
-          <StatNavigation isSearching={isSearching} />
-        </div>
-      ) : null}
-      <div className={builderShown ? 'vl-container board-content builder-open' : 'vl-container board-content'}>
-        <div id="scroll-proj-container" className="projections-column">
-          {showNavigation && !f2pOnly ? <BoardNotices /> : null}
-          <div className="board-sub-header">
-            <div className="help-links-slot">
-              <BoardHelpLinks />
-            </div>
-            <div className="search-slot">
-              <BoardSearchBar isActive={isSearching} setActive={setSearchActive} setInputFocused={setInputFocused} />
-            </div>
-          </div>
-          {userAttributes ? <LeagueInfoBanner userData={userAttributes} currentLeagueName={leagueName} /> : null}
-          <ProjectionsList entriesMenuShown={builderShown} />
-        </div>
-        {isWide ? (
-          <div className="builder-column">
-            <div className="builder-rail">
-              <BuilderToggle />
-            </div>
-            {builderShown ? (
-              <div className="builder-panel">
-                <LazyEntryPredictionsMenu />
-              </div>
-            ) : null}
-          </div>
-        ) : null}
-      </div>
+    <BoardFrame
+      className={isSearching ? 'searching' : undefined}
+      navigation={
+        showNavigation
+          ? { leagues: <LeagueNavigation isSearching={isSearching} />, stats: <StatNavigation isSearching={isSearching} /> }
+          : null
+      }
+      notices={showNavigation && !f2pOnly ? <BoardNotices /> : null}
+      helpLinks={<BoardHelpLinks />}
+      search={<BoardSearchBar isActive={isSearching} setActive={setSearchActive} setInputFocused={setInputFocused} />}
+      banner={userAttributes ? <LeagueInfoBanner userData={userAttributes} currentLeagueName={leagueName} /> : null}
+      list={<ProjectionsList entriesMenuShown={builderShown} />}
+      builderShown={builderShown}
+      builderColumn={isWide ? { rail: <BuilderToggle />, panel: builderShown ? <LazyEntryPredictionsMenu /> : null } : null}
+    >
       {!isWide && !inputFocused ? <ProceedToEntryBar zIndex={400} roundedStyling={isSearching} position="fixed" /> : null}
-    </BoardRoot>
+    </BoardFrame>
   );
 }

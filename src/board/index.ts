@@ -3,6 +3,7 @@
 export { BoardPage } from './BoardPage';
 export { ChangedLinesProvider } from './changedLines/ChangedLinesProvider';
 export { LazyEntryPredictionsMenu } from './builder/LazyEntryPredictionsMenu';
+export { ShareEntryModalSlot } from './builder/postEntry/ShareEntryModalSlot';
 export { ProceedToEntryBar } from './proceed/ProceedToEntryBar';
 export { ProjectionCard, type CardPickHandler } from './card/ProjectionCard';
 export { ProjectionsList } from './projections/ProjectionsList';

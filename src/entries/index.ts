@@ -1,11 +1,12 @@
 import { lazy, type ComponentType } from 'react';
 
-// What the application module hands the shell: the live-game provider, the shared-lineup
-// operations of the link handler and the entries' route pages.
+// What the application module hands the shell and the board: the live-game provider, the
+// shared-lineup operations of the link handler, the share dialog and the entries' route pages.
 export { LiveGameUpdatesProvider } from './liveGames/LiveGameUpdatesProvider';
 export { copySharedLineup } from './sharedLineup/copySharedLineup';
 export { setSharedLineupNotifier } from './sharedLineup/sharedLineupNotifier';
 export { getPayloadHash } from './api/getPayloadHash';
+export { LazyShareEntryModal } from './share/LazyShareEntryModal';
 
 /**
  * The entries feature's route pages, by the names the shell's route table gives them; each lazy,

@@ -88,6 +88,7 @@ export { SpecialReversionPayoutsDrawer } from './reversion/SpecialReversionPayou
 
 // Modals and the modal manager
 export type { ManagedModals } from './modals/ManagedModals';
+export { ContentModal } from './modals/ContentModal';
 export { ModalFrame } from './modals/ModalFrame';
 export { ModalManager } from './modals/ModalManager';
 export { ModalManagerContext, NO_MODAL_OPERATIONS, type ModalOperations } from './modals/ModalManagerContext';
@@ -121,7 +122,11 @@ export {
   PostEntryActionsRow,
 } from './modulePieces/PostEntryActionsPanel';
 export { EntryFooter } from './modulePieces/EntryFooter';
+export { EntryOptionsItemContent } from './modulePieces/EntryOptionsItemContent';
+export { EntryOptionsItemText } from './modulePieces/EntryOptionsItemText';
+export { EntryOptionsMenuItem } from './modulePieces/EntryOptionsMenuItem';
 export { ShareIcon } from './modulePieces/ShareIcon';
+export { ShareLineupMenuItem } from './modulePieces/ShareLineupMenuItem';
 export { TextBannerWithIcon } from './modulePieces/TextBannerWithIcon';
 
 // Pictures

@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
+import { LEAGUE_GROUPS } from '@/core/constants/moduleConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectProjectionFilters, selectSelectedStatType } from '@/core/store/selectors';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
 import { applySearchQuery } from '@/data/board/searchProjections';
 import { selectStatType } from '@/data/board/selectStatType';
 import { StatTabs } from './StatTabs';
+import { useTrendingTabPending } from './useTrendingTabPending';
 
 export interface StatNavigationProps {
   /** The board is in search mode; choosing a stat type ends it. */
@@ -17,6 +19,8 @@ export const StatNavigation = memo(function StatNavigation({ isSearching }: Stat
   const filters = useAppSelector(selectProjectionFilters);
   const selected = useAppSelector(selectSelectedStatType);
   const names = Object.keys(filters?.StatType ?? {});
+  // The trending tab comes first once the league's counts are in: its place is kept till then.
+  const trendingPending = useTrendingTabPending();
 
   const choose = useCallback(
     (name: string) => {
@@ -35,7 +39,14 @@ export const StatNavigation = memo(function StatNavigation({ isSearching }: Stat
 
   return (
     <nav className="stat-navigation" aria-label="Stats Navigation">
-      <StatTabs className="vl-container stat-container" names={names} value={value} onChoose={choose} aria-label="Stats" />
+      <StatTabs
+        className="vl-container stat-container"
+        names={names}
+        value={value}
+        onChoose={choose}
+        aria-label="Stats"
+        reservedFirstTab={trendingPending ? LEAGUE_GROUPS.TRENDING : undefined}
+      />
     </nav>
   );
 });

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { fontDemi } from '@/ui';
+import { SKELETON_BONE, SKELETON_PULSE } from '../page/boardLayout';
 import { StatTabLabel } from './StatTabLabel';
 
 export interface StatTabsProps {
@@ -12,6 +13,11 @@ export interface StatTabsProps {
   onChoose: (name: string) => void;
   className?: string;
   'aria-label'?: string;
+  /**
+   * A tab still to come before the others: its place is kept, at its own size, so that the row
+   * does not move when it arrives.
+   */
+  reservedFirstTab?: string;
 }
 
 // The board's first page draws these tabs, so they are plain buttons with the tab-list keyboard
@@ -60,6 +66,8 @@ const Tab = styled('button', { name: 'StatTab' })({
   '& .trending-label > img': { flexShrink: 0 },
   '&:focus': { outline: 0 },
   '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: '2px' },
+  '&.stat-placeholder': { ...SKELETON_BONE, ...SKELETON_PULSE, cursor: 'default' },
+  '&.stat-placeholder > *': { visibility: 'hidden' },
 });
 
 const STEP: Readonly<Record<string, (index: number, count: number) => number>> = Object.freeze({
@@ -74,7 +82,7 @@ const STEP: Readonly<Record<string, (index: number, count: number) => number>> =
  * else the first); the arrow keys, Home and End move between them and Enter or Space chooses.
  * The chosen tab is scrolled into the row's view when the choice changes.
  */
-export function StatTabs({ names, value, onChoose, className, 'aria-label': ariaLabel }: StatTabsProps) {
+export function StatTabs({ names, value, onChoose, className, 'aria-label': ariaLabel, reservedFirstTab }: StatTabsProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const chosenIndex = value === false ? -1 : names.indexOf(value);
   const [focusIndex, setFocusIndex] = useState<number | null>(null);
@@ -107,6 +115,12 @@ export function StatTabs({ names, value, onChoose, className, 'aria-label': aria
   return (
     <Scroller ref={scrollerRef} className={className}>
       <List role="tablist" aria-label={ariaLabel} onKeyDown={onKeyDown}>
+        {reservedFirstTab !== undefined ? (
+          // The tab's own label, hidden, gives the place the tab's width; it is no tab itself.
+          <Tab as="span" className="stat stat-placeholder" aria-hidden>
+            <StatTabLabel name={reservedFirstTab} />
+          </Tab>
+        ) : null}
         {names.map((name, index) => {
           const selected = index === chosenIndex;
           return (

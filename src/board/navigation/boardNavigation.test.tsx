@@ -7,8 +7,14 @@ import { normalizeDocument } from '@/core/api/jsonApiRecords';
 import { createAppStore } from '@/core/store/store';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
 import { receiveGetLeaguesAction, setLeagueAction } from '@/core/store/slices/leaguesSlice';
-import { setProjectionFilters, setStatType } from '@/core/store/slices/projectionsSlice';
-import { buildProjectionFilters } from '@/data/board/buildBoard';
+import { classicAction } from '@/core/store/classicAction';
+import {
+  PROJECTIONS_ACTION_TYPES,
+  setPopularProjections,
+  setProjectionFilters,
+  setStatType,
+} from '@/core/store/slices/projectionsSlice';
+import { buildProjectionFilters, TRENDING_FILTER_ITEM } from '@/data/board/buildBoard';
 import { leaguesBody } from '@/board/testing/boardService';
 import { BoardSearchBar, SEARCH_DELAY_MS } from './BoardSearchBar';
 import { LeagueNavigation } from './LeagueNavigation';
@@ -82,6 +88,78 @@ describe('StatNavigation', () => {
     expect(screen.getByRole('tab', { name: 'Points' })).toHaveFocus();
     await userEvent.keyboard('{Enter}');
     expect(store.getState().projections.selectedStatType).toBe('Points');
+  });
+});
+
+describe('StatNavigation: the trending tab\'s place', () => {
+  const stat = (id: string, name: string, rank: number) => ({ id, type: 'StatType', name, rank });
+  const statItems = [stat('a', 'Points', 1), stat('b', 'Rebounds', 2)];
+
+  function trendingStore() {
+    const store = createAppStore();
+    const doc = normalizeDocument(
+      leaguesBody([
+        { id: '1', name: 'NFL', rank: 1, projections_count: 4, show_trending: true, stats: [] },
+        { id: '2', name: 'NBA', rank: 2, projections_count: 4, show_trending: true, stats: [] },
+        { id: '3', name: 'NHL', rank: 3, projections_count: 4, stats: [] },
+      ]),
+    );
+    store.dispatch(receiveGetLeaguesAction(doc));
+    store.dispatch(setLeagueAction('1', 'NFL'));
+    // The first league's filters, as the leagues answer stores them: no trending tab yet.
+    store.dispatch(setProjectionFilters(buildProjectionFilters(statItems)));
+    return store;
+  }
+
+  type Step = 'request counts' | 'counts' | 'board with tab' | 'board without tab' | 'NBA' | 'NHL' | 'draw again';
+  const run = (store: AppStore, step: Step, redraw: () => void) => {
+    const P = PROJECTIONS_ACTION_TYPES;
+    act(() => {
+      if (step === 'request counts') store.dispatch(classicAction(P.REQUEST_GET_POPULAR_PROJECTIONS));
+      if (step === 'counts') {
+        store.dispatch(setPopularProjections({ p1: 3 }));
+        store.dispatch(classicAction(P.RECEIVE_GET_POPULAR_PROJECTIONS));
+      }
+      if (step === 'board with tab') store.dispatch(setProjectionFilters(buildProjectionFilters([...statItems, TRENDING_FILTER_ITEM])));
+      if (step === 'board without tab') store.dispatch(setProjectionFilters(buildProjectionFilters(statItems)));
+      if (step === 'NBA' || step === 'NHL') store.dispatch(setLeagueAction(step === 'NBA' ? '2' : '3', ''));
+    });
+    if (step === 'draw again') redraw();
+  };
+
+  // Each step, then whether the row keeps the place (an inert copy of the trending tab before the tabs).
+  it.each<[string, [Step, boolean][]]>([
+    ['counts, then the board with the tab', [['request counts', true], ['counts', true], ['board with tab', false]]],
+    ['the board before the counts, then again with them', [['board without tab', true], ['request counts', true], ['counts', true], ['board with tab', false]]],
+    [
+      'counts that give no tab: the row stays as it is through a refresh and a new draw',
+      [['request counts', true], ['counts', true], ['board without tab', false], ['request counts', false], ['counts', false], ['board without tab', false], ['draw again', false]],
+    ],
+    [
+      'another trending league waits for its own counts, whatever the last league\'s flags say',
+      [['request counts', true], ['counts', true], ['board without tab', false], ['NBA', true], ['request counts', true], ['counts', true], ['board with tab', false]],
+    ],
+    ['a league without trending keeps no place', [['NHL', false], ['request counts', false]]],
+  ])('%s', (_case, steps) => {
+    const store = trendingStore();
+    const ui = <StatNavigation isSearching={false} />;
+    let view = renderWith(store, ui);
+    // As after a search on a narrow screen, which takes the row away.
+    const redraw = () => {
+      view.unmount();
+      view = renderWith(store, ui);
+    };
+    const placeKept = () => {
+      const first = screen.getByRole('tablist', { name: 'Stats' }).firstElementChild;
+      return first?.getAttribute('aria-hidden') === 'true' && first.getAttribute('role') !== 'tab';
+    };
+    expect(placeKept()).toBe(true);
+    for (const [step, kept] of steps) {
+      run(store, step, redraw);
+      expect(placeKept(), `after "${step}"`).toBe(kept);
+      const tabs = screen.getAllByRole('tab').map((tab) => tab.textContent);
+      expect(tabs, `after "${step}"`).toEqual(step === 'board with tab' ? ['Popular', 'Points', 'Rebounds'] : expect.arrayContaining(['Points', 'Rebounds']));
+    }
   });
 });
 

@@ -18,3 +18,7 @@ export const selectSelectedLeagueTrending = (state: RootState) =>
 
 /** The name of the selected league, "" while the leagues do not name it. */
 export const selectSelectedLeagueName = (state: RootState) => boardLeagueById(state.leagues.data, state.leagues.league)?.name ?? '';
+
+/** The member request has been answered, whatever the answer: the board's notices can be told. */
+export const selectMemberAnswered = (state: RootState) =>
+  !state.user.requestingGetUser && (state.user.receiveGetUser || state.user.failedGetUser || state.user.errorGetUser);

@@ -1,17 +1,17 @@
 import { styled } from '@mui/material/styles';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { PROJECTION_CARD_HEIGHT } from '../card/ProjectionCardBody';
 import { ProjectionCard, type CardPickHandler } from '../card/ProjectionCard';
-import { gridColumnsFor } from './gridColumns';
+import { GRID_GAP, gridColumnsFor } from './gridColumns';
 import type { BoardCard } from './groupProjections';
 import { GroupedProjectionCard } from './GroupedProjectionCard';
-import { createGroupLineMemory, type GroupLineMemory } from './groupLineMemory';
+import { ProjectionsGridSkeleton } from './ProjectionsGridSkeleton';
+import type { GroupLineMemory } from './groupLineMemory';
 import { useDocumentOffset } from './useDocumentOffset';
 import { useViewportWidth } from './useViewportWidth';
 import { useWindowRows } from './useWindowRows';
 
-export const GRID_GAP = 12;
 const ROW_SIZE = PROJECTION_CARD_HEIGHT + GRID_GAP;
 // One row beyond each edge: enough for the keyboard and a fling to find cards drawn, few enough
 // that a long board stays light.
@@ -27,12 +27,18 @@ export interface ProjectionsGridProps {
   leagueLastFiveEnabled: boolean;
   dngIsReady: boolean;
   dngTreatment: string;
+  /** The grouped cards' lines, kept by the list so that they outlive a new drawing of the grid. */
+  lineMemory: GroupLineMemory;
+  /**
+   * The board's first lines are on their way: a skeleton keeps the cards' places. The grid itself
+   * stands already, so the cards come into a list that has found its place on the page.
+   */
+  skeleton?: boolean;
 }
 
 /** What every row hands its cards: the grid's own settings, the card count and the groups' memory. */
-type RowContext = Omit<ProjectionsGridProps, 'cards' | 'entriesMenuShown'> & {
+type RowContext = Omit<ProjectionsGridProps, 'cards' | 'entriesMenuShown' | 'skeleton'> & {
   total: number;
-  lineMemory: GroupLineMemory;
 };
 
 /** The history button shows unless the stat leaves this league out of its histories. */
@@ -123,34 +129,48 @@ export function ProjectionsGrid({
   leagueLastFiveEnabled,
   dngIsReady,
   dngTreatment,
+  lineMemory,
+  skeleton = false,
 }: ProjectionsGridProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const columns = gridColumnsFor(useViewportWidth(), entriesMenuShown);
   const rowCount = Math.ceil(cards.length / columns);
-  const scrollMargin = useDocumentOffset(listRef);
-  const [lineMemory] = useState(createGroupLineMemory);
-
-  const { rows, totalSize } = useWindowRows({ count: rowCount, rowSize: ROW_SIZE, overscan: OVERSCAN_ROWS, scrollMargin });
+  // No row is drawn before the list knows where it stands, which it learns before its first paint:
+  // rows worked out for a guessed place would be drawn only to be replaced.
+  const offset = useDocumentOffset(listRef);
+  const scrollMargin = offset ?? 0;
+  const { rows, totalSize } = useWindowRows({ count: offset === null ? 0 : rowCount, rowSize: ROW_SIZE, overscan: OVERSCAN_ROWS, scrollMargin });
 
   const context = useMemo<RowContext>(
     () => ({ onMoreClick, onLessClick, leagueName, leagueLastFiveEnabled, dngIsReady, dngTreatment, total: cards.length, lineMemory }),
     [onMoreClick, onLessClick, leagueName, leagueLastFiveEnabled, dngIsReady, dngTreatment, cards.length, lineMemory],
   );
 
+  const showSkeleton = skeleton && cards.length === 0;
   // The last row needs no gap below it.
   const height = Math.max(0, totalSize - (rowCount > 0 ? GRID_GAP : 0));
   return (
-    <List ref={listRef} role="list" aria-label="Projections List" style={{ height }}>
-      {rows.map((row) => (
-        <GridRow
-          key={row.index}
-          cards={cards}
-          startIndex={row.index * columns}
-          columns={columns}
-          top={row.start - scrollMargin}
-          context={context}
-        />
-      ))}
+    <List
+      ref={listRef}
+      role="list"
+      aria-label="Projections List"
+      aria-busy={showSkeleton || undefined}
+      style={showSkeleton ? undefined : { height }}
+    >
+      {showSkeleton ? (
+        <ProjectionsGridSkeleton entriesMenuShown={entriesMenuShown} />
+      ) : (
+        rows.map((row) => (
+          <GridRow
+            key={row.index}
+            cards={cards}
+            startIndex={row.index * columns}
+            columns={columns}
+            top={row.start - scrollMargin}
+            context={context}
+          />
+        ))
+      )}
     </List>
   );
 }

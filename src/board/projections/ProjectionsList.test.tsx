@@ -5,14 +5,23 @@ import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlagSdkFactory } from '@/core/adapters/splitSdk';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
+import { classicAction } from '@/core/store/classicAction';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
-import { receiveGetProjectionsByLeagueIdAction, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
+import { receiveGetLeaguesAction, setLeagueAction } from '@/core/store/slices/leaguesSlice';
+import {
+  PROJECTIONS_ACTION_TYPES,
+  receiveGetProjectionsByLeagueIdAction,
+  type BuiltProjection,
+} from '@/core/store/slices/projectionsSlice';
+import { createAppStore } from '@/core/store/store';
 import { hapticImpact } from '@/shell';
 import { withGameModes, withMember } from '@/test/storeSetup';
 import type * as CardBodyModule from '../card/ProjectionCardBody';
 import {
   boardStore,
   flagFactory,
+  LEAGUE_ID,
+  LEAGUE_NAME,
   projectionOf,
   renderOnBoard,
   type AppStore,
@@ -155,6 +164,32 @@ describe('ProjectionsList', () => {
     expect(screen.getByRole('img', { name: 'Magnifying Glass' })).toBeInTheDocument();
   });
 
+  // The skeleton keeps the cards' places only while the chosen league's first board is to come.
+  const leagueChosenNoBoard = () => {
+    const store = createAppStore();
+    store.dispatch(receiveGetLeaguesAction({ league: { [LEAGUE_ID]: { id: LEAGUE_ID, type: 'league', attributes: { name: LEAGUE_NAME } } } }));
+    store.dispatch(setLeagueAction(LEAGUE_ID, LEAGUE_NAME));
+    return store;
+  };
+  it.each<[string, () => AppStore, boolean, number]>([
+    ['the chosen league\'s first board, not yet asked for', leagueChosenNoBoard, true, 0],
+    ['the chosen league\'s first board, on its way', leagueChosenNoBoard, true, 0],
+    ['another league\'s board while the chosen one\'s is on its way', () => boardStore([projectionOf({ league: { id: '99', name: 'NFL' } })]), true, 0],
+    ['a reload of the board shown', () => boardStore(board(3)), false, 3],
+    ['a reload of an empty league', () => boardStore([]), false, 0],
+    ['a search while the board reloads', () => {
+      const store = boardStore([]);
+      store.dispatch(setSearchMode(true));
+      return store;
+    }, false, 0],
+  ])('%s: skeleton %s', (caseName, arrange, skeleton, cards) => {
+    const store = arrange();
+    if (!caseName.includes('not yet')) store.dispatch(classicAction(PROJECTIONS_ACTION_TYPES.REQUEST_GET_PROJECTIONS_BY_LEAGUE_ID, { leagueId: LEAGUE_ID }));
+    const { container } = renderList(store);
+    expect(container.querySelector('.projections-skeleton') !== null).toBe(skeleton);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(cards);
+  });
+
   it('groups a player\'s alternative lines under a grouping treatment and reports the treatment once', async () => {
     const track = vi.spyOn(analyticsClient, 'track');
     const lines: BuiltProjection[] = [
@@ -179,6 +214,35 @@ describe('ProjectionsList', () => {
     renderList(store, { factory: groupedC });
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
     expect(reports()).toHaveLength(1);
+  });
+
+  it('draws the rows anew under a banner that comes with a new list, and a grouped card keeps the line swapped to', async () => {
+    const user = userEvent.setup();
+    const ana = [
+      projectionOf({ id: 'std', playerId: 'ana', playerName: 'Ana Lima' }),
+      projectionOf({ id: 'gob', playerId: 'ana', playerName: 'Ana Lima', odds_type: 'goblin', line_score: 18.5 }),
+    ];
+    const solo = projectionOf({ id: 'solo', playerName: 'Bo Reyes' });
+    const store = boardStore([...ana, solo]);
+    withMember(store);
+    renderList(store, { factory: groupedC });
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
+    await user.click(screen.getByRole('button', { name: 'Swap' }));
+    expect(screen.getByRole('button', { name: 'MORE Ana Lima Points 18.5' })).toBeInTheDocument();
+    const shows = (lines: BuiltProjection[]) =>
+      act(() => {
+        store.dispatch(receiveGetProjectionsByLeagueIdAction({ projection: {}, sorted_projections: lines, all_built_projections: lines }));
+      });
+
+    const underBanner = screen.getByRole('list', { name: 'Projections List' });
+    shows([solo]);
+    expect(screen.queryByRole('button', { name: /Demons & Goblins/ })).toBeNull();
+    const alone = screen.getByRole('list', { name: 'Projections List' });
+    expect(alone).not.toBe(underBanner);
+    shows([...ana, solo]);
+    expect(screen.getByRole('button', { name: /Demons & Goblins/ })).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Projections List' })).not.toBe(alone);
+    expect(screen.getByRole('button', { name: 'MORE Ana Lima Points 18.5' })).toBeInTheDocument();
   });
 
   it('keeps the cards of an answered board that replaces the lines', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { FEATURE_FLAGS, isGroupedTreatment } from '@/core/constants/featureFlags';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
 import { useAppSelector, useGameMode } from '@/core/store/hooks';
@@ -9,6 +9,7 @@ import { isFlagOn } from '@/core/utils/misc';
 import { useLocationServices } from '@/shell';
 import type { CardPickHandler } from '../card/ProjectionCard';
 import { DemonsAndGoblinsBanner } from '../card/DemonsAndGoblinsBanner';
+import { createGroupLineMemory } from './groupLineMemory';
 import { groupedCards, singleCards } from './groupProjections';
 import { EMPTY_FACES, ProjectionsEmptyFace } from './ProjectionsEmptyFace';
 import { ProjectionsGrid } from './ProjectionsGrid';
@@ -41,6 +42,17 @@ function selectedLeagueOf(leaguesData: RootState['leagues']['data'], leagueId: s
   };
 }
 
+const isOfLeague = (leagueId: string) => (projection: BuiltProjection | undefined) =>
+  projection?.league?.id !== undefined && String(projection.league.id) === String(leagueId);
+
+/** The loaded board is another league's: the member has just chosen a league whose board is on its way. */
+const selectShowsAnotherLeague = (state: RootState) => {
+  const loaded = state.projections.data.all_built_projections;
+  const leagueId = state.leagues.league;
+  if (!leagueId || !Array.isArray(loaded) || loaded.length === 0) return false;
+  return !loaded.some(isOfLeague(leagueId));
+};
+
 const isOddsLine = (projection: BuiltProjection) => projection.odds_type === 'demon' || projection.odds_type === 'goblin';
 
 /**
@@ -67,10 +79,12 @@ export const ProjectionsList = memo(function ProjectionsList({ entriesMenuShown 
   const requestingBoard = useAppSelector(selectRequestingBoard);
   const searchActive = useAppSelector(selectSearchActive) === true;
   const sorted = useAppSelector(selectSortedProjections);
+  const showsAnotherLeague = useAppSelector(selectShowsAnotherLeague);
   const leagueId = useAppSelector(selectLeaguesLeague);
   const leaguesData = useAppSelector(selectLeaguesData);
   const league = useMemo(() => selectedLeagueOf(leaguesData, leagueId), [leaguesData, leagueId]);
 
+  const [lineMemory] = useState(createGroupLineMemory);
   const togglePick = useTogglePick();
   const onMoreClick = useCallback<CardPickHandler>(
     (projection, selected, hasAlternativeLines) => togglePick(projection, selected, 'over', hasAlternativeLines),
@@ -83,9 +97,7 @@ export const ProjectionsList = memo(function ProjectionsList({ entriesMenuShown 
 
   const leagueProjections = useMemo(
     () =>
-      (Array.isArray(sorted) ? sorted : []).filter(
-        (projection) => leagueId !== undefined && projection?.league?.id !== undefined && String(projection.league.id) === String(leagueId),
-      ),
+      leagueId === undefined ? [] : (Array.isArray(sorted) ? sorted : []).filter(isOfLeague(leagueId)),
     [sorted, leagueId],
   );
   const cards = useMemo(
@@ -96,25 +108,43 @@ export const ProjectionsList = memo(function ProjectionsList({ entriesMenuShown 
   const boardHasOddsLines = useMemo(() => Array.isArray(sorted) && sorted.some(isOddsLine), [sorted]);
   const showDngBanner = boardHasOddsLines && (gameMode !== 'prizepools' || dngArenaOn);
 
+  // The selected league's first board is still to come (the board asks for it as soon as the
+  // league is known): its cards' places are kept by a skeleton. A reload of a board already shown,
+  // a search and an empty league keep their own faces.
+  const awaitingLeagueBoard =
+    Boolean(leagueId) &&
+    !searchActive &&
+    cards.length === 0 &&
+    (!boardLoaded || (boardLoading && showsAnotherLeague));
+
+  // The banner belongs to the cards shown, not to another league's lines still in the store.
+  const bannerShown = showDngBanner && !awaitingLeagueBoard;
+  const grid = (
+    <>
+      {bannerShown ? <DemonsAndGoblinsBanner /> : null}
+      {/* A banner that comes or goes with a new list (a search, a tab) would move the rows drawn so
+          far: the rows are drawn anew below it instead. */}
+      <ProjectionsGrid
+        key={bannerShown ? 'under-banner' : 'alone'}
+        skeleton={awaitingLeagueBoard}
+        lineMemory={lineMemory}
+        cards={cards}
+        entriesMenuShown={entriesMenuShown}
+        onMoreClick={onMoreClick}
+        onLessClick={onLessClick}
+        leagueName={league.name}
+        leagueLastFiveEnabled={league.lastFiveGamesEnabled}
+        dngIsReady={dng.isReady}
+        dngTreatment={dng.treatment}
+      />
+    </>
+  );
+
   let face: ReactNode;
-  if (!boardLoaded && !boardLoading) face = null;
+  if (awaitingLeagueBoard) face = grid;
+  else if (!boardLoaded && !boardLoading) face = null;
   else if (searchActive && !hasSorted && !requestingBoard) face = <ProjectionsEmptyFace {...EMPTY_FACES.noResults} />;
-  else if (hasSorted || boardLoading)
-    face = (
-      <>
-        {showDngBanner ? <DemonsAndGoblinsBanner /> : null}
-        <ProjectionsGrid
-          cards={cards}
-          entriesMenuShown={entriesMenuShown}
-          onMoreClick={onMoreClick}
-          onLessClick={onLessClick}
-          leagueName={league.name}
-          leagueLastFiveEnabled={league.lastFiveGamesEnabled}
-          dngIsReady={dng.isReady}
-          dngTreatment={dng.treatment}
-        />
-      </>
-    );
+  else if (hasSorted || boardLoading) face = grid;
   else
     face = (
       <ProjectionsEmptyFace {...(gameMode === 'prizepools' ? EMPTY_FACES.noGamesPrizePools : EMPTY_FACES.noProjections)} />

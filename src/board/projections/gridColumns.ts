@@ -1,3 +1,6 @@
+/** Space between the board's cards, across and down. */
+export const GRID_GAP = 12;
+
 /**
  * Cards per row for a viewport width: one on the narrowest phones, two from 374 px; from 768 px
  * three (two beside the lineup builder) and from 1024 px four (three beside the builder).

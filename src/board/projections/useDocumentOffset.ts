@@ -1,11 +1,12 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /**
- * The element's distance from the top of the document. The notices and banners above the grid
- * change height as they load, so the distance is read again whenever the page's size changes.
+ * The element's distance from the top of the document; null until it has been read, before the
+ * element's first paint. The notices and banners above the grid change height as they load, so the
+ * distance is read again whenever the page's size changes.
  */
-export function useDocumentOffset(ref: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0);
+export function useDocumentOffset(ref: RefObject<HTMLElement | null>): number | null {
+  const [offset, setOffset] = useState<number | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;

@@ -54,3 +54,27 @@ export function googlePlayPageAddress(): string {
   if (!ANDROID_APPLICATION_ID.test(id)) return '';
   return `https://play.google.com/store/apps/details?${new URLSearchParams({ id, hl: 'en_US', gl: 'US' }).toString()}`;
 }
+
+// A shared lineup's link: the attribution service's short link (VITE_LINK_SHARE_HOST and its
+// four-character template id, VITE_LINK_SHARE_TEMPLATE) or, in development outside the phone app,
+// the board page of the development host (VITE_LINK_SHARE_DEV_BOARD).
+const LINK_TEMPLATE_ID = /^[A-Za-z0-9]{4}$/;
+
+export interface ShareLinkRuntime {
+  development: boolean;
+  inPhoneApp: boolean;
+}
+
+/**
+ * Where a shared lineup's link leads before its `entryId` is set. Without the settings of this
+ * runtime the app's own board page stands in, which copies the lineup just the same.
+ */
+export function sharedEntryLinkBase(
+  runtime: ShareLinkRuntime = { development: CONFIG.DEV, inPhoneApp: CONFIG.IS_MOBILE_APP },
+): string {
+  const ownBoard = `${window.location.origin}/board`;
+  if (runtime.development && !runtime.inPhoneApp) return addressOn(setting('VITE_LINK_SHARE_DEV_BOARD'), '') || ownBoard;
+  const template = setting('VITE_LINK_SHARE_TEMPLATE');
+  if (!LINK_TEMPLATE_ID.test(template)) return ownBoard;
+  return addressOn(setting('VITE_LINK_SHARE_HOST'), `/${template}/shareEntry`) || ownBoard;
+}

@@ -4,7 +4,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { classicAction } from '@/core/store/classicAction';
 import { PROJECTIONS_ACTION_TYPES, selectProjection } from '@/core/store/slices/projectionsSlice';
 import { createLineCheckStore, projectionsDocument, type LineFixture } from '@/data/board/lineCheckFixtures';
-import { copySharedLineup, parseSharedPick, SHARED_LINEUP_TEXT as TEXT } from './copySharedLineup';
+import { copySharedLineup } from './copySharedLineup';
+import { parseSharedPick } from './parseSharedPicks';
+import { SHARED_LINEUP_TEXT as TEXT } from './sharedLineupText';
 import { setSharedLineupNotifier, type Notify } from './sharedLineupNotifier';
 
 const server = setupServer();
@@ -42,6 +44,10 @@ describe('parseSharedPick', () => {
     ['7-u', { projectionId: '7', side: 'under' }],
     ['7-x-3', null],
     ['abc-o-3', null],
+    // Projection ids are digits only: they go into the lookup's query.
+    ['1e3-o-3', null],
+    ['7&ids=8-o-3', null],
+    ['-7-o-3', null],
     ['7-o-', null],
     ['7-o-three', null],
     ['7-o-3-4', null],
@@ -77,6 +83,24 @@ describe('copySharedLineup', () => {
     expect(notify[kind]).toHaveBeenCalledWith(text, NOTICE);
     expect(notify[other]).not.toHaveBeenCalled();
     expect(store.getState().menus.entries).toBe(true);
+  });
+
+  it.each([
+    ['no text', [], false],
+    ['no readable pick', ['garbage', '1;DROP-o-2', '../7-o-1'], true],
+  ])('with %s, asks for no projections (the query would go out unfiltered)', async (_case, shared, told) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const asked = offer([OVER]);
+    const notify = fakeNotify();
+    const { store } = createLineCheckStore();
+    store.dispatch(selectProjection({ projection: { id: '5', line_score: 1 }, wager_type: 'over' }));
+
+    await store.dispatch(copySharedLineup(shared, 'entry-77', notify));
+
+    expect(asked).toEqual([]);
+    expect(store.getState().projections.data.selected_projections).toEqual([]);
+    expect(notify.warning.mock.calls).toEqual(told ? [[TEXT.NOT_AVAILABLE, NOTICE]] : []);
+    expect(store.getState().menus.entries).toBe(told);
   });
 
   it('starts the picks afresh and sets each copied pick on its side, demons on "over"', async () => {

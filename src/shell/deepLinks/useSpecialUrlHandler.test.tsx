@@ -6,11 +6,17 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/core/store/store';
+import { toast } from '@/ui';
 import { FeaturePiecesContext, type FeaturePieces } from '../app/FeaturePieces';
 import { confirmationTokenOf } from './confirmationTokenOf';
 import { TAILED_ENTRY_URL_KEY } from './tailedEntryStorage';
-import { useSpecialUrlHandler } from './useSpecialUrlHandler';
+import { SHARED_ENTRY_ERROR_TEXT, useSpecialUrlHandler } from './useSpecialUrlHandler';
 
+// The toasts are told, not drawn: the cases read what was said.
+vi.mock('@/ui/toast/toast', async (importOriginal) => {
+  const actual = await importOriginal<{ toast: Record<string, unknown> }>();
+  return { ...actual, toast: { ...actual.toast, error: vi.fn(), success: vi.fn(), warning: vi.fn() } };
+});
 vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: vi.fn(() => false), nativePlatformName: vi.fn(() => 'web') }));
 
 const asked: string[] = [];
@@ -100,6 +106,30 @@ describe('handleSpecialUrl', () => {
     });
     expect(copied).toEqual([{ picks: ['1-o-2.5', '2-u'], wagerId: 'w7' }]);
     await waitFor(() => expect(result.current.pathname).toBe('/board'));
+  });
+
+  // The shared entry's id goes on with the member's next entry: only one of the service's form is taken.
+  it.each([
+    ['a partner link', { projections: '1-o-2.5', wager_id: 'w7&is_exact=true' }, sharedLineups],
+    [
+      'a payload',
+      { entryId: 'k1' },
+      {
+        ...sharedLineups,
+        getPayloadHash: async () =>
+          HttpResponse.json({ data: { attributes: { payload: { projections: ['1-o-2.5'], invite_code: '', wager_id: '7#x' } } } }),
+      },
+    ],
+  ])('copies nothing and says so when %s names an entry id of another form', async (_case, query, features) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = vi.mocked(toast.error);
+    shown.mockClear();
+    const { result } = mount('/my-lineups', features);
+    await act(async () => {
+      await result.current.handleSpecialUrl('https://app.example/projections', query);
+    });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(SHARED_ENTRY_ERROR_TEXT));
+    expect(copied).toEqual([]);
   });
 
   it('answers a shared lineup link as failed, on the board, when the app handed in no shared-lineup operations', async () => {

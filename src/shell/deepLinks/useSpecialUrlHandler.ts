@@ -20,7 +20,7 @@ import { toast } from '@/ui';
 import { logFailure } from '@/core/utils/logFailure';
 import { useFeaturePieces } from '../app/FeaturePieces';
 import { confirmationTokenOf } from './confirmationTokenOf';
-import { readSharedPayload } from './readSharedPayload';
+import { isSharedEntryId, readSharedPayload } from './readSharedPayload';
 import { storeTailedEntryUrl } from './tailedEntryStorage';
 
 /** The query of a link, as the router or a parsed address gives it. */
@@ -110,6 +110,11 @@ export function useSpecialUrlHandler(): SpecialUrlHandler {
       storeTailedEntryUrl(url);
       const inviteCode = queryValue(query, 'invite_code');
       const wagerId = queryValue(query, 'wager_id');
+      // The entry id goes on with the member's next entry: one not of the service's form copies nothing.
+      if (!isSharedEntryId(wagerId)) {
+        toast.error(SHARED_ENTRY_ERROR_TEXT);
+        return;
+      }
       if (copySharedLineup) void dispatch(copySharedLineup(queryValue(query, 'projections').split(','), wagerId));
       if (inviteCode !== '') dispatch(setReferrerId(inviteCode));
       if (wagerId === '') return;

@@ -34,7 +34,10 @@ export const MAIN_LAYOUT_STYLES = {
     paddingLeft: 'env(safe-area-inset-left, 0px)',
     marginTop: `${HEADER_HEIGHT_PX}px`,
   },
-  '#vor-lund main': { marginTop: 0 },
+  // A page at least fills the window below the header, so the footer starts below the fold while
+  // a page is still loading or short, and never climbs into view only to be pushed down again.
+  '#vor-lund main': { marginTop: 0, minHeight: `calc(100vh - ${HEADER_HEIGHT_PX}px)` },
+  '#vor-lund #app.no-margin main': { minHeight: '100vh' },
   '#vor-lund main.update-prompt-shown': { marginTop: `${UPDATE_PROMPT_OFFSET_PX}px` },
   [`${TERMS_OPEN} #header, ${TERMS_OPEN} #footer`]: { display: 'none' },
   [NARROW]: {

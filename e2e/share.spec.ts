@@ -1,0 +1,120 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import {
+  entryFeeInput,
+  expectPicksInBuilder,
+  isLineupPost,
+  lineupBuilder,
+  NARROW_SCREEN,
+  pickThree,
+  successToast,
+  type BoardPick,
+} from './lineupSupport';
+import { collectPageErrors, MEMBER_POSITION, promptsSeenState, seriousViolations, signInAs } from './support';
+
+const STAT = 'Points';
+const LINK_COPIED = 'Copied lineup link to clipboard.';
+const COPIED = 'Lineup copied! Please review your selections before finalizing and placing your lineup.';
+const SHARE_FAILED = 'Something went wrong, try again later.';
+
+const isPayloadPost = (url: URL) => url.pathname === '/api/payload_hashes';
+
+/** Picks three on the board and places them as a $5 Power lineup; the builder shows its post-entry view. */
+async function placeLineup(page: Page): Promise<BoardPick[]> {
+  await signInAs(page);
+  const picks = await pickThree(page, STAT);
+  await page.getByRole('button', { name: /Pays up to/ }).click();
+  const builder = lineupBuilder(page);
+  await builder.getByRole('radio', { name: 'Power' }).click();
+  await entryFeeInput(builder).fill('5');
+  const posted = page.waitForResponse(isLineupPost);
+  await builder.getByRole('button', { name: 'Submit Lineup' }).click();
+  expect((await posted).status()).toBe(200);
+  await expect(successToast(page)).toBeVisible();
+  await expect(builder.getByRole('button', { name: 'Share Lineup' })).toBeVisible();
+  return picks;
+}
+
+/** Holds the payload post until the returned function lets it go, so the dialog stays up meanwhile. */
+async function holdPayloadPost(page: Page): Promise<() => Promise<void>> {
+  let held: Route | null = null;
+  let arrived: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  await page.route(isPayloadPost, (route) => {
+    held = route;
+    arrived();
+  });
+  return async () => {
+    await reached;
+    await held?.continue();
+    await page.unroute(isPayloadPost);
+  };
+}
+
+const shareDialog = (page: Page) => page.getByRole('dialog', { name: 'GENERATING LINK...' });
+
+test.describe('sharing a placed lineup', () => {
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(NARROW_SCREEN);
+  });
+
+  test('the link on the clipboard, opened by someone else, copies the lineup into their builder', async ({ page, browser, baseURL }) => {
+    const problems = collectPageErrors(page);
+    const picks = await placeLineup(page);
+
+    const release = await holdPayloadPost(page);
+    const stored = page.waitForRequest((request) => isPayloadPost(new URL(request.url())));
+    await lineupBuilder(page).getByRole('button', { name: 'Share Lineup' }).click();
+    // Not dismissable while it works: no close control, and the open dialog reads well.
+    await expect(shareDialog(page)).toBeVisible();
+    await expect(shareDialog(page).getByRole('progressbar')).toBeVisible();
+    await expect(shareDialog(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The payload goes with JSON headers and the cookies only: no device or CSRF headers.
+    const headers = await (await stored).allHeaders();
+    expect(headers['content-type']).toBe('application/json');
+    expect(Object.keys(headers).filter((name) => /^x-(device|csrf)/i.test(name))).toEqual([]);
+    await release();
+
+    await expect(page.getByRole('status').filter({ hasText: LINK_COPIED })).toBeVisible();
+    await expect(shareDialog(page)).toHaveCount(0);
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toMatch(new RegExp(`^${baseURL}/board\\?entryId=[A-Za-z0-9_-]{1,64}$`));
+    expect(problems).toEqual([]);
+
+    // Someone who has never been here: a browser of their own, without the member's session.
+    const visitor = await browser.newContext({
+      baseURL,
+      storageState: promptsSeenState(baseURL ?? ''),
+      geolocation: MEMBER_POSITION,
+      permissions: ['geolocation'],
+      viewport: NARROW_SCREEN,
+    });
+    try {
+      const other = await visitor.newPage();
+      const otherProblems = collectPageErrors(other);
+      await other.goto(link);
+      await expect(other.getByRole('status').filter({ hasText: COPIED })).toBeVisible();
+      await expectPicksInBuilder(other, picks);
+      expect(otherProblems).toEqual([]);
+    } finally {
+      await visitor.close();
+    }
+  });
+
+  test('a payload the service does not store shares nothing and says so', async ({ page }) => {
+    await placeLineup(page);
+    await page.route(isPayloadPost, (route) => route.fulfill({ status: 500, json: { errors: [{ status: '500' }] } }));
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+
+    await lineupBuilder(page).getByRole('button', { name: 'Share Lineup' }).click();
+
+    await expect(page.getByRole('alert').filter({ hasText: SHARE_FAILED })).toBeVisible();
+    await expect(shareDialog(page)).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+  });
+});
