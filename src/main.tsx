@@ -5,7 +5,14 @@ import { CONFIG } from '@/core/config/config';
 import '@/core/utils/links';
 import '@/core/flags/flagClient';
 import type { ReactNode } from 'react';
-import { copySharedLineup, getPayloadHash, LazyShareEntryModal, LiveGameUpdatesProvider, setSharedLineupNotifier } from '@/entries';
+import {
+  copySharedLineup,
+  ENTRIES_PAGES,
+  getPayloadHash,
+  LazyShareEntryModal,
+  LiveGameUpdatesProvider,
+  setSharedLineupNotifier,
+} from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
@@ -44,7 +51,7 @@ const features: FeaturePieces = {
   copySharedLineup,
   getPayloadHash,
   setSharedLineupNotifier,
-  pages: { ...ACCOUNT_PAGES },
+  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES },
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

@@ -1,7 +1,17 @@
+import { lazy, type ComponentType } from 'react';
+
 // What the application module hands the shell and the board: the live-game provider, the
-// shared-lineup operations of the link handler and the share dialog.
+// shared-lineup operations of the link handler, the share dialog and the entries' route pages.
 export { LiveGameUpdatesProvider } from './liveGames/LiveGameUpdatesProvider';
 export { copySharedLineup } from './sharedLineup/copySharedLineup';
 export { setSharedLineupNotifier } from './sharedLineup/sharedLineupNotifier';
 export { getPayloadHash } from './api/getPayloadHash';
 export { LazyShareEntryModal } from './share/LazyShareEntryModal';
+
+/**
+ * The entries feature's route pages, by the names the shell's route table gives them; each lazy,
+ * so the first page carries none of their code.
+ */
+export const ENTRIES_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
+  MyEntriesPage: lazy(() => import('./lineups/MyEntriesPage').then((module) => ({ default: module.MyEntriesPage }))),
+});

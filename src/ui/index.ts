@@ -44,6 +44,7 @@ export { Badge } from './display/Badge';
 export { CountdownTimer } from './display/CountdownTimer';
 export { FallbackImage } from './display/FallbackImage';
 export { LeagueTab } from './display/LeagueTab';
+export { OddsTypeIconButton } from './display/OddsTypeIconButton';
 export { PrimaryButtonWithTimer } from './display/PrimaryButtonWithTimer';
 
 // Markdown from the service, drawn through the sanitiser
@@ -70,13 +71,20 @@ export { StaticLogomark } from './loaders/StaticLogomark';
 
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
+export { ChevronDownIcon } from './icons/ChevronDownIcon';
 export { CloseIcon } from './icons/CloseIcon';
+export { InfoTooltipIcon } from './icons/InfoTooltipIcon';
 export { KebabIcon } from './icons/KebabIcon';
 export { SmallCloseIcon } from './icons/SmallCloseIcon';
 
-// Game-mode switch
+// Game-mode and flag switches
 export { GameModeCase } from './gameMode/GameModeCase';
 export { GameModeSwitch } from './gameMode/GameModeSwitch';
+export { FlagCase } from './flags/FlagCase';
+export { FlagSwitch } from './flags/FlagSwitch';
+
+// The special reversion payouts of a lineup (entry cards, the lineup builder, streak results)
+export { SpecialReversionPayoutsDrawer } from './reversion/SpecialReversionPayoutsDrawer';
 
 // Modals and the modal manager
 export type { ManagedModals } from './modals/ManagedModals';
@@ -113,6 +121,7 @@ export {
   PostEntryActionsPanel,
   PostEntryActionsRow,
 } from './modulePieces/PostEntryActionsPanel';
+export { EntryFooter } from './modulePieces/EntryFooter';
 export { EntryOptionsItemContent } from './modulePieces/EntryOptionsItemContent';
 export { EntryOptionsItemText } from './modulePieces/EntryOptionsItemText';
 export { EntryOptionsMenuItem } from './modulePieces/EntryOptionsMenuItem';
@@ -121,4 +130,12 @@ export { ShareLineupMenuItem } from './modulePieces/ShareLineupMenuItem';
 export { TextBannerWithIcon } from './modulePieces/TextBannerWithIcon';
 
 // Pictures
-export { demonImage, DnGAnimatedSwap, fundsErrorImage, goblinImage, noPlayersSelectedImage, PICTURE_ALT_TEXT } from './pictures/PICTURES';
+export {
+  demonImage,
+  DnGAnimatedSwap,
+  fundsErrorImage,
+  goblinImage,
+  noPlayersSelectedImage,
+  PICTURE_ALT_TEXT,
+  playerFallbackImage,
+} from './pictures/PICTURES';

@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 import { openExternalUrl } from '@/core/utils/nativeActions';
 import { fontDemi } from '@/ui/theme/themeFonts';
 import { StreamIcon } from './StreamIcon';
-import { streamLinksOf, type StreamPick } from './streamLinksOf';
+import { streamLinksOf, type StreamPicks } from './streamLinksOf';
 
 export interface StreamLinksProps {
-  predictions?: ReadonlyArray<StreamPick | null | undefined> | null;
+  predictions?: StreamPicks;
 }
 
 const StreamBlock = styled('div', { name: 'StreamLinks' })({
@@ -19,6 +19,8 @@ const StreamBlock = styled('div', { name: 'StreamLinks' })({
 });
 
 const StreamButton = styled('button', { name: 'StreamLink' })({
+  // A tap target of at least 24 px, however small its text.
+  minHeight: 24,
   padding: 0,
   border: 'none',
   background: 'none',
