@@ -32,6 +32,7 @@ export { CheckboxSquare } from './widgets/Checkbox';
 export { Input } from './widgets/Input';
 export { LabeledInput } from './widgets/LabeledInput';
 export { LeaguePeriodBadge } from './widgets/LeaguePeriodBadge';
+export { HorizontalDivider } from './widgets/HorizontalDivider';
 export { LinkText } from './widgets/LinkText';
 export { PageContainer } from './widgets/PageContainer';
 export { PrimaryButton } from './widgets/PrimaryButton';
@@ -44,6 +45,7 @@ export { Badge } from './display/Badge';
 export { CountdownTimer } from './display/CountdownTimer';
 export { FallbackImage } from './display/FallbackImage';
 export { LeagueTab } from './display/LeagueTab';
+export { OddsTypeIconButton } from './display/OddsTypeIconButton';
 export { PrimaryButtonWithTimer } from './display/PrimaryButtonWithTimer';
 
 // Markdown from the service, drawn through the sanitiser
@@ -71,11 +73,18 @@ export { StaticLogomark } from './loaders/StaticLogomark';
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
 export { CloseIcon } from './icons/CloseIcon';
+export { InfoTooltipIcon } from './icons/InfoTooltipIcon';
+export { KebabIcon } from './icons/KebabIcon';
 export { SmallCloseIcon } from './icons/SmallCloseIcon';
 
-// Game-mode switch
+// Game-mode and flag switches
 export { GameModeCase } from './gameMode/GameModeCase';
 export { GameModeSwitch } from './gameMode/GameModeSwitch';
+export { FlagCase } from './flags/FlagCase';
+export { FlagSwitch } from './flags/FlagSwitch';
+
+// The special reversion payouts of a lineup (entry cards, the lineup builder, streak results)
+export { SpecialReversionPayoutsDrawer } from './reversion/SpecialReversionPayoutsDrawer';
 
 // Modals and the modal manager
 export type { ManagedModals } from './modals/ManagedModals';
@@ -115,4 +124,12 @@ export { ShareIcon } from './modulePieces/ShareIcon';
 export { TextBannerWithIcon } from './modulePieces/TextBannerWithIcon';
 
 // Pictures
-export { demonImage, DnGAnimatedSwap, fundsErrorImage, goblinImage, noPlayersSelectedImage, PICTURE_ALT_TEXT } from './pictures/PICTURES';
+export {
+  demonImage,
+  DnGAnimatedSwap,
+  fundsErrorImage,
+  goblinImage,
+  noPlayersSelectedImage,
+  PICTURE_ALT_TEXT,
+  playerFallbackImage,
+} from './pictures/PICTURES';

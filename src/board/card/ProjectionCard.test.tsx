@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { editSelectedProjection, selectProjection, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
-import { playerFallbackImage } from '../pictures/boardPictures';
+import { playerFallbackImage } from '@/ui';
 import { boardStore, projectionOf, renderOnBoard } from '../projections/boardTestHarness';
 import { formatTrendingCount } from './formatTrendingCount';
 import { ProjectionCard, type CardPickHandler } from './ProjectionCard';

@@ -4,15 +4,24 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import type { BuiltProjection, BuiltStatType } from '@/core/store/slices/projectionsSlice';
 import { formatLineScore } from '@/core/utils/text';
-import { colorCardBorder, colorGreen, colorLabel, colorProjectionBackground, CountdownTimer, DnGAnimatedSwap, FallbackImage } from '@/ui';
-import { playerFallbackImage, trendingIconImage } from '../pictures/boardPictures';
+import {
+  colorCardBorder,
+  colorGreen,
+  colorLabel,
+  colorProjectionBackground,
+  CountdownTimer,
+  DnGAnimatedSwap,
+  FallbackImage,
+  OddsTypeIconButton,
+  playerFallbackImage,
+} from '@/ui';
+import { trendingIconImage } from '../pictures/boardPictures';
 import type { PickSide } from '@/core/utils/results';
 import { offersLess, pictureOf, promoTimeLeft, startShown } from './cardRules';
 import { DiscountBadge } from './DiscountBadge';
 import { formatTrendingCount } from './formatTrendingCount';
 import { HistoryIcon } from './HistoryIcon';
 import { MoreLessButtons } from './MoreLessButtons';
-import { OddsTypeIconButton } from './OddsTypeIconButton';
 import { ProjectionLineScore } from './ProjectionLineScore';
 import { PromoEndCountdown } from './PromoEndCountdown';
 import { SwapButton } from './SwapButton';

@@ -3,7 +3,6 @@ import flashSaleUrl from './flashSale.svg';
 import hotDogUrl from './hotDog.svg';
 import magnifyingGlassUrl from './magnifyingGlass.svg';
 import moneyMouthUrl from './moneyMouth.svg';
-import playerFallbackUrl from './playerFallback.svg';
 import tacoUrl from './taco.svg';
 import trendingIconUrl from './trendingIcon.svg';
 
@@ -13,5 +12,3 @@ export const tacoImage: string = tacoUrl;
 export const flashSaleImage: string = flashSaleUrl;
 export const moneyMouthImage: string = moneyMouthUrl;
 export const hotDogImage: string = hotDogUrl;
-/** The card's own picture of a player whose picture is missing or fails: a plain grey bust. */
-export const playerFallbackImage: string = playerFallbackUrl;

@@ -9,6 +9,7 @@ import goblinUrl from './goblin.svg';
 import howToPlayMoreLessUrl from './howToPlayMoreLess.svg?no-inline';
 import howToPlayPlayersUrl from './howToPlayPlayers.svg?no-inline';
 import leagueFallbackUrl from './leagueFallback.svg';
+import playerFallbackUrl from './playerFallback.svg';
 import noPlayersSelectedUrl from './noPlayersSelected.svg?no-inline';
 import twoFactorUrl from './twoFactor.svg?no-inline';
 
@@ -21,6 +22,8 @@ export const fundsErrorImage: string = fundsErrorUrl;
 export const noPlayersSelectedImage: string = noPlayersSelectedUrl;
 /** The league tab's own icon of a league whose icon is missing or fails: a plain ball (its alternative text is the league's name). */
 export const leagueFallbackImage: string = leagueFallbackUrl;
+/** The own picture of a player whose picture is missing or fails (board cards, lineup rows, entry rows): a plain grey bust. */
+export const playerFallbackImage: string = playerFallbackUrl;
 /** The Demons & Goblins swap animation of the board's tooltip. */
 export const DnGAnimatedSwap: string = dnGAnimatedSwapUrl;
 
@@ -33,6 +36,7 @@ export const PICTURES = Object.freeze({
   fundsErrorImage,
   noPlayersSelectedImage,
   leagueFallbackImage,
+  playerFallbackImage,
   DnGAnimatedSwap,
 });
 

@@ -16,11 +16,11 @@ import {
   FallbackImage,
   fontDemi,
   LeaguePeriodBadge,
+  OddsTypeIconButton,
+  playerFallbackImage,
   SmallCloseIcon,
 } from '@/ui';
 import { offersLess, pictureOf, promoTimeLeft } from '../../card/cardRules';
-import { OddsTypeIconButton } from '../../card/OddsTypeIconButton';
-import { playerFallbackImage } from '../../pictures/boardPictures';
 import { choosePickSide, removePick } from './pickRowActions';
 
 export interface EntryPredictionRowProps {

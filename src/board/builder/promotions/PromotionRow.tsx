@@ -1,7 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import { CheckboxSquare, CheckmarkIcon, colorLabel, fontBook, fontDemi } from '@/ui';
-import { InfoTooltipIcon } from './InfoTooltipIcon';
+import { CheckboxSquare, CheckmarkIcon, colorLabel, fontBook, fontDemi, InfoTooltipIcon } from '@/ui';
 
 export interface PromotionRowProps {
   ticked: boolean;

@@ -1,11 +1,13 @@
 import { styled } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
-import { demonImage, goblinImage, useModals } from '@/ui';
 import { logFailure } from '@/core/utils/logFailure';
+import { useModals } from '@/ui/modals/useModals';
+import { demonImage, goblinImage } from '@/ui/pictures/PICTURES';
 
 export interface OddsTypeIconButtonProps {
+  /** Given to the mark itself, which callers size (the board's cards draw it larger than an entry's rows). */
   className?: string;
-  oddsType?: string;
+  oddsType?: unknown;
   /** Called on a tap, before the modal opens. */
   analyticsEvent?: () => void;
 }
@@ -24,13 +26,17 @@ const MarkButton = styled('button', { name: 'OddsTypeIconButton' })({
   '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: '2px' },
 });
 
-/** The demon or goblin mark of a non-standard line; a tap explains the payouts. Other lines show nothing. */
+/**
+ * The demon or goblin mark of a non-standard line; a tap explains the payouts. Other lines show
+ * nothing. The board's cards, the lineup builder and the entry cards all draw it.
+ */
 export function OddsTypeIconButton({ className, oddsType, analyticsEvent }: OddsTypeIconButtonProps) {
   const { showDemonsAndGoblinsModal } = useModals();
-  const picture = oddsType && Object.prototype.hasOwnProperty.call(PICTURE_OF, oddsType) ? PICTURE_OF[oddsType] : undefined;
+  const picture = typeof oddsType === 'string' && Object.prototype.hasOwnProperty.call(PICTURE_OF, oddsType) ? PICTURE_OF[oddsType] : undefined;
   if (!picture) return null;
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
-    // The card behind the mark must not take the tap as its own.
+    // The card or row behind the mark must not take the tap as its own.
+    event.preventDefault();
     event.stopPropagation();
     try {
       analyticsEvent?.();
@@ -40,8 +46,9 @@ export function OddsTypeIconButton({ className, oddsType, analyticsEvent }: Odds
     showDemonsAndGoblinsModal();
   };
   return (
-    <MarkButton type="button" className={className} aria-label="Open modal for Demons and Goblins" onClick={handleClick}>
-      <img src={picture.src} alt="" width={36} height={36} />
+    <MarkButton type="button" aria-label="Open modal for Demons and Goblins" onClick={handleClick}>
+      {/* The button's label names it; the picture only shows which of the two it is. */}
+      <img className={className} src={picture.src} alt="" data-odds-type={oddsType} width={36} height={36} />
     </MarkButton>
   );
 }
