@@ -33,6 +33,11 @@ describe('formatUsd and formatCents', () => {
     [100000, false, '$1,000.00'],
     [100000, true, '$1,000'],
     [123456789, false, '$1,234,567.89'],
+    [1999, false, '$19.99'],
+    [29, false, '$0.29'],
+    [-0.4, false, '$0.00'],
+    [1234.5, false, '$12.35'],
+    [900719925474099, false, '$9,007,199,254,740.99'],
     [undefined, true, ''],
   ])('formatCents(%s, %s) is %s', (cents, dropZeros, expected) => {
     expect(formatCents(cents, dropZeros)).toBe(expected);

@@ -15,11 +15,22 @@ export function formatUsd(amount: Amount): string {
   return usdFormat.format(amount);
 }
 
-/** Cents shown as dollars; with `dropZeros` a whole amount loses its ".00" ($5 rather than $5.00). */
+const dollarsGrouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+
+/**
+ * Cents shown as dollars ($1,234.50, -$5.00); with `dropZeros` a whole amount loses its ".00" ($5
+ * rather than $5.00). Built from whole cents with integer arithmetic, so no binary fraction of a
+ * dollar can round a cent away; a fraction of a cent is rounded to the nearest cent first.
+ */
 export function formatCents(cents: Amount, dropZeros = false): string {
   if (typeof cents !== 'number' || !Number.isFinite(cents)) return '';
-  const text = formatUsd(cents / 100);
-  return dropZeros ? text.replace(/[.,]00$/, '') : text;
+  const whole = Math.round(Math.abs(cents));
+  if (!Number.isSafeInteger(whole)) return formatUsd(cents / 100);
+  const dollars = Math.trunc(whole / 100);
+  const rest = whole % 100;
+  const sign = cents < 0 && whole !== 0 ? '-' : '';
+  const fraction = dropZeros && rest === 0 ? '' : `.${String(rest).padStart(2, '0')}`;
+  return `${sign}$${dollarsGrouping.format(dollars)}${fraction}`;
 }
 
 /** Integer cents as plain decimal text with two decimals ("-1234567.89"), built from integers only. */
