@@ -2,12 +2,12 @@ import { styled } from '@mui/material/styles';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectSelectedContestId, selectSelectedEntryId, selectWagersV2Data } from '@/core/store/selectors';
-import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
 import { CentsAmount, colorLabel, colorWhite, FlagCase, FlagSwitch, fontDemi } from '@/ui';
+import { PENDING_RESULT, readEntry, type EntryView } from '../card/readEntry';
+import { numberField } from '../card/recordFields';
 import { EntryEarnings } from '../results/EntryEarnings';
 import { ResultBadge } from '../results/ResultBadge';
 
-const PENDING = 'pending';
 /** The results whose money the summary shows: settled ones, and a contest's outcome. */
 const RESULTS_WITH_EARNINGS: ReadonlySet<string> = new Set(['partial_win', 'won', 'contest_win', 'contest_lost', 'refunded']);
 
@@ -29,27 +29,32 @@ const TopLine = styled('div', { name: 'LeaderboardSummaryTop' })({
   fontSize: 16,
 });
 
-const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+interface SelectedEntry {
+  view: EntryView;
+  toWinCents: number | undefined;
+}
 
-/** The chosen entry of the member's list; entry ids come as numbers or texts. */
-function useSelectedEntry(): BuiltEntry | undefined {
+/** The chosen entry of the member's list, read field by field; entry ids come as numbers or texts. */
+function useSelectedEntry(): SelectedEntry | undefined {
   const entryId = useAppSelector(selectSelectedEntryId);
   const entries = useAppSelector(selectWagersV2Data);
-  if (entryId === undefined || !Array.isArray(entries)) return undefined;
-  return entries.find((entry) => String(entry.id) === entryId);
+  const entry = entryId === undefined || !Array.isArray(entries) ? undefined : entries.find((candidate) => String(candidate.id) === entryId);
+  return entry ? { view: readEntry(entry), toWinCents: numberField(entry.amount_to_win_cents) } : undefined;
 }
 
 /** What the entry was, over the contest's table: its picks and prize, fee and play, result and earnings. */
 export function LeaderboardEntrySummary() {
   const contestId = useAppSelector(selectSelectedContestId);
-  const entry = useSelectedEntry();
-  const result = typeof entry?.result === 'string' && entry.result !== '' ? entry.result : PENDING;
-  const fee = numberOf(entry?.amount_bet_cents);
+  const selected = useSelectedEntry();
+  const entry = selected?.view;
+  // An entry not in the list shows as one in play.
+  const result = entry?.result ?? PENDING_RESULT;
+  const fee = entry?.amountBetCents;
   return (
     <Summary aria-label="Your entry">
       <TopLine>
         <span>
-          {numberOf(entry?.parlay_count)} Picks to pay <CentsAmount cents={numberOf(entry?.amount_to_win_cents)} removeTrailingZeroes />
+          {entry?.parlayCount} Picks to pay <CentsAmount cents={selected?.toWinCents} removeTrailingZeroes />
         </span>
         <ResultBadge result={result} contestId={contestId} />
       </TopLine>
@@ -57,13 +62,13 @@ export function LeaderboardEntrySummary() {
         <div>
           <CentsAmount cents={fee} removeTrailingZeroes />
           <FlagSwitch flag={FEATURE_FLAGS.ARENA.FIVE_SIX_PICK}>
-            <FlagCase treatment="on">{entry?.pick_protection === true ? ' Flex Play' : ' Power Play'}</FlagCase>
+            <FlagCase treatment="on">{entry?.pickProtection ? ' Flex Play' : ' Power Play'}</FlagCase>
             <FlagCase> Lineup</FlagCase>
           </FlagSwitch>
         </div>
       ) : null}
       {RESULTS_WITH_EARNINGS.has(result) ? (
-        <EntryEarnings result={result} amount_bet_cents={fee} amount_won_cents={numberOf(entry?.amount_won_cents) ?? 0} />
+        <EntryEarnings result={result} amount_bet_cents={fee} amount_won_cents={entry?.amountWonCents ?? 0} />
       ) : null}
     </Summary>
   );
