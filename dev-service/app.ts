@@ -73,15 +73,16 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   const seed = loadSeedData();
   const startedAt = options.now ?? new Date();
+  const board = new BoardDocuments(seed, startedAt);
   const context: ServiceContext = {
     seed,
-    board: new BoardDocuments(seed, startedAt),
+    board,
     sessions: new SessionStore(),
     csrf: new CsrfTokens(),
     log: new RequestLog(),
     faults: new FaultSwitch(),
     treatments: new TreatmentSwitch(),
-    accounts: new MemberAccounts(seed),
+    accounts: new MemberAccounts(seed, (minutes) => board.timeAfterStart(minutes)),
     promotions: new PromotionBook(seed.promotions, startedAt),
   };
 

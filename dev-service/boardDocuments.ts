@@ -64,6 +64,11 @@ export class BoardDocuments {
     return new Date(this.timeBase + minutes * MINUTE).toISOString();
   }
 
+  /** A moment given in minutes after the service's start (its hour), as the game times are. */
+  timeAfterStart(minutes: number): string {
+    return this.at(minutes);
+  }
+
   private leagueIdOf(projection: SeedProjection): string {
     return String(this.playersById.get(projection.player_id)?.league_id ?? '');
   }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildService } from './app';
 import { dollarsToWholeCents, MemberAccounts } from './memberAccounts';
 import { NOT_ENOUGH_FUNDS } from './routes/entriesRoutes';
-import { loadSeedData, seedFile } from './seedData';
+import { checkSeedEntry, loadSeedData, seedFile } from './seedData';
 
 const MEMBER = JSON.parse(readFileSync(seedFile('users.json'), 'utf8'))[0] as { email: string; password: string };
 // Seeded lines: 10001 (Alder Dunmore, 20), 10021 (Brynn Kingsley, 4.5), 10309 (flash sale 3 -> 2.5).
@@ -13,6 +13,10 @@ const PICKS = [
   { line_score: 20, wager_type: 'over', projection_id: '10001', prediction_source: 'board', source_data: '' },
   { line_score: 4.5, wager_type: 'under', projection_id: '10021', prediction_source: 'board', source_data: '' },
 ];
+
+// The seeded member's open entries, newest first, and the results of the settled ones.
+const SEEDED_PENDING = ['600101', '600102', '600103'];
+const SEEDED_SETTLED_RESULTS = ['partial_win', 'voided_mi', 'lost', 'contest_lost', 'contest_win', 'refunded', 'lost', 'lost', 'won'];
 
 let service: FastifyInstance;
 
@@ -112,10 +116,11 @@ describe('entry post', () => {
 
     const pending = await listEntries(member, 'pending');
     expect(pending.statusCode).toBe(200);
-    expect(pending.json().data.map((entry: { id: string }) => entry.id)).toEqual([document.data.id]);
+    // Seeded times count from the service's start (2030 here), a placed entry's from the clock: compare as sets.
+    expect(pending.json().data.map((entry: { id: string }) => entry.id).sort()).toEqual([document.data.id, ...SEEDED_PENDING].sort());
     const settled = (await listEntries(member, 'settled')).json().data;
-    expect(settled.map((entry: { attributes: { result: string } }) => entry.attributes.result)).toEqual(['lost', 'won']);
-    expect((await listEntries(member)).json().data).toHaveLength(3);
+    expect(settled.map((entry: { attributes: { result: string } }) => entry.attributes.result)).toEqual(SEEDED_SETTLED_RESULTS);
+    expect((await listEntries(member)).json().data).toHaveLength(1 + SEEDED_PENDING.length + SEEDED_SETTLED_RESULTS.length);
   });
 
   it('takes the flash-sale line as the current line of a promoted projection', async () => {
@@ -146,7 +151,7 @@ describe('entry post', () => {
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ errors });
     expect(await currentBalances(member)).toEqual({ credit: 125.5, promo: 10, number_of_entries: 4 });
-    expect((await listEntries(member, 'pending')).json().data).toEqual([]);
+    expect((await listEntries(member, 'pending')).json().data.map((entry: { id: string }) => entry.id)).toEqual(SEEDED_PENDING);
   });
 
   it('accepts a fee of exactly the whole balance, then refuses the next cent', async () => {
@@ -213,5 +218,129 @@ describe('member accounts', () => {
     ['12', 0],
   ])('reads the seeded amount %s as %s cents', (dollars, cents) => {
     expect(dollarsToWholeCents(dollars)).toBe(cents);
+  });
+});
+
+interface Doc {
+  data: { id: string; attributes: Record<string, unknown>; relationships: Record<string, { data: unknown }> }[];
+  included: { type: string; id: string; attributes: Record<string, unknown>; relationships?: Record<string, { data: { type: string; id: string } | null }> }[];
+}
+
+/** The seeded member's entries by id, each with its picks resolved as the client builds them. */
+async function seededEntries(member: Member) {
+  const document = (await listEntries(member)).json() as Doc;
+  const find = (type: string, id: unknown) => document.included.find((item) => item.type === type && item.id === id);
+  const related = (item: Doc['included'][number] | undefined, name: string) => {
+    const link = item?.relationships?.[name]?.data;
+    return link ? find(link.type, link.id) : undefined;
+  };
+  const byId = new Map(
+    document.data.map((entry) => {
+      const predictions = (entry.relationships.predictions.data as { id: string }[]).map(({ id }) => {
+        const prediction = find('prediction', id);
+        const projection = related(prediction, 'projection');
+        const player = related(prediction, 'new_player');
+        const league = related(player, 'league');
+        return {
+          side: prediction?.attributes.wager_type,
+          score: related(prediction, 'score')?.attributes,
+          gameId: projection?.attributes.game_id,
+          tvChannel: projection?.attributes.tv_channel,
+          status: projection?.attributes.status,
+          statType: related(projection, 'stat_type')?.attributes.name,
+          leagueName: league ? league.attributes.name : player?.attributes.league,
+        };
+      });
+      const promotion = entry.relationships.promotion?.data as { id: string } | undefined;
+      const seen: Record<string, unknown> & { promotionType: unknown; predictions: typeof predictions } = {
+        ...entry.attributes,
+        promotionType: promotion ? find('promotion', promotion.id)?.attributes.type : undefined,
+        predictions,
+      };
+      return [entry.id, seen];
+    }),
+  );
+  return byId;
+}
+
+describe('seeded entries', () => {
+  it('give My Lineups every result, both play types, every promotion and a prize pool with its contest', async () => {
+    const entries = await seededEntries(await signedInMember());
+    const all = [...entries.values()];
+    expect(new Set(all.map((entry) => entry.result))).toEqual(
+      new Set(['pending', 'won', 'lost', 'partial_win', 'refunded', 'contest_win', 'contest_lost', 'voided_mi']),
+    );
+    expect(new Set(all.map((entry) => entry.pick_protection))).toEqual(new Set([true, false]));
+    expect(new Set(all.map((entry) => entry.promotionType).filter(Boolean))).toEqual(
+      new Set(['PayoutBoost', 'ProtectedPlay', 'FlashSale', 'CashBack', 'FreeEntryPromotion', 'OfferCard']),
+    );
+    expect(entries.get('600103')).toMatchObject({ game_mode: 'prizepools', contest_id: '31001', result: 'pending' });
+    expect(entries.get('600206')).toMatchObject({ game_mode: 'prizepools', contest_id: '31004', result: 'lost' });
+    expect(entries.get('600001')).toMatchObject({ contest_id: null });
+  });
+
+  it('keep the reversion payouts with their trailing zeros, and the original multipliers only where seeded', async () => {
+    const entries = await seededEntries(await signedInMember());
+    expect(entries.get('600102')?.payout_data).toEqual({ srp: [[2.25, 1.25, 0], [1.5, 0]] });
+    expect(entries.get('600201')?.payout_data).toEqual({ srp: [[1.5, 0], [0]], original_payout_multipliers: { '0': 2.25, '1': 1.25 } });
+    const withOriginal = [...entries].filter(([, entry]) => 'original_payout_multipliers' in (entry.payout_data as object));
+    expect(withOriginal.map(([id]) => id)).toEqual(['600201']);
+  });
+
+  it('put two open entries on one game in progress, with streams, a scheduled and a final game and a league not live', async () => {
+    const entries = await seededEntries(await signedInMember());
+    const open = (id: string) => entries.get(id)?.predictions ?? [];
+    expect(open('600101')).toMatchObject([
+      { gameId: 'nba-g1', leagueName: 'NBA', status: 'in_progress', tvChannel: 'https://www.twitch.tv/vorlund_hoops_live', score: { score: 18, is_final: false } },
+      { gameId: 'nba-g2', leagueName: 'NBA', status: 'pre_game', tvChannel: null, score: { score: null } },
+    ]);
+    expect(open('600102')).toMatchObject([
+      { gameId: 'nba-g1', leagueName: 'NBA', side: 'under' },
+      { gameId: 'nba-g3', leagueName: 'NBA', status: 'complete', score: { score: 27, is_final: true } },
+      { gameId: 'g-101', leagueName: 'HOOPS', status: 'pre_game' },
+    ]);
+  });
+
+  it('score a Fantasy Score pick with its details, a pick off the board and a rebooted one', async () => {
+    const entries = await seededEntries(await signedInMember());
+    expect(entries.get('600201')?.predictions).toMatchObject([
+      { statType: 'Fantasy Score', score: { score: 41.5, details: { Points: 22, Rebounds: 9, Assists: 5, Steals: 2, Minutes: 34 }, is_final: true } },
+      { side: 'under', score: { is_off_the_board: true, unders_win_dnp: false } },
+      { side: 'over', score: { is_off_the_board: true, unders_win_dnp: true } },
+    ]);
+  });
+});
+
+describe('seed entry checks', () => {
+  const lines = new Set(['10001', '20001']);
+  const promotions = new Set(['9001']);
+  const valid = {
+    id: '1',
+    user_id: '1001',
+    game_mode: 'pickem',
+    result: 'pending' as const,
+    amount_bet_cents: 100,
+    amount_won_cents: 0,
+    pick_protection: false,
+    created_in_minutes: -5,
+    picks: [{ projection_id: '20001', wager_type: 'over' as const, line_score: 1.5, score: { score: null } }],
+  };
+
+  it('takes a valid entry', () => {
+    expect(() => checkSeedEntry(valid, 0, lines, promotions)).not.toThrow();
+  });
+
+  it.each([
+    ['an unknown result', { result: 'maybe' }, '.result'],
+    ['no time', { created_in_minutes: undefined }, 'created_at'],
+    ['a contest id that no path could carry', { contest_id: '../x' }, '.contest_id'],
+    ['an unknown promotion', { promotion_id: '1234' }, '.promotion_id'],
+    ['reversion payouts that are no lists of numbers', { srp: [[1, 'x']] }, '.srp'],
+    ['original multipliers that are no numbers', { original_payout_multipliers: { '0': 'x' } }, '.original_payout_multipliers'],
+    ['an unknown line', { picks: [{ ...valid.picks[0], projection_id: '999' }] }, 'unknown projection'],
+    ['a score that is no number', { picks: [{ ...valid.picks[0], score: { score: '3' } }] }, '.score'],
+    ['details that are no numbers', { picks: [{ ...valid.picks[0], score: { score: 3, details: { Points: 'x' } } }] }, '.score.details'],
+  ])('stops the service on %s', (_name, change, message) => {
+    expect(() => checkSeedEntry({ ...valid, ...change } as never, 4, lines, promotions)).toThrow(message);
   });
 });

@@ -1,15 +1,30 @@
-import type { SeedData, SeedEntry } from './seedData';
+import type { SeedData, SeedEntry, SeedEntryResult, SeedScore } from './seedData';
 
 // The members' money and entries while the service runs: balances in whole cents, seeded from the
 // members' dollar amounts, and every entry placed or seeded. The user document reads its balances
 // and entry count from here, so an entry shows at once in the member's own record.
 
-export type EntryResult = 'pending' | 'won' | 'lost' | 'partial_win' | 'refunded';
+export type EntryResult = SeedEntryResult;
 
 export interface StoredScore {
-  score: number;
+  score: number | null;
   is_final: boolean;
+  details: Record<string, number> | null;
+  is_off_the_board: boolean;
+  unders_win_dnp: boolean;
 }
+
+/** The score of a pick that has none yet: nothing scored, nothing final. */
+export const NO_SCORE: Readonly<StoredScore> = Object.freeze({
+  score: 0,
+  is_final: false,
+  details: null,
+  is_off_the_board: false,
+  unders_win_dnp: false,
+});
+
+/** Minutes after the service's start as a date text, as the board's game times are given. */
+export type TimeAfterStart = (minutes: number) => string;
 
 export interface StoredPick {
   prediction_id: string;
@@ -37,6 +52,12 @@ export interface StoredEntry {
   picks: StoredPick[];
   created_at: string;
   updated_at: string;
+  /** The prize-pool contest of the entry, if any. */
+  contest_id: string | null;
+  /** Special reversion payouts, by reverted players; none for an entry placed here. */
+  srp: number[][];
+  /** The multipliers by missed picks the entry was placed with, when the seed gives them. */
+  original_payout_multipliers: Record<string, number> | null;
   /** What the fee took from each balance, so that a refund gives back the same. */
   charged: { promoCents: number; creditCents: number };
 }
@@ -59,7 +80,19 @@ export function dollarsToWholeCents(value: unknown): number {
   return sign === '-' ? -cents : cents;
 }
 
-function settledEntry(entry: SeedEntry, picks: StoredPick[]): StoredEntry {
+function storedScore(score: number | SeedScore, settled: boolean): StoredScore {
+  if (typeof score === 'number') return { ...NO_SCORE, score, is_final: settled };
+  return {
+    score: score.score,
+    is_final: score.is_final ?? false,
+    details: score.details ?? null,
+    is_off_the_board: score.is_off_the_board ?? false,
+    unders_win_dnp: score.unders_win_dnp ?? false,
+  };
+}
+
+function seededEntry(entry: SeedEntry, picks: StoredPick[], timeAfterStart: TimeAfterStart): StoredEntry {
+  const createdAt = entry.created_at ?? timeAfterStart(entry.created_in_minutes ?? 0);
   return {
     id: entry.id,
     uuid: `seed-${entry.id}`,
@@ -69,13 +102,16 @@ function settledEntry(entry: SeedEntry, picks: StoredPick[]): StoredEntry {
     amount_bet_cents: entry.amount_bet_cents,
     amount_won_cents: entry.amount_won_cents,
     pick_protection: entry.pick_protection,
-    promotion_id: null,
+    promotion_id: entry.promotion_id === undefined ? null : Number(entry.promotion_id),
     free_pick_id: null,
     tailed_entry_id: '',
     is_exact: false,
     picks,
-    created_at: entry.created_at,
-    updated_at: entry.updated_at,
+    created_at: createdAt,
+    updated_at: entry.updated_at ?? createdAt,
+    contest_id: entry.contest_id ?? null,
+    srp: entry.srp ?? [],
+    original_payout_multipliers: entry.original_payout_multipliers ?? null,
     charged: { promoCents: 0, creditCents: entry.amount_bet_cents },
   };
 }
@@ -88,9 +124,13 @@ export class MemberAccounts {
   private nextEntryId = 700001;
   private nextPredictionId = 900001;
 
-  constructor(private readonly seed: SeedData) {
+  constructor(
+    private readonly seed: SeedData,
+    timeAfterStart: TimeAfterStart = (minutes) => new Date(Date.now() + minutes * 60_000).toISOString(),
+  ) {
     const projections = new Map(seed.projections.map((projection) => [projection.id, projection]));
     for (const entry of seed.entries) {
+      const settled = entry.result !== 'pending';
       const picks = entry.picks.map((pick) => {
         const projection = projections.get(pick.projection_id);
         return {
@@ -100,10 +140,10 @@ export class MemberAccounts {
           line_score: pick.line_score,
           is_promo: projection?.is_promo === true,
           odds_type: projection?.odds_type ?? 'standard',
-          score: { score: pick.score, is_final: true },
+          score: storedScore(pick.score, settled),
         };
       });
-      this.entries.set(entry.id, settledEntry(entry, picks));
+      this.entries.set(entry.id, seededEntry(entry, picks, timeAfterStart));
     }
   }
 

@@ -77,25 +77,78 @@ export interface SeedUser {
   attributes: Record<string, unknown>;
 }
 
+/** What a pick has scored; a bare number is a score alone (final once its entry is settled). */
+export interface SeedScore {
+  score: number | null;
+  details?: Record<string, number> | null;
+  is_final?: boolean;
+  is_off_the_board?: boolean;
+  unders_win_dnp?: boolean;
+}
+
 export interface SeedEntryPick {
+  /** A line of projections.json (on the board) or of entryLines.json (one that has left it). */
   projection_id: string;
   wager_type: 'over' | 'under';
   line_score: number;
-  score: number;
+  score: number | SeedScore;
 }
 
-/** A settled entry of a seeded member, so that the settled list is not empty at start. */
+export const SEED_ENTRY_RESULTS = ['pending', 'won', 'lost', 'partial_win', 'refunded', 'contest_win', 'contest_lost', 'voided_mi'] as const;
+
+export type SeedEntryResult = (typeof SEED_ENTRY_RESULTS)[number];
+
+/**
+ * An entry of a seeded member, open or settled, so that My Lineups shows every kind of card at
+ * start. Its times are either fixed (`created_at`, `updated_at`) or minutes after the service's
+ * start (`created_in_minutes`, negative for before), as the board's game times are.
+ */
 export interface SeedEntry {
   id: string;
   user_id: string;
   game_mode: string;
-  result: 'won' | 'lost' | 'partial_win' | 'refunded';
+  result: SeedEntryResult;
   amount_bet_cents: number;
   amount_won_cents: number;
   pick_protection: boolean;
-  created_at: string;
-  updated_at: string;
+  created_at?: string;
+  updated_at?: string;
+  created_in_minutes?: number;
+  /** The prize-pool contest the entry plays in. */
+  contest_id?: string;
+  /** A promotion of promotions.json that the entry used. */
+  promotion_id?: string;
+  /** Special reversion payouts: by reverted players, the multipliers from the most correct plays down. */
+  srp?: number[][];
+  /** The multipliers by missed picks that the entry was placed with. */
+  original_payout_multipliers?: Record<string, number>;
   picks: SeedEntryPick[];
+}
+
+/** The player of a line that has left the board, with the league named as the service names it. */
+export interface SeedEntryLinePlayer {
+  id: string;
+  name: string;
+  team: string;
+  position: string;
+  league: string;
+}
+
+/**
+ * A line an entry was placed on that the board no longer lists: its game started or ended, or it
+ * is of a league the board does not carry. `game_id` is the game's external id, the channel of its
+ * live updates.
+ */
+export interface SeedEntryLine {
+  id: string;
+  player: SeedEntryLinePlayer;
+  stat_type_id: string;
+  game_id: string;
+  start_in_minutes: number;
+  description: string;
+  /** "pre_game" before the game, then as the service reports it ("in_progress", "complete"). */
+  status: string;
+  tv_channel?: string | null;
 }
 
 /** A play type and its payouts by pick count, with the promotions a lineup of it may carry. */
@@ -147,6 +200,7 @@ export interface SeedData {
   gameTypes: SeedGameType[];
   lastFiveGames: SeedPlayerGames[];
   entries: SeedEntry[];
+  entryLines: SeedEntryLine[];
 }
 
 type FieldKind = 'string' | 'number' | 'boolean' | 'object';
@@ -204,6 +258,65 @@ export function checkSeedUser(user: SeedUser, index: number): void {
   }
 }
 
+const isNumberList = (value: unknown): boolean => Array.isArray(value) && value.every((item) => typeof item === 'number' && Number.isFinite(item));
+
+function checkSeedScore(score: unknown, where: string): void {
+  if (typeof score === 'number' && Number.isFinite(score)) return;
+  const record = typeof score === 'object' && score !== null && !Array.isArray(score) ? (score as Record<string, unknown>) : null;
+  if (!record || !(record.score === null || (typeof record.score === 'number' && Number.isFinite(record.score)))) {
+    throw new Error(`${where}.score: expected a number or {"score": a number or null, ...}`);
+  }
+  for (const flag of ['is_final', 'is_off_the_board', 'unders_win_dnp']) {
+    if (record[flag] !== undefined && typeof record[flag] !== 'boolean') throw new Error(`${where}.score.${flag}: expected a boolean`);
+  }
+  const { details } = record;
+  if (details !== undefined && details !== null && (typeof details !== 'object' || Array.isArray(details) || !isNumberList(Object.values(details)))) {
+    throw new Error(`${where}.score.details: expected stat names with numbers`);
+  }
+}
+
+/** An entry's fields, checked so that a typo stops the service at start with the entry's place. */
+export function checkSeedEntry(entry: SeedEntry, index: number, lineIds: ReadonlySet<string>, promotionIds: ReadonlySet<string>): void {
+  const where = `seed/entries.json[${index}]`;
+  if (!(SEED_ENTRY_RESULTS as readonly string[]).includes(entry.result)) throw new Error(`${where}.result: expected one of ${SEED_ENTRY_RESULTS.join(', ')}`);
+  const created = entry.created_at ?? entry.created_in_minutes;
+  if (!(typeof created === 'number' ? Number.isFinite(created) : typeof created === 'string' && !Number.isNaN(Date.parse(created)))) {
+    throw new Error(`${where}: expected a "created_at" date or "created_in_minutes"`);
+  }
+  if (entry.contest_id !== undefined && (typeof entry.contest_id !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(entry.contest_id))) {
+    throw new Error(`${where}.contest_id: expected an id of letters, digits, "_" and "-"`);
+  }
+  if (entry.promotion_id !== undefined && !promotionIds.has(entry.promotion_id)) throw new Error(`${where}.promotion_id: names an unknown promotion`);
+  if (entry.srp !== undefined && !(Array.isArray(entry.srp) && entry.srp.every(isNumberList))) {
+    throw new Error(`${where}.srp: expected lists of multipliers`);
+  }
+  const original = entry.original_payout_multipliers;
+  if (original !== undefined && (typeof original !== 'object' || original === null || !isNumberList(Object.values(original)))) {
+    throw new Error(`${where}.original_payout_multipliers: expected missed picks with multipliers`);
+  }
+  if (!Array.isArray(entry.picks) || entry.picks.length === 0) throw new Error(`${where}.picks: expected a list of picks`);
+  entry.picks.forEach((pick, pickIndex) => {
+    const at = `${where}.picks[${pickIndex}]`;
+    if (!lineIds.has(pick.projection_id)) throw new Error(`${at}: names an unknown projection`);
+    if (pick.wager_type !== 'over' && pick.wager_type !== 'under') throw new Error(`${at}.wager_type: expected "over" or "under"`);
+    if (typeof pick.line_score !== 'number') throw new Error(`${at}.line_score: expected a number`);
+    checkSeedScore(pick.score, at);
+  });
+}
+
+function checkEntryLine(line: SeedEntryLine, index: number, statTypes: ReadonlySet<string>): void {
+  const where = `seed/entryLines.json[${index}]`;
+  const player: unknown = line.player;
+  const fields = typeof player === 'object' && player !== null ? (player as Record<string, unknown>) : {};
+  for (const name of ['id', 'name', 'team', 'position', 'league']) {
+    if (typeof fields[name] !== 'string' || fields[name] === '') throw new Error(`${where}.player.${name}: expected a text`);
+  }
+  if (!statTypes.has(line.stat_type_id)) throw new Error(`${where}.stat_type_id: names an unknown stat type`);
+  if (line.tv_channel !== undefined && line.tv_channel !== null && typeof line.tv_channel !== 'string') {
+    throw new Error(`${where}.tv_channel: expected a stream address or null`);
+  }
+}
+
 export function loadSeedData(): SeedData {
   const data: SeedData = {
     leagues: readRows('leagues.json', { id: 'string', name: 'string', rank: 'number', filters: 'object' }) as SeedLeague[],
@@ -222,6 +335,15 @@ export function loadSeedData(): SeedData {
     gameTypes: readRows('gameTypes.json', { id: 'string', name: 'string', payouts: 'object', eligible_promotions: 'object' }) as SeedGameType[],
     lastFiveGames: readRows('lastFiveGames.json', { player_id: 'string', games: 'object' }) as SeedPlayerGames[],
     entries: readRows('entries.json', { id: 'string', user_id: 'string', result: 'string', amount_bet_cents: 'number', picks: 'object' }) as SeedEntry[],
+    entryLines: readRows('entryLines.json', {
+      id: 'string',
+      player: 'object',
+      stat_type_id: 'string',
+      game_id: 'string',
+      start_in_minutes: 'number',
+      description: 'string',
+      status: 'string',
+    }) as SeedEntryLine[],
   };
   const players = new Set(data.players.map((player) => player.id));
   const statTypes = new Set(data.statTypes.map((statType) => statType.id));
@@ -238,11 +360,11 @@ export function loadSeedData(): SeedData {
       throw new Error(`seed/gameTypes.json: game type ${gameType.id} names an unknown promotion`);
     }
   }
-  const projectionIds = new Set(data.projections.map((projection) => projection.id));
-  for (const entry of data.entries) {
-    if (!entry.picks.every((pick) => projectionIds.has(pick.projection_id))) {
-      throw new Error(`seed/entries.json: entry ${entry.id} names an unknown projection`);
-    }
+  data.entryLines.forEach((line, index) => checkEntryLine(line, index, statTypes));
+  const lineIds = new Set([...data.projections, ...data.entryLines].map((line) => line.id));
+  if (lineIds.size !== data.projections.length + data.entryLines.length) {
+    throw new Error('seed/entryLines.json: a line id is taken twice (entryLines.json and projections.json share the ids)');
   }
+  data.entries.forEach((entry, index) => checkSeedEntry(entry, index, lineIds, promotionIds));
   return data;
 }

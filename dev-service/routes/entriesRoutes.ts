@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorDocument, IncludedSet, resource, ServiceError, toMany, toOne, type JsonApiDocument, type Resource } from '../jsonApi';
-import type { StoredEntry, StoredPick } from '../memberAccounts';
+import { EntryLines } from '../entryLines';
+import { NO_SCORE, type StoredEntry, type StoredPick } from '../memberAccounts';
 import type { SeedProjection } from '../seedData';
 import type { ServiceContext } from '../serviceContext';
 import { SIGNED_OUT_ERROR } from './userRoutes';
@@ -150,7 +151,8 @@ function entryIdOf(request: FastifyRequest<{ Params: { id: string } }>): string 
   return id;
 }
 
-export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessions, accounts }: ServiceContext): void {
+export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessions, accounts, promotions }: ServiceContext): void {
+  const entryLines = new EntryLines(seed, board);
   const projectionsById = new Map(seed.projections.map((projection) => [projection.id, projection]));
   const playersById = new Map(seed.players.map((player) => [player.id, player]));
   const leaguesById = new Map(seed.leagues.map((league) => [league.id, league]));
@@ -168,7 +170,9 @@ export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessi
   function entryResource(entry: StoredEntry, userData?: Record<string, unknown>): Resource {
     const table = payoutTable(entry.picks.length, entry.pick_protection, entry.amount_bet_cents);
     const until = refundAllowedUntil(entry);
-    const leagueId = playerOf(entry.picks[0]?.projection_id ?? '')?.league_id;
+    const firstLine = entry.picks[0]?.projection_id ?? '';
+    const leagueId = playerOf(firstLine)?.league_id;
+    const promotion = entry.promotion_id === null ? undefined : promotions.find(String(entry.promotion_id));
     const attributes: Record<string, unknown> = {
       uuid: entry.uuid,
       result: entry.result,
@@ -182,7 +186,13 @@ export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessi
       payouts: table.payouts,
       payout_multipliers: table.payout_multipliers,
       reverted_payouts: table.payouts,
-      payout_data: { srp: [], original_payout_multipliers: table.payout_multipliers },
+      // The original multipliers only where the entry was placed with them: the card then lists them
+      // without amounts (and its title pays $0.00, as the service's cards do).
+      payout_data: {
+        srp: entry.srp,
+        ...(entry.original_payout_multipliers ? { original_payout_multipliers: entry.original_payout_multipliers } : {}),
+      },
+      contest_id: entry.contest_id,
       promotion_id: entry.promotion_id,
       promo_tag: false,
       is_gift: false,
@@ -191,7 +201,7 @@ export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessi
       refund_allowed_until: entry.result === 'pending' ? until : null,
       code: null,
       ruleset_id: 1,
-      sport: leaguesById.get(String(leagueId ?? ''))?.name ?? null,
+      sport: leaguesById.get(String(leagueId ?? ''))?.name ?? entryLines.leagueNameOf(firstLine),
       user_id: entry.user_id,
       created_at: entry.created_at,
       updated_at: entry.updated_at,
@@ -202,18 +212,29 @@ export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessi
         'prediction',
         entry.picks.map((pick) => pick.prediction_id),
       ),
+      ...(promotion ? { promotion: toOne('promotion', promotion.id) } : {}),
     });
+  }
+
+  /** The promotions the entries used, as their lists answer them. */
+  function addPromotions(included: IncludedSet, entries: StoredEntry[]): void {
+    for (const entry of entries) {
+      const promotion = entry.promotion_id === null ? undefined : promotions.find(String(entry.promotion_id));
+      if (promotion) included.add(promotions.resource(entry.user_id, promotion));
+    }
   }
 
   function addPicks(included: IncludedSet, picks: StoredPick[]): void {
     for (const pick of picks) {
+      const offBoard = entryLines.has(pick.projection_id);
+      if (offBoard) entryLines.include(included, pick.projection_id);
       included.add(
         resource(
           'prediction',
           pick.prediction_id,
           { is_promo: pick.is_promo, line_score: pick.line_score, odds_type: pick.odds_type, wager_type: pick.wager_type },
           {
-            new_player: toOne('new_player', playerOf(pick.projection_id)?.id),
+            new_player: toOne('new_player', offBoard ? entryLines.playerIdOf(pick.projection_id) : playerOf(pick.projection_id)?.id),
             projection: toOne('projection', pick.projection_id),
             score: toOne('score', pick.prediction_id),
           },
@@ -222,26 +243,29 @@ export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessi
       included.add(
         resource('score', pick.prediction_id, {
           score: pick.score.score,
-          details: null,
+          details: pick.score.details,
           is_final: pick.score.is_final,
-          is_off_the_board: false,
-          unders_win_dnp: false,
+          is_off_the_board: pick.score.is_off_the_board,
+          unders_win_dnp: pick.score.unders_win_dnp,
         }),
       );
     }
-    const page = board.projectionPage(board.select({ leagueId: null, ids: picks.map((pick) => pick.projection_id) }));
+    const boardIds = picks.map((pick) => pick.projection_id).filter((id) => !entryLines.has(id));
+    const page = board.projectionPage(board.select({ leagueId: null, ids: boardIds }));
     for (const item of [...page.data, ...page.included]) included.add(item);
   }
 
   function entriesDocument(entries: StoredEntry[], userData?: Record<string, unknown>): JsonApiDocument {
     const included = new IncludedSet();
     for (const entry of entries) addPicks(included, entry.picks);
+    addPromotions(included, entries);
     return { data: entries.map((entry) => entryResource(entry, userData)), included: included.list() };
   }
 
   function entryDocument(entry: StoredEntry, userData?: Record<string, unknown>): JsonApiDocument {
     const included = new IncludedSet();
     addPicks(included, entry.picks);
+    addPromotions(included, [entry]);
     return { data: entryResource(entry, userData), included: included.list() };
   }
 
@@ -291,11 +315,14 @@ export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessi
             line_score: pick.line_score,
             is_promo: projection?.is_promo === true,
             odds_type: projection?.odds_type ?? 'standard',
-            score: { score: 0, is_final: false },
+            score: { ...NO_SCORE },
           };
         }),
         created_at: now,
         updated_at: now,
+        contest_id: null,
+        srp: [],
+        original_payout_multipliers: null,
       },
       isFreeToPlay(post.game_mode) ? 0 : post.amount_bet_cents,
     );

@@ -73,6 +73,7 @@ export { StaticLogomark } from './loaders/StaticLogomark';
 
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
+export { ChevronDownIcon } from './icons/ChevronDownIcon';
 export { CloseIcon } from './icons/CloseIcon';
 export { InfoTooltipIcon } from './icons/InfoTooltipIcon';
 export { KebabIcon } from './icons/KebabIcon';
@@ -122,6 +123,7 @@ export {
   PostEntryActionsPanel,
   PostEntryActionsRow,
 } from './modulePieces/PostEntryActionsPanel';
+export { EntryFooter } from './modulePieces/EntryFooter';
 export { ShareIcon } from './modulePieces/ShareIcon';
 export { TextBannerWithIcon } from './modulePieces/TextBannerWithIcon';
 

@@ -2,12 +2,13 @@ import { styled } from '@mui/material/styles';
 import { formatGameTime, INVALID_DATE_TEXT } from '@/core/utils/dates';
 import { colorGrayText } from '@/ui/theme/themeColours';
 import { StreamLinks } from './StreamLinks';
-import type { StreamPick } from './streamLinksOf';
 
 export interface EntryFooterProps {
+  /** The entry; its placing date and its picks are read without trusting their shape. */
   wager: {
-    created_at?: string | number | null;
-    predictions?: ReadonlyArray<StreamPick | null | undefined> | null;
+    created_at?: unknown;
+    predictions?: unknown;
+    [field: string]: unknown;
   };
 }
 
@@ -19,8 +20,8 @@ const FooterRoot = styled('div', { name: 'EntryFooter' })({
   '& .entry-placed-date': { color: colorGrayText, fontSize: '12px', marginLeft: 'auto' },
 });
 
-function placedDate(createdAt: string | number | null | undefined): string {
-  if (createdAt === null || createdAt === undefined || createdAt === '') return '';
+function placedDate(createdAt: unknown): string {
+  if ((typeof createdAt !== 'string' && typeof createdAt !== 'number') || createdAt === '') return '';
   const text = formatGameTime(createdAt);
   // A date the server got wrong shows as nothing rather than as an error text.
   return text === INVALID_DATE_TEXT ? '' : text;
@@ -30,7 +31,7 @@ function placedDate(createdAt: string | number | null | undefined): string {
 export function EntryFooter({ wager }: EntryFooterProps) {
   return (
     <FooterRoot className="entry-footer">
-      <StreamLinks predictions={wager.predictions} />
+      <StreamLinks predictions={Array.isArray(wager.predictions) ? wager.predictions : null} />
       <div className="entry-placed-date">{placedDate(wager.created_at)}</div>
     </FooterRoot>
   );

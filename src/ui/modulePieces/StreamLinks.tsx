@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 import { openExternalUrl } from '@/core/utils/nativeActions';
 import { fontDemi } from '@/ui/theme/themeFonts';
 import { StreamIcon } from './StreamIcon';
-import { streamLinksOf, type StreamPick } from './streamLinksOf';
+import { streamLinksOf, type StreamPicks } from './streamLinksOf';
 
 export interface StreamLinksProps {
-  predictions?: ReadonlyArray<StreamPick | null | undefined> | null;
+  predictions?: StreamPicks;
 }
 
 const StreamBlock = styled('div', { name: 'StreamLinks' })({

@@ -1,8 +1,7 @@
-/** A pick as the entry lists hold it; only what the stream links read, all of it unchecked. */
-export interface StreamPick {
-  projection?: { tv_channel?: unknown; new_player?: { name?: unknown } | null } | null;
-  new_player?: { name?: unknown } | null;
-}
+import { isRecord } from '@/core/utils/isRecord';
+
+/** The picks of an entry as the entry lists hold them: read field by field, nothing trusted. */
+export type StreamPicks = readonly unknown[] | null | undefined;
 
 export interface StreamLink {
   link: string;
@@ -19,6 +18,10 @@ function webLink(value: unknown): string | null {
   }
 }
 
+function fieldOf(record: unknown, name: string): unknown {
+  return isRecord(record) ? record[name] : undefined;
+}
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -27,12 +30,13 @@ function textOf(value: unknown): string {
  * One stream link per pick whose projection carries a web address as its TV channel, in pick
  * order. Anything else the server sends there (empty, another scheme, not text) gives no link.
  */
-export function streamLinksOf(predictions: ReadonlyArray<StreamPick | null | undefined> | null | undefined): StreamLink[] {
+export function streamLinksOf(predictions: StreamPicks): StreamLink[] {
   if (!Array.isArray(predictions)) return [];
-  return predictions.flatMap((pick) => {
-    const link = webLink(pick?.projection?.tv_channel);
+  return predictions.flatMap((pick: unknown) => {
+    const projection = fieldOf(pick, 'projection');
+    const link = webLink(fieldOf(projection, 'tv_channel'));
     if (!link) return [];
-    const playerName = textOf(pick?.new_player?.name) || textOf(pick?.projection?.new_player?.name);
+    const playerName = textOf(fieldOf(fieldOf(pick, 'new_player'), 'name')) || textOf(fieldOf(fieldOf(projection, 'new_player'), 'name'));
     return [{ link, playerName }];
   });
 }

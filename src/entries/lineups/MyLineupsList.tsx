@@ -1,0 +1,144 @@
+import { styled } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useLazyExternalGamesQuery, type ExternalGameMap } from '@/core/api/vorlundApi';
+import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { OFF_TREATMENT } from '@/core/flags/treatments';
+import { useFlagTreatments } from '@/core/flags/useFlagTreatments';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import {
+  selectWagersV2Data,
+  selectWagersV2ReceiveGetWagers,
+  selectWagersV2RequestingGetWagers,
+  selectWagersV2RequestingRefundEntry,
+} from '@/core/store/selectors';
+import { getWagersFetch } from '@/core/store/slices/wagersV2Slice';
+import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
+import { MoneyLoader, SecondaryButton } from '@/ui';
+import { EntryCard } from '../card/EntryCard';
+import type { EntryOptionsMenuComponent } from '../card/entryOptionsMenuSlot';
+import { idField } from '../card/recordFields';
+import { collectEntryGameIds } from './collectEntryGameIds';
+import { lineupsFilterOf } from './lineupsFilter';
+import { useQueryApiJoined } from './useQueryApiJoined';
+
+export interface ShareEntryModalProps {
+  sharedEntry: BuiltEntry | null;
+  visible: boolean;
+  onClick: () => void;
+}
+
+export interface MyLineupsListProps {
+  /** The prize pools' leaderboard drawer, placed when an entry has a contest. */
+  LeaderboardDrawer?: ComponentType;
+  /** The cards' options menu; without one the cards draw none. */
+  EntryOptionsMenu?: EntryOptionsMenuComponent;
+  /** The share dialog that a card's share action opens. */
+  ShareEntryModal?: ComponentType<ShareEntryModalProps>;
+}
+
+export const NO_LINEUPS_TEXT = 'No Lineups placed yet!';
+export const START_LINEUP_TEXT = 'START A LINEUP';
+
+const NO_GAMES: ExternalGameMap = Object.freeze({}) as ExternalGameMap;
+const LIVE_FLAG = FEATURE_FLAGS.ENTRIES.LIVE_UPDATE_OPEN_ENTRIES;
+
+const Cards = styled('div', { name: 'LineupCards' })({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 340px), 1fr))',
+  alignItems: 'start',
+  gap: 16,
+});
+
+const Empty = styled('div', { name: 'NoLineups' })({
+  width: '50%',
+  minWidth: 240,
+  margin: '40px auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 16,
+  textAlign: 'center',
+  '& p': { margin: 0, fontSize: 18 },
+});
+
+const hasContest = (entry: BuiltEntry) => idField(entry.contest_id) !== undefined;
+
+function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal }: MyLineupsListProps) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const entries = useAppSelector(selectWagersV2Data);
+  const requesting = useAppSelector(selectWagersV2RequestingGetWagers);
+  const received = useAppSelector(selectWagersV2ReceiveGetWagers);
+  const refunding = useAppSelector(selectWagersV2RequestingRefundEntry);
+  const [fetchExternalGames, externalGamesQuery] = useLazyExternalGamesQuery();
+  const [shared, setShared] = useState<BuiltEntry | null>(null);
+  const [shareOpen, setShareOpen] = useState(false);
+
+  const flags = useFlagTreatments({ flagNames: LIVE_FLAG, defaultTreatment: OFF_TREATMENT });
+  const liveOn = flags.isReady && flags.isTreatment('on');
+
+  const filter = lineupsFilterOf(pathname);
+  useEffect(() => {
+    dispatch(getWagersFetch(filter));
+  }, [dispatch, pathname, filter]);
+
+  // One query per set of games; a list fetched again with the same games asks nothing new.
+  const gameIdsKey = useMemo(() => (received ? JSON.stringify(collectEntryGameIds(entries)) : null), [received, entries]);
+  useEffect(() => {
+    if (gameIdsKey === null) return;
+    fetchExternalGames(JSON.parse(gameIdsKey) as string[], true);
+  }, [gameIdsKey, fetchExternalGames]);
+
+  const handleShare = useCallback(
+    (entryId: string) => {
+      setShared(entries.find((entry) => entry.id === entryId) ?? null);
+      setShareOpen(true);
+    },
+    [entries],
+  );
+
+  // A failed games query still shows the list, without live lines; a refetch of the same games
+  // keeps the cards on screen.
+  const gamesPending = externalGamesQuery.isUninitialized || (externalGamesQuery.currentData === undefined && !externalGamesQuery.isError);
+  if (!Array.isArray(entries) || requesting || refunding || !received || gamesPending) {
+    return <MoneyLoader />;
+  }
+
+  const externalGames = liveOn ? externalGamesQuery.currentData : NO_GAMES;
+  return (
+    <>
+      {entries.length === 0 ? (
+        <Empty className="no-lineups">
+          <p>{NO_LINEUPS_TEXT}</p>
+          <SecondaryButton type="button" text={START_LINEUP_TEXT} onClick={() => navigate('/')} />
+        </Empty>
+      ) : (
+        <Cards className="lineup-cards">
+          {entries.map((entry, index) => (
+            <EntryCard
+              key={entry.id}
+              wager={entry}
+              entryIndex={index}
+              handleShare={handleShare}
+              externalGames={externalGames}
+              EntryOptionsMenu={EntryOptionsMenu}
+            />
+          ))}
+        </Cards>
+      )}
+      {LeaderboardDrawer && entries.some(hasContest) ? <LeaderboardDrawer /> : null}
+      {ShareEntryModal && shareOpen ? <ShareEntryModal sharedEntry={shared} visible onClick={() => setShareOpen(false)} /> : null}
+    </>
+  );
+}
+
+/**
+ * The member's open or past lineups as entry cards, each pick with its game's external record.
+ * The path chooses the list: past lineups are the settled ones, every other path the pending ones.
+ */
+export function MyLineupsList(props: MyLineupsListProps) {
+  const joined = useQueryApiJoined();
+  return joined ? <LineupsListBody {...props} /> : <MoneyLoader />;
+}
