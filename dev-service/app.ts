@@ -115,7 +115,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);
   registerEntriesRoutes(app, context);
-  registerLeaderboardRoutes(app, context, loadLeaderboards());
+  registerLeaderboardRoutes(app, context, loadLeaderboards(seed.entries));
   registerGameTypesRoutes(app, context);
   registerPromotionsRoutes(app, context);
   registerAddressRoutes(app);

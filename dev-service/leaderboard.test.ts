@@ -3,7 +3,8 @@ import fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildService } from './app';
-import { leaderboardCsv, loadLeaderboards, readLeaderboards, type LeaderboardPlayer } from './leaderboardBook';
+import { checkEntryContests, leaderboardCsv, loadLeaderboards, readLeaderboards, type LeaderboardPlayer } from './leaderboardBook';
+import { loadSeedData } from './seedData';
 import { NO_SUCH_CONTEST } from './routes/leaderboardRoutes';
 import { SIGNED_OUT_ERROR } from './routes/userRoutes';
 import { sessionCookieOf } from './testing/sessionCookieOf';
@@ -40,7 +41,7 @@ const PLAYER: LeaderboardPlayer = {
 
 describe('the seeded leaderboards', () => {
   it('hold a settled, an unsettled and a part-settled contest, each with the member of the seed', () => {
-    const boards = loadLeaderboards();
+    const boards = loadLeaderboards(loadSeedData().entries);
     const settledness = boards.map((board) => board.players.map((player) => player.is_settled));
     expect(settledness.some((rows) => rows.every(Boolean))).toBe(true);
     expect(settledness.some((rows) => rows.every((settled) => !settled))).toBe(true);
@@ -48,6 +49,12 @@ describe('the seeded leaderboards', () => {
     expect(boards.every((board) => board.players.some((player) => player.user_id === '1001'))).toBe(true);
     const unsettledPerfect = boards.flatMap((board) => board.players).some((player) => player.is_perfect_lineup && !player.is_settled);
     expect(unsettledPerfect).toBe(true);
+  });
+
+  it("refuse a seeded entry's contest that has no standings", () => {
+    const boards = readLeaderboards(JSON.stringify([{ contest_id: '1', name: '', players: [] }]));
+    expect(() => checkEntryContests(boards, [{ id: '5' }, { id: '6', contest_id: '1' }])).not.toThrow();
+    expect(() => checkEntryContests(boards, [{ id: '7', contest_id: '2' }])).toThrow('no contest 2, which entry 7 plays in');
   });
 
   it.each([
@@ -64,16 +71,16 @@ describe('the seeded leaderboards', () => {
 
 describe('GET /api/tourneys/v1/leaderboard/<contestId>', () => {
   it("answers the contest's rows in order to a signed-in member", async () => {
-    const response = await get('/api/tourneys/v1/leaderboard/7001', session);
+    const response = await get('/api/tourneys/v1/leaderboard/31002', session);
     expect(response.statusCode).toBe(200);
     const body = response.json<{ contest_id: string; players: LeaderboardPlayer[] }>();
-    expect(body.contest_id).toBe('7001');
+    expect(body.contest_id).toBe('31002');
     expect(body.players.map((player) => player.position)).toEqual([1, 2, 3, 4]);
     expect(body.players[1]).toMatchObject({ user_id: '1001', nickname: 'RobinPlays' });
   });
 
   it('refuses a visitor without a session in the service error shape', async () => {
-    const response = await get('/api/tourneys/v1/leaderboard/7001');
+    const response = await get('/api/tourneys/v1/leaderboard/31002');
     expect(response.statusCode).toBe(401);
     expect(response.json()).toEqual({ errors: [{ status: '401', title: 'Unauthorized', detail: SIGNED_OUT_ERROR }] });
   });
@@ -87,13 +94,13 @@ describe('GET /api/tourneys/v1/leaderboard/<contestId>', () => {
 
 describe('GET /api/tourneys/v1/public/leaderboard/<contestId>/csv', () => {
   it('sends the full results as a CSV attachment to anyone, named by the contest', async () => {
-    const response = await get('/api/tourneys/v1/public/leaderboard/7001/csv');
+    const response = await get('/api/tourneys/v1/public/leaderboard/31002/csv');
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('text/csv; charset=utf-8');
-    expect(response.headers['content-disposition']).toBe('attachment; filename="leaderboard-7001.csv"');
+    expect(response.headers['content-disposition']).toBe('attachment; filename="leaderboard-31002.csv"');
     const lines = response.body.trimEnd().split('\r\n');
     expect(lines[0]).toBe('Place,Member,Experience,Correct Picks,Counted Picks,Score,Settled,Winnings');
-    expect(lines[1]).toBe('1,GlacierKing#0420,experienced,6,6,212.5,yes,500.00');
+    expect(lines[1]).toBe('1,GlacierKing#0420,experienced,2,2,212.5,yes,500.00');
     // Settled with one void and one eliminated pick: 3 of 4 counted.
     expect(lines[3]).toBe('3,Marlowe,beginner,3,4,140.25,yes,0.00');
     // Settled but not as valid: no place.

@@ -74,8 +74,21 @@ export function readLeaderboards(text: string, file = 'leaderboards.json'): Seed
   });
 }
 
-export function loadLeaderboards(): SeedLeaderboard[] {
-  return readLeaderboards(readFileSync(seedFile('leaderboards.json'), 'utf8'));
+/** Every seeded prize-pool entry's contest has its standings, so that no card opens a leaderboard the service lacks. */
+export function checkEntryContests(boards: readonly SeedLeaderboard[], entries: readonly { id: string; contest_id?: string }[]): void {
+  const contests = new Set(boards.map((board) => board.contest_id));
+  for (const entry of entries) {
+    if (entry.contest_id !== undefined && !contests.has(entry.contest_id)) {
+      throw new Error(`seed/leaderboards.json: no contest ${entry.contest_id}, which entry ${entry.id} plays in`);
+    }
+  }
+}
+
+/** The seeded leaderboards, checked against the seeded entries' contests. */
+export function loadLeaderboards(entries: readonly { id: string; contest_id?: string }[]): SeedLeaderboard[] {
+  const boards = readLeaderboards(readFileSync(seedFile('leaderboards.json'), 'utf8'));
+  checkEntryContests(boards, entries);
+  return boards;
 }
 
 // A cell that a spreadsheet would take for a formula is opened as text instead.
