@@ -98,23 +98,8 @@ function precompressedSiblings(): Plugin {
   };
 }
 
-// The browser tests' stand-in pages (e2e/harness) are built by a pass of their own after the
-// browser-test build (VORLUND_E2E_HARNESS=1 with the mode "e2e"), into the same folder beside the
-// app: built with the app, they would change how the app's own page is split into chunks.
-const E2E_HARNESS_PAGES: Readonly<Record<string, string>> = {
-  leaderboard: fileURLToPath(new URL('./e2e/harness/leaderboard.html', import.meta.url)),
-};
-
-function e2eHarnessPages(): Plugin {
-  return {
-    name: 'vorlund-e2e-harness-pages',
-    apply: (_config, { command, mode }) => command === 'build' && mode === 'e2e' && process.env.VORLUND_E2E_HARNESS === '1',
-    config: () => ({ build: { emptyOutDir: false, rolldownOptions: { input: E2E_HARNESS_PAGES } } }),
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), withoutCssThemeVariables(), productionReactRouter(), precompressedSiblings(), e2eHarnessPages()],
+  plugins: [react(), withoutCssThemeVariables(), productionReactRouter(), precompressedSiblings()],
   resolve: {
     alias: [
       { find: '@', replacement: src },

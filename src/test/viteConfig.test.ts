@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import appConfig from '../../vite.config';
 
 // react-router's package exports point at its development build in every mode; the app's build
@@ -39,22 +39,5 @@ describe('the react-router build the app takes', () => {
     if (!routerPlugin) throw new Error('the plugin is missing');
     expect(resolveWith(routerPlugin, 'react-router-dom')).toBeNull();
     expect(resolveWith(routerPlugin, 'react')).toBeNull();
-  });
-});
-
-describe("the browser tests' stand-in pages", () => {
-  const harnessPlugin = (appConfig.plugins ?? []).flat().find(
-    (plugin): plugin is Plugin => typeof plugin === 'object' && plugin !== null && 'name' in plugin && plugin.name === 'vorlund-e2e-harness-pages',
-  );
-
-  it.each([
-    ['build', 'e2e', '1', true],
-    ['build', 'e2e', undefined, false],
-    ['build', 'production', '1', false],
-    ['serve', 'development', '1', false],
-  ] as const)('%s in mode %s with the harness switch %j builds them: %s', (command, mode, harness, built) => {
-    if (!harnessPlugin || typeof harnessPlugin.apply !== 'function') throw new Error('the plugin is missing');
-    vi.stubEnv('VORLUND_E2E_HARNESS', harness);
-    expect(harnessPlugin.apply({}, { command, mode })).toBe(built);
   });
 });

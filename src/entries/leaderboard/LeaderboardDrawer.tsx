@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsLeaderboardVisible, selectSelectedContestId } from '@/core/store/selectors';
 import { hideLeaderboard } from '@/core/store/slices/prizepoolsSlice';
-import { useLaterSlices } from '@/core/store/useLaterSlices';
 import { BottomDrawer } from '@/ui';
+import { useQueryApiJoined } from '../lineups/useQueryApiJoined';
 import { LeaderboardEntrySummary } from './LeaderboardEntrySummary';
 import { LeaderboardError } from './LeaderboardError';
 import { LeaderboardTable } from './LeaderboardTable';
@@ -62,5 +62,5 @@ function OpenLeaderboardDrawer({ onOpen = doNothing }: LeaderboardDrawerProps) {
  * API and the prize-pools slice, so it stands in the page only once they have joined the store.
  */
 export function LeaderboardDrawer(props: LeaderboardDrawerProps) {
-  return useLaterSlices() ? <OpenLeaderboardDrawer {...props} /> : null;
+  return useQueryApiJoined() ? <OpenLeaderboardDrawer {...props} /> : null;
 }
