@@ -182,7 +182,7 @@ describe('LeaderboardDrawer', () => {
   it.each([
     ['a failed request, after its retries', () => server.use(http.get('/api/tourneys/v1/leaderboard/:id', () => HttpResponse.json({}, { status: 500 }))), 4],
     ['a reply that is no leaderboard', () => answerLeaderboard({ players: 'none' }), 1],
-  ])('shows only the error for %s until closed, and closing clears the choice', async (_case, answer, attempts) => {
+  ])('shows only the error for %s; closing clears the choice', async (_case, answer, attempts) => {
     answer();
     const { store, open } = await renderDrawer();
     open();
@@ -236,7 +236,7 @@ describe('the entry summary over the table', () => {
 });
 
 describe('before the later slices join the store', () => {
-  it('stands in the page only once they have', async () => {
+  it('asks for them to join and stands in the page once they have', async () => {
     answerLeaderboard([{ user_id: '9', nickname: 'Ann' }]);
     const store = createAppStore();
     expect(store.getState().prizepools).toBeUndefined();
