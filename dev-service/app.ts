@@ -15,6 +15,7 @@ import {
   TreatmentSwitch,
 } from './devControls';
 import { errorDocument } from './jsonApi';
+import { loadLeaderboards } from './leaderboardBook';
 import { MemberAccounts } from './memberAccounts';
 import { PromotionBook } from './promotionBook';
 import { registerAddressRoutes } from './routes/addressRoutes';
@@ -22,6 +23,7 @@ import { registerBoardRoutes } from './routes/boardRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
+import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
 import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
@@ -115,6 +117,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);
   registerEntriesRoutes(app, context);
+  registerLeaderboardRoutes(app, context, loadLeaderboards(seed.entries));
   registerGameTypesRoutes(app, context);
   registerPayloadRoutes(app, context.payloads);
   registerPromotionsRoutes(app, context);

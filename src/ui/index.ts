@@ -57,6 +57,7 @@ export { FeatureFlagBanners } from './banners/FeatureFlagBanners';
 export { EmailInput } from './inputs/EmailInput';
 export { FieldError } from './inputs/FieldError';
 export { PasswordInput } from './inputs/PasswordInput';
+export { visuallyHidden } from './inputs/visuallyHidden';
 
 // Address inputs
 export { readAddressSuggestions } from './address/readAddressSuggestions';
@@ -115,6 +116,7 @@ export { ENGAGEMENT_MODALS } from './engagement/ENGAGEMENT_MODALS';
 export { IntroStyles } from './intro/IntroStyles';
 
 // Module-level feature pieces
+export { CentsAmount } from './modulePieces/CentsAmount';
 export {
   PostEntryAction,
   PostEntryActionLabel,

@@ -6,6 +6,11 @@ import type { RootState } from './rootReducer';
 export const selectUserState = (state: RootState) => state.user;
 export const selectUserAttributes = (state: RootState) => state.user.userAttributes;
 export const selectUserData = (state: RootState) => state.user.data;
+/** The member's id as text (it comes as a number or a text), or "" while no member is known. */
+export const selectMemberId = (state: RootState): string => {
+  const id: unknown = state.user.userAttributes?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+};
 export const selectUserLastUpdated = (state: RootState) => state.user.userLastUpdated;
 export const selectUserBonus = (state: RootState) => state.user.userBonus;
 export const selectInTutorial = (state: RootState) => state.user.inTutorial;
@@ -55,3 +60,8 @@ export const selectLastFiveGamesLoading = (state: RootState) => state.lastFiveGa
 export const selectLeaguesV2State = (state: RootState) => state.leaguesV2;
 
 export const selectActiveGameMode = (state: RootState) => state.gameMode.activeGameMode;
+
+// The prize-pools slice joins the store after the first paint: until then nothing is selected.
+export const selectIsLeaderboardVisible = (state: RootState): boolean => state.prizepools?.isLeaderboardVisible ?? false;
+export const selectSelectedEntryId = (state: RootState) => state.prizepools?.selectedEntryId;
+export const selectSelectedContestId = (state: RootState) => state.prizepools?.selectedContestId;

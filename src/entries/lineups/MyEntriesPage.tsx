@@ -3,6 +3,7 @@ import { Link, useLocation } from 'react-router-dom';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { colorBorder, colorGold, colorLabel, FeatureFlagBanners, fontDemi, PageContainer } from '@/ui';
+import { LeaderboardDrawer } from '../leaderboard/LeaderboardDrawer';
 import { MyLineupsList } from './MyLineupsList';
 import { lineupsFilterOf, OPEN_LINEUPS_PATH, PAST_LINEUPS_PATH } from './lineupsFilter';
 
@@ -46,7 +47,7 @@ export function MyEntriesPage() {
             Past
           </Link>
         </Tabs>
-        <MyLineupsList />
+        <MyLineupsList LeaderboardDrawer={LeaderboardDrawer} />
       </PageContainer>
     </>
   );
