@@ -22,6 +22,7 @@ import type { CommitWork } from '../src/test/commitWork';
 import type { InPageRecord, ShiftRecord } from './realApp/inPageRecord';
 import { lighthouseUnavailable, prepareProfile, runLighthouse, type LighthouseFigures } from './realApp/lighthouse';
 import { buildApp, sessionCookie, setBoardSize, startService, type RunningService } from './realApp/localService';
+import { PROMPTS_SEEN_SCRIPT } from './realApp/promptsSeen';
 import { modulesOf, packagesOf } from './realApp/sourceMapModules';
 
 const RUNS = Math.max(1, Number(process.env.REAL_APP_RUNS ?? 3) || 3);
@@ -115,6 +116,7 @@ class Bench {
       extraHTTPHeaders: options.acceptEncoding ? { 'accept-encoding': options.acceptEncoding } : undefined,
     });
     if (options.signedIn) await context.addCookies([{ ...(await this.memberCookie(origin)), url: origin }]);
+    await context.addInitScript({ content: PROMPTS_SEEN_SCRIPT });
     await context.addInitScript({ content: `window.__realAppBenchOptions = ${JSON.stringify({ hook: options.hook === true })};\n${this.script}` });
     const page = await context.newPage();
     const errors: string[] = [];

@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { PROMPTS_SEEN } from './promptsSeen';
 
 export const LIGHTHOUSE = 'lighthouse@12.2.3';
 /** The issue's phone: Lighthouse's mobile run with its simulated slow 4G and 4x CPU, at this size. */
@@ -48,9 +49,13 @@ export async function prepareProfile(
     const page = context.pages()[0] ?? (await context.newPage());
     // A page of the origin that loads none of the app: its cache must stay empty.
     await page.goto(`${options.origin}/__dev/health`);
-    await page.evaluate((position) => {
-      localStorage.setItem('cachedLocation', JSON.stringify({ timestamp: Date.now(), coords: position }));
-    }, options.position);
+    await page.evaluate(
+      ({ position, seen }) => {
+        localStorage.setItem('cachedLocation', JSON.stringify({ timestamp: Date.now(), coords: position }));
+        for (const key of seen) localStorage.setItem(key, 'true');
+      },
+      { position: options.position, seen: PROMPTS_SEEN },
+    );
     if (options.session) {
       await context.addCookies([
         { ...options.session, url: options.origin, httpOnly: true, sameSite: 'Lax', expires: Math.floor(Date.now() / 1000) + 24 * 3600 },
