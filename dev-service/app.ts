@@ -26,6 +26,7 @@ import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
 import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
 import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
+import { registerMoneyRoutes } from './routes/moneyRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
@@ -40,6 +41,17 @@ export interface ServiceOptions {
   logger?: boolean;
   /** The moment the board's game times count from; the service's start when absent. */
   now?: Date;
+  /** The origin of the payment pages (main.ts listens there); the address in their links and scripts. */
+  paymentPagesOrigin?: string;
+}
+
+/** The payment pages' origin of a built service: a second Fastify instance, listened on by main.ts. */
+const paymentPagesByService = new WeakMap<FastifyInstance, FastifyInstance>();
+
+export function paymentPagesOf(service: FastifyInstance): FastifyInstance {
+  const pages = paymentPagesByService.get(service);
+  if (!pages) throw new Error('Not a service built by buildService.');
+  return pages;
 }
 
 function splitUrl(url: string): { path: string; query: string } {
@@ -124,6 +136,13 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerAddressRoutes(app);
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);
+  const paymentPages = registerMoneyRoutes(app, context, {
+    pagesOrigin: options.paymentPagesOrigin ?? 'http://127.0.0.1:14010',
+    startedAt,
+    logger: options.logger,
+  });
+  paymentPagesByService.set(app, paymentPages);
+  app.addHook('onClose', async () => paymentPages.close());
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));
