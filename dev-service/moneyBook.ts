@@ -348,20 +348,29 @@ export class MoneyBook {
       const cap = limit[field];
       if (typeof cap !== 'number') continue;
       const deposited = money.transactions
-        .filter((row) => row.transaction_type === 'deposit' && now - Date.parse(row.created_at) < days * DAY_MS)
+        .filter((row) => {
+          const age = now - Date.parse(row.created_at);
+          return row.transaction_type === 'deposit' && age >= 0 && age < days * DAY_MS;
+        })
         .reduce((sum, row) => sum + row.amount_cents, 0);
       if (deposited + amountCents > cap) return 'This deposit is above the deposit limit you set. Please choose a smaller amount.';
     }
     return null;
   }
 
-  /** Credits a deposit and writes its row; refuses an amount out of range or above the member's limit. */
-  private deposit(memberId: string, merchantRefNum: string, amountCents: number, method: string): Outcome<null> {
-    const money = this.member(memberId);
+  /** Why a deposit may not be made: a reference paid already, an amount out of range or above the member's limit. */
+  private depositRefusal(money: MemberMoney, merchantRefNum: string, amountCents: number): Outcome<null> | null {
     if (money.references.has(merchantRefNum)) return refuse(409, 'This payment was made already.');
     if (amountCents < MIN_DEPOSIT_CENTS || amountCents > MAX_AMOUNT_CENTS) return refuse(422, 'Deposits must be from $10 to $10,000.');
     const overLimit = this.depositLimitRefusal(money, amountCents);
-    if (overLimit) return refuse(422, overLimit);
+    return overLimit ? refuse(422, overLimit) : null;
+  }
+
+  /** Credits a deposit and writes its row, unless it may not be made. */
+  private deposit(memberId: string, merchantRefNum: string, amountCents: number, method: string): Outcome<null> {
+    const money = this.member(memberId);
+    const refused = this.depositRefusal(money, merchantRefNum, amountCents);
+    if (refused) return refused;
     const balances = this.accounts.moveCredit(memberId, amountCents);
     if (!balances) return refuse(422, 'This member has no account.');
     money.references.add(merchantRefNum);
@@ -399,6 +408,9 @@ export class MoneyBook {
     if (token.kind === 'saved' && !money.cards.some((card) => card.paymentHandleToken === token.paymentHandleToken)) {
       return refuse(402, 'The card could not be charged: it is not one of your saved cards.');
     }
+    // A payment refused before it reaches the card keeps its token, as the processor never saw it.
+    const refused = this.depositRefusal(money, payment.merchantRefNum, payment.amountCents);
+    if (refused) return refused;
     this.tokens.delete(payment.singleUseToken);
     if (token.outcome === 'refuse') return refuse(402, this.seed.payments.card_refusal);
     const paid = this.deposit(memberId, payment.merchantRefNum, payment.amountCents, token.kind === 'applepay' ? 'apple_pay' : 'credit_card');
@@ -435,10 +447,9 @@ export class MoneyBook {
     provider: RedirectProvider,
     payment: { amountCents: number; merchantRefNum: string; returnOrigin: string },
   ): Outcome<{ handleId: string; approvalPage: boolean }> {
+    const refused = this.depositRefusal(this.member(memberId), payment.merchantRefNum, payment.amountCents);
+    if (refused) return refused;
     const money = this.member(memberId);
-    if (payment.amountCents < MIN_DEPOSIT_CENTS || payment.amountCents > MAX_AMOUNT_CENTS) return refuse(422, 'Deposits must be from $10 to $10,000.');
-    const overLimit = this.depositLimitRefusal(money, payment.amountCents);
-    if (overLimit) return refuse(422, overLimit);
     const handleId = `${provider.toUpperCase()}-${randomBytes(8).toString('hex')}`;
     const skipsApproval = provider === 'venmo' && money.venmoWithoutRedirect;
     this.redirects.set(handleId, { memberId, provider, ...payment, state: skipsApproval ? 'approved' : 'created', polls: 0 });
