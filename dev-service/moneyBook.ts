@@ -359,11 +359,11 @@ export class MoneyBook {
   }
 
   /** Why a deposit may not be made: a reference paid already, an amount out of range or above the member's limit. */
-  private depositRefusal(money: MemberMoney, merchantRefNum: string, amountCents: number): Outcome<null> | null {
-    if (money.references.has(merchantRefNum)) return refuse(409, 'This payment was made already.');
-    if (amountCents < MIN_DEPOSIT_CENTS || amountCents > MAX_AMOUNT_CENTS) return refuse(422, 'Deposits must be from $10 to $10,000.');
+  private depositRefusal(money: MemberMoney, merchantRefNum: string, amountCents: number): { ok: false; refusal: Refusal } | null {
+    if (money.references.has(merchantRefNum)) return { ok: false, refusal: { status: 409, error: 'This payment was made already.' } };
+    if (amountCents < MIN_DEPOSIT_CENTS || amountCents > MAX_AMOUNT_CENTS) return { ok: false, refusal: { status: 422, error: 'Deposits must be from $10 to $10,000.' } };
     const overLimit = this.depositLimitRefusal(money, amountCents);
-    return overLimit ? refuse(422, overLimit) : null;
+    return overLimit ? { ok: false, refusal: { status: 422, error: overLimit } } : null;
   }
 
   /** Credits a deposit and writes its row, unless it may not be made. */
