@@ -114,6 +114,8 @@ export default defineConfig({
       '/api': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false, ws: true },
       '/__dev': { target: `http://127.0.0.1:${servicePort}` },
       '/pictures': { target: `http://127.0.0.1:${servicePort}` },
+      // The payment stand-ins' scripts: the service sends them on to its payment pages' origin.
+      '/stand-ins': { target: `http://127.0.0.1:${servicePort}` },
     },
   },
   build: {
