@@ -39,6 +39,7 @@ const HEAVY_KITS = [
   'string-similarity',
   'json-api-normalizer',
   'redux-object',
+  'centrifuge',
 ];
 
 // The store's slices that the first page holds; the others join after the first paint (laterSlices).
