@@ -136,6 +136,13 @@ export interface SeedPromotion {
   attributes: Record<string, unknown>;
 }
 
+/** A game's live record, as GET /games answers it: its status and its live metadata. */
+export interface SeedLiveGame {
+  external_game_id: string;
+  status: string;
+  metadata?: Record<string, unknown>;
+}
+
 export interface SeedData {
   leagues: SeedLeague[];
   statTypes: SeedStatType[];
@@ -147,6 +154,7 @@ export interface SeedData {
   gameTypes: SeedGameType[];
   lastFiveGames: SeedPlayerGames[];
   entries: SeedEntry[];
+  liveGames: SeedLiveGame[];
 }
 
 type FieldKind = 'string' | 'number' | 'boolean' | 'object';
@@ -222,6 +230,7 @@ export function loadSeedData(): SeedData {
     gameTypes: readRows('gameTypes.json', { id: 'string', name: 'string', payouts: 'object', eligible_promotions: 'object' }) as SeedGameType[],
     lastFiveGames: readRows('lastFiveGames.json', { player_id: 'string', games: 'object' }) as SeedPlayerGames[],
     entries: readRows('entries.json', { id: 'string', user_id: 'string', result: 'string', amount_bet_cents: 'number', picks: 'object' }) as SeedEntry[],
+    liveGames: readRows('liveGames.json', { external_game_id: 'string', status: 'string' }) as SeedLiveGame[],
   };
   const players = new Set(data.players.map((player) => player.id));
   const statTypes = new Set(data.statTypes.map((statType) => statType.id));
@@ -244,5 +253,13 @@ export function loadSeedData(): SeedData {
       throw new Error(`seed/entries.json: entry ${entry.id} names an unknown projection`);
     }
   }
+  const gameIds = new Set(data.games.map((game) => game.id));
+  data.liveGames.forEach((record, index) => {
+    if (!gameIds.has(record.external_game_id)) throw new Error(`seed/liveGames.json[${index}]: names an unknown game`);
+    const metadata: unknown = record.metadata;
+    if (metadata !== undefined && (typeof metadata !== 'object' || metadata === null || Array.isArray(metadata))) {
+      throw new Error(`seed/liveGames.json[${index}].metadata: expected an object`);
+    }
+  });
   return data;
 }
