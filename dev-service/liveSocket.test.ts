@@ -1,5 +1,7 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
+// The service is checked against the very kit the app's adapter drives, not a copy of its protocol.
+// eslint-disable-next-line no-restricted-imports
 import { Centrifuge } from 'centrifuge';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
