@@ -17,6 +17,7 @@ import {
 } from './devControls';
 import { errorDocument } from './jsonApi';
 import { LiveGameRecords } from './liveGames';
+import { fillLiveSocketUrl } from './livePage';
 import { DEFAULT_PING_SECONDS, LIVE_SOCKET_LIMITS, LiveHub, registerLiveSocket } from './liveSocket';
 import { MemberAccounts } from './memberAccounts';
 import { PromotionBook } from './promotionBook';
@@ -134,7 +135,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));
   });
 
-  if (options.staticDir) registerStatic(app, options.staticDir);
+  if (options.staticDir) registerStatic(app, options.staticDir, { fillPage: fillLiveSocketUrl });
 
   // Bad requests get the service's error shape; nothing a test sends may bring the service down.
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {

@@ -4,6 +4,7 @@ import type { WebSocket } from 'ws';
 import { FAULT_SCOPE_COOKIE } from './devControls';
 import { isRecord } from './isRecord';
 import { ServiceError } from './jsonApi';
+import { LIVE_SOCKET_PATH } from './livePage';
 
 // The live-data socket the entry cards follow, in the JSON protocol the live client speaks: a frame
 // carries one or more commands joined by "\n", each with an increasing id that its reply echoes;
@@ -12,7 +13,6 @@ import { ServiceError } from './jsonApi';
 // sends brings the service down. The /__dev/live controls publish, drop connections and tell the
 // state and the log, each scoped like the faults by the test's scope cookie.
 
-export const LIVE_SOCKET_PATH = '/connection/websocket';
 const PROTOCOL_VERSION = 'vorlund-local 1.0';
 /** Seconds between the server's pings; the client expects one at least this often. */
 export const DEFAULT_PING_SECONDS = 25;
