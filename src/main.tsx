@@ -4,7 +4,7 @@
 import { CONFIG } from '@/core/config/config';
 import '@/core/utils/links';
 import '@/core/flags/flagClient';
-import { copySharedLineup, getPayloadHash, LiveGameUpdatesProvider, setSharedLineupNotifier } from '@/entries';
+import { copySharedLineup, ENTRIES_PAGES, getPayloadHash, LiveGameUpdatesProvider, setSharedLineupNotifier } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
@@ -32,7 +32,7 @@ const features: FeaturePieces = {
   copySharedLineup,
   getPayloadHash,
   setSharedLineupNotifier,
-  pages: { ...ACCOUNT_PAGES },
+  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES },
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');
