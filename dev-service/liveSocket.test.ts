@@ -144,6 +144,18 @@ describe('the live socket protocol', () => {
     expect(await socket.next()).toEqual([{ id: 4, unsubscribe: {} }, { id: 5, error: { code: 104, message: 'method not found' } }]);
   });
 
+  it('pushes a burst to a socket in one frame, or a frame per push when asked', async () => {
+    const socket = await rawSocket('burst');
+    socket.send({ id: 1, connect: {} }, { id: 2, subscribe: { channel: 'g-501' } }, { id: 3, subscribe: { channel: 'g-502' } });
+    await socket.next();
+    const burst = [{ channel: 'g-501', data: 1 }, { channel: 'g-503', data: 2 }, { channel: 'g-502', data: 3 }];
+    expect((await publish({ publications: burst }, 'burst')).json()).toEqual({ delivered: 2 });
+    expect(await socket.next()).toEqual([{ push: { channel: 'g-501', pub: { data: 1 } } }, { push: { channel: 'g-502', pub: { data: 3 } } }]);
+    await publish({ publications: burst, separate_frames: true }, 'burst');
+    expect(await socket.next()).toEqual([{ push: { channel: 'g-501', pub: { data: 1 } } }]);
+    expect(await socket.next()).toEqual([{ push: { channel: 'g-502', pub: { data: 3 } } }]);
+  });
+
   it.each([
     ['a command before connect', [{ id: 1, subscribe: { channel: 'g-501' } }], [{ id: 1, error: { code: 101, message: 'unauthorized' } }]],
     ['a line that is no JSON', ['{"id":1,'], [{ error: { code: 107, message: 'bad request' } }]],
@@ -177,6 +189,7 @@ describe('the live controls and the game listing', () => {
     ['no data', { channel: 'g-501' }],
     ['an empty burst', { publications: [] }],
     ['a burst with a bad publication', { publications: [{ channel: 'g-501', data: 1 }, { channel: 3 }] }],
+    ['a burst whose frames setting is no boolean', { publications: [{ channel: 'g-501', data: 1 }], separate_frames: 'yes' }],
   ])('refuses a publication with %s', async (_name, body) => {
     const answer = await publish(body, 'x');
     expect(answer.statusCode).toBe(400);

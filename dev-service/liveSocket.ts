@@ -75,15 +75,27 @@ function readPublication(body: unknown): LivePublication {
   return { channel, data };
 }
 
-/** One publication ({channel, data}) or a burst of them ({publications: [...]}), in order. */
-export function readPublications(body: unknown): LivePublication[] {
+export interface PublicationBurst {
+  publications: LivePublication[];
+  /** Each push in a frame of its own; else a socket's pushes of the burst share one frame, as a server's write queue joins them. */
+  separateFrames: boolean;
+}
+
+/**
+ * One publication ({channel, data}) or a burst of them ({publications: [...], separate_frames}),
+ * in order.
+ */
+export function readPublications(body: unknown): PublicationBurst {
   if (isRecord(body) && Array.isArray(body.publications)) {
     if (body.publications.length === 0 || body.publications.length > MAX_BURST) {
       throw new ServiceError(400, `"publications" must hold 1 to ${MAX_BURST} publications.`);
     }
-    return body.publications.map(readPublication);
+    if (body.separate_frames !== undefined && typeof body.separate_frames !== 'boolean') {
+      throw new ServiceError(400, '"separate_frames" must be true or false.');
+    }
+    return { publications: body.publications.map(readPublication), separateFrames: body.separate_frames === true };
   }
-  return [readPublication(body)];
+  return { publications: [readPublication(body)], separateFrames: true };
 }
 
 export class LiveHub {
@@ -191,16 +203,20 @@ export class LiveHub {
   }
 
   /** Pushes each publication to the subscribers of its channel in the scope; how many pushes went out. */
-  publish(publications: LivePublication[], scope: string | null): number {
+  publish({ publications, separateFrames }: PublicationBurst, scope: string | null): number {
     let delivered = 0;
+    const frames = new Map<LiveConnection, unknown[]>();
     for (const { channel, data } of publications) {
       if (isRecord(data) && isRecord(data.value)) this.onRecord({ channel, value: data.value }, scope);
       for (const connection of this.connections) {
         if (!reachesScope(connection.scope, scope) || !connection.channels.has(channel)) continue;
-        this.send(connection, [{ push: { channel, pub: { data } } }]);
+        const push = { push: { channel, pub: { data } } };
+        if (separateFrames) this.send(connection, [push]);
+        else frames.set(connection, [...(frames.get(connection) ?? []), push]);
         delivered += 1;
       }
     }
+    for (const [connection, pushes] of frames) this.send(connection, pushes);
     return delivered;
   }
 

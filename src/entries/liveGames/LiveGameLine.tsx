@@ -26,6 +26,12 @@ const LineRoot = styled('div', { name: 'LiveGameLine' })({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   color: colorWhite,
+  // A line off screen is not drawn, nor is its moving segment layered: a long list of running games
+  // costs each frame only the lines in view.
+  contentVisibility: 'auto',
+  // The size a line off screen stands for: a typical line, 16 px high as drawn (14 px text and the
+  // segment's 2 px), so nothing moves when it comes into view.
+  containIntrinsicSize: 'auto 160px auto 16px',
   '& .live-game-muted': { color: colorLabel },
   '& .live-game-teams, & .live-game-period': { overflow: 'hidden', textOverflow: 'ellipsis' },
   '& .live-game-period': { position: 'relative', paddingBottom: '2px', flexShrink: 0 },
