@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInAs, testScope } from './support';
+import { seriousViolations, signInAs, testScope } from './support';
 
 // Live game lines as a member sees them on My Lineups, and the live socket behind them as the local
 // service's controls tell it (each test in a scope of its own: its socket, its publications, its log).
@@ -114,6 +114,7 @@ test('My Lineups shows the live lines, moves both cards of a published game only
   await expect(pickOf(page, ofG503.player)).toContainText('vs ELK');
   await expect(pickOf(page, hoops.player)).toContainText(' vs ');
   await expectOneSocket(controls, FOLLOWED);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await controls.publish('g-501', gameLine('inprogress', 63, 61, 3, '5:10'));
   await expect(pickOf(page, firstOfG501.player)).toContainText('BRW 63 vs FLC 61 3Q • 5:10');

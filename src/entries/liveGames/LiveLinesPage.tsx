@@ -29,7 +29,7 @@ const Page = styled('main', { name: 'LiveLinesPage' })({
   margin: '24px auto',
   padding: '0 16px',
   '& .live-lines-entry': { border: `1px solid ${colorBorder}`, borderRadius: '8px', padding: '8px 12px', marginBottom: '12px' },
-  '& .live-lines-pick': { display: 'grid', gridTemplateColumns: '1fr 1.4fr', gap: '8px', padding: '6px 0', alignItems: 'center' },
+  '& .live-lines-pick': { display: 'grid', gridTemplateColumns: 'minmax(0, 2fr) minmax(0, 3fr)', gap: '8px', padding: '6px 0', alignItems: 'center' },
   '& .live-lines-game': { color: colorLabel, fontSize: '12px', minWidth: 0 },
 });
 

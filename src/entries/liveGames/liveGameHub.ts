@@ -41,6 +41,7 @@ export class LiveGameHub {
   /** Counts the clients made and dropped: an app-state registration answers for the client of its generation only. */
   private generation = 0;
   private appStateHandle: AppStateHandle | null = null;
+  /** The registration on its way for the current client; a newer one, or none, leaves an older one's handle to be removed. */
   private appStateRegistration: Promise<void> | null = null;
   /** Whether the client was asked to be connected (the app in the foreground). */
   private clientActive = false;
@@ -56,11 +57,6 @@ export class LiveGameHub {
     unsubscribeFromPublication: (channel: string, handler: PublicationHandler) => this.unsubscribe(channel, handler),
     subscribeToResume: (listener: () => void) => this.listenForResume(listener),
   });
-
-  /** The registration of the current client's app-state listener, until it settles (tests wait on it). */
-  get pendingRegistration(): Promise<void> | null {
-    return this.appStateRegistration;
-  }
 
   subscribe(channel: string, handler: PublicationHandler): LiveSubscription | false {
     const client = this.client ?? this.makeClient();
