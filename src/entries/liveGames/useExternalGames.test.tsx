@@ -67,4 +67,16 @@ describe('useExternalGames', () => {
     expect(result.current.externalGames.g2).toBe(before.g2);
     expect(new URL(requests[1].url).searchParams.get('external_game_ids')).toBe('g1,g2');
   });
+
+  it('asks again when the screen comes back, showing the held records meanwhile', async () => {
+    server.use(http.get('/api/games', () => HttpResponse.json({ data: [game('g1', 'inprogress', 3)] })));
+    const { wrapper } = setup();
+    const first = renderHook(() => useExternalGames(['g1']), { wrapper });
+    await waitFor(() => expect(first.result.current.externalGames.g1).toBeDefined());
+    first.unmount();
+    const again = renderHook(() => useExternalGames(['g1']), { wrapper });
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(again.result.current.isLoading).toBe(false);
+    expect(again.result.current.externalGames.g1).toBeDefined();
+  });
 });
