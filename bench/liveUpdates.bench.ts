@@ -8,7 +8,7 @@
 // it with the local service, which fills the page's live endpoint with its own socket. The runs take
 // turns: the burst as one socket message per publication, and as one message (a server's write
 // queue joins pushes that come together). LIVE_BENCH_RUNS sets the runs (10), LIVE_BENCH_TRACE=<file>
-// writes a performance trace of the first burst.
+// writes a performance trace of the first burst sent in one frame.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
