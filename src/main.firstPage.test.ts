@@ -40,6 +40,7 @@ const HEAVY_KITS = [
   'json-api-normalizer',
   'redux-object',
   'html2canvas',
+  'centrifuge',
 ];
 
 // The store's slices that the first page holds; the others join after the first paint (laterSlices).

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useLazyExternalGamesQuery, type ExternalGameMap } from '@/core/api/vorlundApi';
+import type { ExternalGameMap } from '@/core/api/vorlundApi';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { OFF_TREATMENT } from '@/core/flags/treatments';
 import { useFlagTreatments } from '@/core/flags/useFlagTreatments';
@@ -16,6 +16,7 @@ import { getWagersFetch } from '@/core/store/slices/wagersV2Slice';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
 import { MoneyLoader, SecondaryButton } from '@/ui';
 import { EntryCard } from '../card/EntryCard';
+import { useExternalGames } from '../liveGames/useExternalGames';
 import type { EntryOptionsMenuComponent } from '../card/entryOptionsMenuSlot';
 import { idField } from '../card/recordFields';
 import { collectEntryGameIds } from './collectEntryGameIds';
@@ -72,7 +73,6 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
   const requesting = useAppSelector(selectWagersV2RequestingGetWagers);
   const received = useAppSelector(selectWagersV2ReceiveGetWagers);
   const refunding = useAppSelector(selectWagersV2RequestingRefundEntry);
-  const [fetchExternalGames, externalGamesQuery] = useLazyExternalGamesQuery();
   const [shared, setShared] = useState<BuiltEntry | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
 
@@ -84,12 +84,9 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
     dispatch(getWagersFetch(filter));
   }, [dispatch, pathname, filter]);
 
-  // One query per set of games; a list fetched again with the same games asks nothing new.
-  const gameIdsKey = useMemo(() => (received ? JSON.stringify(collectEntryGameIds(entries)) : null), [received, entries]);
-  useEffect(() => {
-    if (gameIdsKey === null) return;
-    fetchExternalGames(JSON.parse(gameIdsKey) as string[], true);
-  }, [gameIdsKey, fetchExternalGames]);
+  // The games of the list's picks, read again silently whenever the live lines may be stale.
+  const gameIds = useMemo(() => (received ? collectEntryGameIds(entries) : null), [received, entries]);
+  const games = useExternalGames(gameIds);
 
   const handleShare = useCallback(
     (entryId: string) => {
@@ -99,14 +96,14 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
     [entries],
   );
 
-  // A failed games query still shows the list, without live lines; a refetch of the same games
+  // A failed games query still shows the list, without live lines; a read again of the same games
   // keeps the cards on screen.
-  const gamesPending = externalGamesQuery.isUninitialized || (externalGamesQuery.currentData === undefined && !externalGamesQuery.isError);
+  const gamesPending = games.isLoading && !games.isError;
   if (!Array.isArray(entries) || requesting || refunding || !received || gamesPending) {
     return <MoneyLoader />;
   }
 
-  const externalGames = liveOn ? externalGamesQuery.currentData : NO_GAMES;
+  const externalGames = liveOn ? games.externalGames : NO_GAMES;
   return (
     <>
       {entries.length === 0 ? (
