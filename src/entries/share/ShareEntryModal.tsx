@@ -9,7 +9,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectUserAttributes } from '@/core/store/selectors';
 import { isSettledResult } from '@/core/utils/results';
 import { fontDemi, ModalFrame, toast } from '@/ui';
-import { ShareCard } from './ShareCard';
+import { EntryCard } from '../card/EntryCard';
+import { idField } from '../card/recordFields';
+import { LeaderboardDrawer } from '../leaderboard/LeaderboardDrawer';
 import { SHARE_TEXT, shareOpenEntry, shareSettledEntry, type ShareRun } from './shareEntry';
 
 /** An entry as the share dialog reads it. */
@@ -39,6 +41,8 @@ const Content = styled('div', { name: 'ShareEntryModalContent' })({
 });
 
 const resultOf = (entry: SharedEntry | null) => (typeof entry?.result === 'string' ? entry.result : null);
+// The share card draws no menu; what it is handed to share with does nothing.
+const shareNothing = () => undefined;
 
 /**
  * The share dialog: the entry's share card and a progress line while it is shared, without further
@@ -95,8 +99,9 @@ export function ShareEntryModal({ sharedEntry, visible, onClick }: ShareEntryMod
       <Content>
         <h2 className="share-status">{status}</h2>
         <LinearProgress color="info" aria-label={status} />
-        {sharedEntry ? <ShareCard entry={sharedEntry} /> : null}
+        {sharedEntry ? <EntryCard wager={sharedEntry} entryIndex={0} handleShare={shareNothing} isShareCard /> : null}
       </Content>
+      {sharedEntry && idField(sharedEntry.contest_id) !== undefined ? <LeaderboardDrawer /> : null}
     </ModalFrame>
   );
 }
