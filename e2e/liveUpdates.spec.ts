@@ -86,7 +86,7 @@ async function liveControls(page: Page, baseURL: string) {
   };
 }
 
-const pickOf = (page: Page, player: string) => page.getByRole('list', { name: 'Picks' }).getByRole('listitem').filter({ hasText: player });
+const pickOf = (page: Page, player: string) => page.getByRole('article').getByRole('listitem').filter({ hasText: player });
 
 /** The channels of the one socket, once the page has subscribed what it follows. */
 async function expectOneSocket(controls: Awaited<ReturnType<typeof liveControls>>, channels: string[]) {

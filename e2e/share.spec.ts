@@ -70,7 +70,7 @@ test.describe('sharing a placed lineup', () => {
     await lineupBuilder(page).getByRole('button', { name: 'Share Lineup' }).click();
     // Not dismissable while it works: no close control, and the open dialog reads well.
     await expect(shareDialog(page)).toBeVisible();
-    await expect(shareDialog(page).getByRole('progressbar')).toBeVisible();
+    await expect(shareDialog(page).getByRole('progressbar', { name: 'GENERATING LINK...' })).toBeVisible();
     await expect(shareDialog(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
 

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import type { ExternalGameMap } from '@/core/api/vorlundApi';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   selectWagersV2Data,
   selectWagersV2ReceiveGetWagers,
+  selectWagersV2ReceiveRefundEntry,
   selectWagersV2RequestingGetWagers,
   selectWagersV2RequestingRefundEntry,
 } from '@/core/store/selectors';
@@ -73,6 +74,7 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
   const requesting = useAppSelector(selectWagersV2RequestingGetWagers);
   const received = useAppSelector(selectWagersV2ReceiveGetWagers);
   const refunding = useAppSelector(selectWagersV2RequestingRefundEntry);
+  const refunded = useAppSelector(selectWagersV2ReceiveRefundEntry);
   const [shared, setShared] = useState<BuiltEntry | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
 
@@ -83,6 +85,15 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
   useEffect(() => {
     dispatch(getWagersFetch(filter));
   }, [dispatch, pathname, filter]);
+
+  // The cards give way to the loader while a refund runs and come back from the list's records: a
+  // cancelled entry is read again, so that it leaves the open lineups instead of offering its cancel
+  // once more.
+  const wasRefunding = useRef(false);
+  useEffect(() => {
+    if (wasRefunding.current && !refunding && refunded) dispatch(getWagersFetch(filter));
+    wasRefunding.current = refunding;
+  }, [dispatch, filter, refunded, refunding]);
 
   // The games of the list's picks, read again silently whenever the live lines may be stale.
   const gameIds = useMemo(() => (received ? collectEntryGameIds(entries) : null), [received, entries]);
