@@ -77,6 +77,7 @@ const AFTER_FIRST_PAINT = [
   'entries/share/ShareEntryModal.tsx',
   'core/adapters/shareSheet.ts',
   'core/adapters/canvasCapture.ts',
+  'entries/sharedLineup/copySharedLineup.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {
