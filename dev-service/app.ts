@@ -1,4 +1,5 @@
 import fastifyCookie from '@fastify/cookie';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BoardDocuments, MAX_BOARD_LINES } from './boardDocuments';
 import { CsrfTokens, needsCsrf } from './csrf';
@@ -16,12 +17,16 @@ import {
 } from './devControls';
 import { errorDocument } from './jsonApi';
 import { loadLeaderboards } from './leaderboardBook';
+import { LiveGameRecords } from './liveGames';
+import { fillLiveSocketUrl } from './livePage';
+import { DEFAULT_PING_SECONDS, LIVE_SOCKET_LIMITS, LiveHub, registerLiveSocket } from './liveSocket';
 import { MemberAccounts } from './memberAccounts';
 import { PromotionBook } from './promotionBook';
 import { registerAddressRoutes } from './routes/addressRoutes';
 import { registerBoardRoutes } from './routes/boardRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
+import { registerGamesRoutes } from './routes/gamesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
 import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
 import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
@@ -43,6 +48,8 @@ export interface ServiceOptions {
   now?: Date;
   /** The origin of the payment pages (main.ts listens there); the address in their links and scripts. */
   paymentPagesOrigin?: string;
+  /** Seconds between the live socket's pings; 0 sends none. */
+  livePingSeconds?: number;
 }
 
 /** The payment pages' origin of a built service: a second Fastify instance, listened on by main.ts. */
@@ -71,6 +78,7 @@ function isApiPath(path: string): boolean {
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   await app.register(fastifyCookie);
+  await app.register(fastifyWebsocket, { options: LIVE_SOCKET_LIMITS });
   // The client sends body-less POSTs (the terms agreement) with its usual JSON content type, which
   // the service takes as no body; any other body is parsed as before, prototype guards included.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -103,6 +111,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.
   const held = new HeldRequests();
   app.addHook('preClose', async () => held.releaseAll());
+  const liveRecords = new LiveGameRecords(seed.liveGames);
+  const live = new LiveHub(options.livePingSeconds ?? DEFAULT_PING_SECONDS, (record, scope) => liveRecords.record(record, scope));
+  app.addHook('preClose', async () => live.closeAll());
 
   app.addHook('onRequest', async (request, reply) => {
     const { path, query } = splitUrl(request.url);
@@ -126,6 +137,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerTreatmentControls(app, context.treatments);
   registerBoardSizeControls(app, context.board, MAX_BOARD_LINES);
   registerDevSignInRoutes(app, context);
+  registerLiveSocket(app, live);
+  registerGamesRoutes(app, liveRecords);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);
   registerEntriesRoutes(app, context);
@@ -148,7 +161,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));
   });
 
-  if (options.staticDir) registerStatic(app, options.staticDir);
+  if (options.staticDir) registerStatic(app, options.staticDir, { fillPage: fillLiveSocketUrl });
 
   // Bad requests get the service's error shape; nothing a test sends may bring the service down.
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {

@@ -6,9 +6,9 @@ import '@/core/utils/links';
 import '@/core/flags/flagClient';
 import type { ReactNode } from 'react';
 import {
-  copySharedLineup,
   ENTRIES_PAGES,
   getPayloadHash,
+  lazyCopySharedLineup,
   LazyShareEntryModal,
   LiveGameUpdatesProvider,
   setSharedLineupNotifier,
@@ -48,7 +48,7 @@ const features: FeaturePieces = {
   ChangedLinesProvider: BoardProviders,
   LiveGameUpdatesProvider,
   EntryPredictionsMenu: LazyEntryPredictionsMenu,
-  copySharedLineup,
+  copySharedLineup: lazyCopySharedLineup,
   getPayloadHash,
   setSharedLineupNotifier,
   pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES },

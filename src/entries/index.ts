@@ -3,7 +3,7 @@ import { lazy, type ComponentType } from 'react';
 // What the application module hands the shell and the board: the live-game provider, the
 // shared-lineup operations of the link handler, the share dialog and the entries' route pages.
 export { LiveGameUpdatesProvider } from './liveGames/LiveGameUpdatesProvider';
-export { copySharedLineup } from './sharedLineup/copySharedLineup';
+export { lazyCopySharedLineup } from './sharedLineup/lazyCopySharedLineup';
 export { setSharedLineupNotifier } from './sharedLineup/sharedLineupNotifier';
 export { getPayloadHash } from './api/getPayloadHash';
 export { LazyShareEntryModal } from './share/LazyShareEntryModal';
