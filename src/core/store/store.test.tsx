@@ -202,6 +202,13 @@ describe('development log', () => {
       payload: { email: 'a@b.c', password: REDACTED, singleUseToken: REDACTED, code: REDACTED, state_code: 'NJ', onSuccess: '[function onSuccess]' },
     });
   });
+
+  it('blanks the bank-link sign-in pair and the card tokens of the payment actions, keeping other ids', () => {
+    const link = { type: 'paymentsV2/linkAeropayAccountFetch', payload: { merchantRefNum: 'ref', userPassword: 'bank-pass', userId: 'bank-login' } };
+    expect(redactSecrets(link)).toEqual({ ...link, payload: { merchantRefNum: 'ref', userPassword: REDACTED, userId: REDACTED } });
+    const methods = { paymentMethods: [{ id: 3, userId: 'member-7', paymentHandleToken: 'pht', singleUseCustomerToken: 'suct' }] };
+    expect(redactSecrets(methods)).toEqual({ paymentMethods: [{ id: 3, userId: 'member-7', paymentHandleToken: REDACTED, singleUseCustomerToken: REDACTED }] });
+  });
 });
 
 describe('development log output', () => {
