@@ -28,6 +28,7 @@ import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
+import { registerTaxRoutes } from './routes/taxRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
@@ -124,6 +125,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerAddressRoutes(app);
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);
+  registerTaxRoutes(app, context);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));
