@@ -25,6 +25,8 @@ export const ACCOUNT_PAGES: Readonly<Record<string, ComponentType>> = Object.fre
     import('./terms/TermsAgreementPage').then((module) => ({ default: module.TermsAgreementPage })),
   ),
   WelcomeScreen: lazy(() => import('./onboarding/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen }))),
+  LogoutPage: lazy(() => import('./logout/LogoutPage').then((module) => ({ default: module.LogoutPage }))),
+  SettingsPage: lazy(() => import('./settings/SettingsPage').then((module) => ({ default: module.SettingsPage }))),
   // Not a route of its own: the shell's intro page draws it above its buttons.
   IntroSlides: lazy(() => import('./onboarding/IntroSlides').then((module) => ({ default: module.IntroSlides }))),
 });
