@@ -46,3 +46,6 @@ export { ToggleSwitch } from './settings/ToggleSwitch';
 // Two-factor code checks
 export { twoFactorModalOffered } from './twoFactor/TwoFactorAuthProvider';
 export { useTwoFactorAuth } from './twoFactor/useTwoFactorAuth';
+
+// Help under a page's content
+export { HelpLinks } from './help/HelpLinks';

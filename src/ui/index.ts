@@ -35,6 +35,7 @@ export { LabeledInput } from './widgets/LabeledInput';
 export { LeaguePeriodBadge } from './widgets/LeaguePeriodBadge';
 export { LinkText } from './widgets/LinkText';
 export { PageContainer } from './widgets/PageContainer';
+export { PageTitleBar } from './display/PageTitleBar';
 export { PrimaryButton } from './widgets/PrimaryButton';
 export { SecondaryButton } from './widgets/SecondaryButton';
 
