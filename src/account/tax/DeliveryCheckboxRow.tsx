@@ -30,6 +30,8 @@ const Row = styled('label', { name: 'DeliveryCheckboxRow' })({
     boxSizing: 'border-box',
     borderRadius: 4,
     border: `2px solid ${MUTED}`,
+    // A press on the drawn box is a press on the label, which ticks the hidden native box.
+    pointerEvents: 'none',
   },
   // The native box is hidden, so the drawn one shows where the focus is.
   '& input:focus-visible + .delivery-box': { outline: `2px solid ${colorGold}`, outlineOffset: 2 },

@@ -6,5 +6,5 @@ export const SettingsRow = styled('div', { name: 'SettingsRow' })({
   alignItems: 'center',
   gap: 12,
   margin: '16px 0',
-  '& .greyed': { color: '#6b6b75' },
+  '& .greyed': { color: '#8e8e99' },
 });
