@@ -1,20 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { ROUTES, routePath } from '@/core/constants/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUserData } from '@/core/store/selectors';
 import { hideUserMenu } from '@/core/store/slices/menusSlice';
 import { resetPostUser, resetUser } from '@/core/store/slices/userSlice';
 import { useAuth } from '@/shell';
 import { LoadingOverlay } from '@/ui';
+import { reloadAtLogin } from './reloadAtLogin';
 
 export const LOGGING_OUT_TEXT = 'Logging out...';
 /** How long the page waits, once the member is out, before the app starts again at the login. */
 export const RELOAD_AFTER_MS = 800;
-
-/** Starts the whole app again at the login page: nothing of the member's session stays in memory. */
-export function reloadAtLogin(): void {
-  window.location.replace(routePath(ROUTES.LOGIN));
-}
 
 /**
  * The one way out of the signed-in state (the user menu, an account deletion, a self-exclusion):
