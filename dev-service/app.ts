@@ -34,6 +34,7 @@ import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerMoneyRoutes } from './routes/moneyRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
+import { registerTaxRoutes } from './routes/taxRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
@@ -156,6 +157,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   });
   paymentPagesByService.set(app, paymentPages);
   app.addHook('onClose', async () => paymentPages.close());
+  registerTaxRoutes(app, context);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));

@@ -15,7 +15,7 @@ import {
 } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
-import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
+import { ACCOUNT_PAGES, takeDiscordReturnFromAddress, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryModalSlot } from '@/board';
 import { startApp, type FeaturePieces } from '@/shell';
 import { setDepositOfferPiecesLoader } from '@/ui';
@@ -23,6 +23,7 @@ import { setDepositOfferPiecesLoader } from '@/ui';
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
 // starts, so that no page view, crash report, referrer or redirect carries it.
 takeResetTokenFromAddress();
+takeDiscordReturnFromAddress();
 
 // The kit's deposit offer draws the promotions' parts, which the kit cannot import: they are handed
 // in as a loader, fetched with the first offer that needs them.

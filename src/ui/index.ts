@@ -29,11 +29,13 @@ export { ToastHost } from './toast/ToastHost';
 export { BottomDrawer } from './widgets/BottomDrawer';
 export { Button } from './widgets/Button';
 export { CheckboxSquare } from './widgets/Checkbox';
+export { FieldLabel } from './widgets/FieldLabel';
 export { Input } from './widgets/Input';
 export { LabeledInput } from './widgets/LabeledInput';
 export { LeaguePeriodBadge } from './widgets/LeaguePeriodBadge';
 export { LinkText } from './widgets/LinkText';
 export { PageContainer } from './widgets/PageContainer';
+export { PageTitleBar } from './display/PageTitleBar';
 export { PrimaryButton } from './widgets/PrimaryButton';
 export { SecondaryButton } from './widgets/SecondaryButton';
 
@@ -54,12 +56,15 @@ export { MarkdownView } from './markdown/MarkdownView';
 export { FeatureFlagBanners } from './banners/FeatureFlagBanners';
 
 // Form inputs
+export { EmailField } from './inputs/EmailField';
 export { EmailInput } from './inputs/EmailInput';
 export { FieldError } from './inputs/FieldError';
 export { PasswordInput } from './inputs/PasswordInput';
+export { PhoneNumberField } from './inputs/PhoneNumberField';
 export { visuallyHidden } from './inputs/visuallyHidden';
 
 // Address inputs
+export { AddressField } from './address/AddressField';
 export { readAddressSuggestions } from './address/readAddressSuggestions';
 export { useRateLimit } from './address/useRateLimit';
 
@@ -77,6 +82,7 @@ export { CloseIcon } from './icons/CloseIcon';
 export { InfoTooltipIcon } from './icons/InfoTooltipIcon';
 export { KebabIcon } from './icons/KebabIcon';
 export { SmallCloseIcon } from './icons/SmallCloseIcon';
+export { WarningIcon } from './icons/WarningIcon';
 
 // Game-mode and flag switches
 export { GameModeCase } from './gameMode/GameModeCase';
