@@ -35,6 +35,7 @@ export { LeaguePeriodBadge } from './widgets/LeaguePeriodBadge';
 export { LinkText } from './widgets/LinkText';
 export { PageContainer } from './widgets/PageContainer';
 export { PrimaryButton } from './widgets/PrimaryButton';
+export { PillButton } from './widgets/PillButton';
 export { SecondaryButton } from './widgets/SecondaryButton';
 
 // Display widgets
@@ -69,6 +70,7 @@ export { FullHeightMoneyLoader } from './loaders/FullHeightMoneyLoader';
 export { LoadingOverlay } from './loaders/LoadingOverlay';
 export { MoneyLoader } from './loaders/MoneyLoader';
 export { StaticLogomark } from './loaders/StaticLogomark';
+export { WhiteSpinner } from './loaders/WhiteSpinner';
 
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
@@ -77,12 +79,19 @@ export { CloseIcon } from './icons/CloseIcon';
 export { InfoTooltipIcon } from './icons/InfoTooltipIcon';
 export { KebabIcon } from './icons/KebabIcon';
 export { SmallCloseIcon } from './icons/SmallCloseIcon';
+export { PayoutShiftIcon } from './icons/PayoutShiftIcon';
+export { SparkleIcon } from './icons/SparkleIcon';
+export { StarIcon } from './modulePieces/StarIcon';
 
 // Game-mode and flag switches
 export { GameModeCase } from './gameMode/GameModeCase';
 export { GameModeSwitch } from './gameMode/GameModeSwitch';
 export { FlagCase } from './flags/FlagCase';
 export { FlagSwitch } from './flags/FlagSwitch';
+export { FlagGate } from './flags/FlagGate';
+
+// Layout
+export { NoticeStackColumn } from './layout/NoticeStackColumn';
 
 // The special reversion payouts of a lineup (entry cards, the lineup builder, streak results)
 export { SpecialReversionPayoutsDrawer } from './reversion/SpecialReversionPayoutsDrawer';
