@@ -34,6 +34,7 @@ export { LabeledInput } from './widgets/LabeledInput';
 export { LeaguePeriodBadge } from './widgets/LeaguePeriodBadge';
 export { LinkText } from './widgets/LinkText';
 export { PageContainer } from './widgets/PageContainer';
+export { Panel, type PanelProps } from './widgets/Panel';
 export { PrimaryButton } from './widgets/PrimaryButton';
 export { PillButton } from './widgets/PillButton';
 export { SecondaryButton } from './widgets/SecondaryButton';
@@ -112,6 +113,9 @@ export {
   type DepositOfferPieces,
 } from './accountNotices/DepositOfferPieces';
 export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS';
+export { PROMOTION_INFO_MODAL, STARS_MEAN_MORE_MODAL_TYPE } from './modals/promotionInfoModal';
+export { lazyModals, type ModalLoaders } from './modals/lazyModals';
+export type { ReferAFriendModalProps } from './modals/ManagedModals';
 export { useModals } from './modals/useModals';
 export { LogoStacked } from './modals/LogoStacked';
 export { TermsAgreementModal, type TermsAgreementStatus } from './modals/TermsAgreementModal';
@@ -120,6 +124,9 @@ export type { TwoFactorModalProps } from './modals/TwoFactorModal';
 export { LazyUpdateAppModal } from './modals/LazyUpdateAppModal';
 // The engagement modals, each fetched when it first opens
 export { ENGAGEMENT_MODALS } from './engagement/ENGAGEMENT_MODALS';
+
+// The member's referral payout, chosen by its experiment (the referral screens and the menu's badge)
+export { useReferralPayout, type ReferralPayoutState } from './referral/useReferralPayout';
 
 // The intro and welcome frames, drawn by the shell's intro page and the account screens
 export { IntroStyles } from './intro/IntroStyles';
