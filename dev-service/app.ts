@@ -17,9 +17,11 @@ import {
 import { errorDocument } from './jsonApi';
 import { loadLeaderboards } from './leaderboardBook';
 import { MemberAccounts } from './memberAccounts';
+import { CommunityPlayBook, loadPromotionExtras } from './communityPlayBook';
 import { PromotionBook } from './promotionBook';
 import { registerAddressRoutes } from './routes/addressRoutes';
 import { registerBoardRoutes } from './routes/boardRoutes';
+import { registerCommunityPlayRoutes } from './routes/communityPlayRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
@@ -84,9 +86,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     faults: new FaultSwitch(),
     treatments: new TreatmentSwitch(),
     accounts: new MemberAccounts(seed, (minutes) => board.timeAfterStart(minutes)),
-    promotions: new PromotionBook(seed.promotions, startedAt),
+    promotions: new PromotionBook([...seed.promotions, ...loadPromotionExtras()], startedAt),
     payloads: new PayloadStore(),
   };
+
+  const communityPlays = new CommunityPlayBook(seed, (minutes) => context.promotions.at(minutes));
+  context.promotions.joinCommunityPlays((id) => communityPlays.find(id));
 
   // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.
   const held = new HeldRequests();
@@ -121,6 +126,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerGameTypesRoutes(app, context);
   registerPayloadRoutes(app, context.payloads);
   registerPromotionsRoutes(app, context);
+  registerCommunityPlayRoutes(app, context, communityPlays);
   registerAddressRoutes(app);
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);
