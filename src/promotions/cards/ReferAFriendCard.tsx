@@ -14,7 +14,8 @@ export function ReferAFriendCard({ onMoreInfoClick }: ReferAFriendCardProps) {
   const code = useReferralCode();
   if (!isReady) return null;
   return (
-    <PromotionImageCard imageUrl={image} alt="Refer a Friend" width="300px">
+    // The payout picture is the app's own (an inlined asset may be a data address), so it goes in as the fallback.
+    <PromotionImageCard imageUrl={undefined} fallbackImageUrl={image} alt="Refer a Friend" width="300px">
       <h2 className="card-title">Refer a Friend</h2>
       <p className="card-description">{`Get up to ${payout} in promo funds instantly. Copy the code below to send to others.`}</p>
       <span className="card-description">
