@@ -4,17 +4,19 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DeviceInfoPlugin, SharePlugin } from '@/core/adapters/capacitorPlugins';
 import type { FlagSdkFactory } from '@/core/adapters/splitSdk';
 import { isIOSDevice, isNativePlatform } from '@/core/utils/platform';
+import type * as CapacitorPluginsModule from '@/core/adapters/capacitorPlugins';
+import type * as PlatformModule from '@/core/utils/platform';
 import { localFlagFactory } from '@/test/localFlags';
 import { renderPromotionPiece } from '../testing/renderPromotionPiece';
 import { InviteFriendsPage } from './InviteFriendsPage';
 
 vi.mock('@/core/adapters/capacitorPlugins', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/adapters/capacitorPlugins')>()),
+  ...(await importOriginal<typeof CapacitorPluginsModule>()),
   DeviceInfoPlugin: { getInfo: vi.fn() },
   SharePlugin: { canShare: vi.fn(), share: vi.fn() },
 }));
 vi.mock('@/core/utils/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/utils/platform')>()),
+  ...(await importOriginal<typeof PlatformModule>()),
   isNativePlatform: vi.fn(() => false),
   isIOSDevice: vi.fn(() => false),
 }));

@@ -9,6 +9,8 @@ import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
 import { createAppStore } from '@/core/store/store';
 import { isNativePlatform } from '@/core/utils/platform';
+import type * as CapacitorPluginsModule from '@/core/adapters/capacitorPlugins';
+import type * as PlatformModule from '@/core/utils/platform';
 import { localFlagFactory } from '@/test/localFlags';
 import { withMember } from '@/test/storeSetup';
 import { useReferralPayout } from '@/ui';
@@ -16,11 +18,11 @@ import { ReferAFriendCard } from '../cards/ReferAFriendCard';
 import { renderPromotionPiece } from '../testing/renderPromotionPiece';
 
 vi.mock('@/core/adapters/capacitorPlugins', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/adapters/capacitorPlugins')>()),
+  ...(await importOriginal<typeof CapacitorPluginsModule>()),
   ClipboardPlugin: { write: vi.fn(async () => undefined) },
 }));
 vi.mock('@/core/utils/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/utils/platform')>()),
+  ...(await importOriginal<typeof PlatformModule>()),
   isNativePlatform: vi.fn(() => false),
 }));
 
