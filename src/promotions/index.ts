@@ -28,3 +28,14 @@ export const PROMOTIONS_PAGES: Readonly<Record<string, ComponentType>> = Object.
 export const PROMOTION_MODALS = lazyModals(['PromotionInfoModal', 'ReferAFriendModal'], () =>
   import('./PROMOTION_MODAL_LOADERS').then((module) => module.PROMOTION_MODAL_LOADERS),
 );
+
+/**
+ * The offer pieces that no screen places yet, offered by name: the value-proposition modal among
+ * the modals, the Payout Shift banner among the banners. Each is fetched when first drawn.
+ */
+export const OFFER_MODALS = Object.freeze({
+  MakeADepositModal: lazy(() => import('./offers/MakeADepositModal').then((module) => ({ default: module.MakeADepositModal }))),
+});
+export const OFFER_BANNERS = Object.freeze({
+  SameGameBanner: lazy(() => import('./offers/SameGameBanner').then((module) => ({ default: module.SameGameBanner }))),
+});
