@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lineupBuilder } from './lineupSupport';
-import { collectPageErrors, scopedFaults, seriousViolations, signInAs } from './support';
+import { collectPageErrors, scopedFaults, scopedTreatments, seriousViolations, signInAs } from './support';
 
 const OPT_IN_DONE = "You've successfully opted in to this promo!";
 const GENERIC_ERROR = 'Something went wrong, please try again or contact support';
@@ -197,6 +197,18 @@ test.describe('the invite friends page', () => {
     await page.getByRole('button', { name: /Show QR Code/ }).press(' ');
     await expect(page.getByRole('dialog', { name: 'Scan QR Code' })).toBeVisible();
     expect(problems).toEqual([]);
+  });
+
+  test('the payout follows the member\'s treatment of the payout flag', async ({ page, context, request, baseURL }) => {
+    const treatments = await scopedTreatments(context, request, baseURL ?? '');
+    await treatments.set({ referrals_alterPayoutAmount_fullstack: 'B' });
+    try {
+      await signInAs(page, undefined, '/invite-friends');
+      await expect(page.getByRole('img', { name: '$50 on us' })).toBeVisible();
+      await expect(page.getByText(/we'll give you \$50 in promo funds/)).toBeVisible();
+    } finally {
+      await treatments.clear();
+    }
   });
 
   test('a member without a referral code is told the copy failed', async ({ page }) => {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FlagSdkFactory } from '@/core/adapters/splitSdk';
+import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { createAppStore } from '@/core/store/store';
 import { localFlagFactory } from '@/test/localFlags';
 import { withLocation } from '@/test/storeSetup';
@@ -23,9 +24,13 @@ const server = setupServer(
   http.get('*/api/community_plays', () => HttpResponse.json({ data: [] })),
 );
 let flags: FlagSdkFactory;
+let analyticsFlags: FlagSdkFactory;
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'bypass' });
   flags = await localFlagFactory({});
+  analyticsFlags = await localFlagFactory({
+    'SEGMENT-ANALYTICS-promos': { treatment: 'on', config: '{"page_visit":"true","opt_in":"false","learn_more":"true"}' },
+  });
 });
 afterEach(() => {
   server.resetHandlers();
@@ -34,12 +39,13 @@ afterEach(() => {
 afterAll(async () => {
   server.close();
   await flags.destroy();
+  await analyticsFlags.destroy();
 });
 
-function renderPage({ located = true } = {}) {
+function renderPage({ located = true, flagFactory = flags } = {}) {
   const store = createAppStore();
   if (located) withLocation(store);
-  return renderPromotionPiece(<PromotionsPage />, { store, flags, member: { referral_code: 'ROBIN10' } });
+  return renderPromotionPiece(<PromotionsPage />, { store, flags: flagFactory, member: { referral_code: 'ROBIN10' } });
 }
 
 const cardOf = (title: string) => screen.getByRole('heading', { name: title }).closest('article') as HTMLElement;
@@ -69,6 +75,33 @@ describe('PromotionsPage', () => {
     if (opened) expect(open).toHaveBeenCalledWith(opened, 'blank', 'noopener,noreferrer');
     else expect(open).not.toHaveBeenCalled();
     if (address !== '/promotions') expect(await screen.findByRole('status', { name: 'address' })).toHaveTextContent(address);
+  });
+
+  it('sends the events its analytics config switches on: a page visit per card; the opt-in goes by the config\'s key, not the promotion\'s', async () => {
+    promotions = [promotion('1', { headline: 'Needs opt-in', opt_in: true }), promotion('2', { headline: 'Open' })];
+    const track = vi.spyOn(analyticsClient, 'track');
+    const events = (name: string) => track.mock.calls.filter(([event]) => event === name);
+    renderPage({ flagFactory: analyticsFlags });
+    await screen.findByRole('heading', { name: 'Open' });
+    await vi.waitFor(() => expect(events('Visited Promotions page')).toHaveLength(2));
+    const user = userEvent.setup();
+    await user.click(within(cardOf('Open')).getByRole('button', { name: 'Learn More' }));
+    await user.click(within(cardOf('Needs opt-in')).getByRole('button', { name: 'Opt In' }));
+    // The promotion's own opt_in is true; the config's "opt_in" is off.
+    expect(events('Clicked opt in to promotion')).toHaveLength(0);
+    expect(events('Clicked learn more about promotion').map(([, properties]) => properties)).toEqual([
+      expect.objectContaining({ promotion_id: '2' }),
+    ]);
+  });
+
+  it('a failed community-play request says nothing and leaves the other cards', async () => {
+    server.use(http.get('*/api/community_plays', () => new HttpResponse(null, { status: 500 })));
+    promotions = [promotion('1', { headline: 'Boost' })];
+    renderPage();
+    expect(await screen.findByRole('heading', { name: 'Boost' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Refer a Friend' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit Lineup' })).toBeNull();
   });
 
   it('empties the promotions slice and its flash sales on leaving', async () => {
