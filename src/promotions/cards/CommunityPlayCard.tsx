@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Button } from '@/ui';
 import { PromotionDeadline } from '../dialog/PromotionDeadline';
 import communityPlayFallbackImage from '../pictures/communityPlayFallback.svg';
@@ -11,7 +12,7 @@ export interface CommunityPlayCardProps {
 }
 
 /** A community play on its own: its picks, its deadline and "Submit Lineup", which copies it to the board. */
-export function CommunityPlayCard({ communityPlay }: CommunityPlayCardProps) {
+export const CommunityPlayCard = memo(function CommunityPlayCard({ communityPlay }: CommunityPlayCardProps) {
   const openPlay = useOpenCommunityPlay(communityPlay);
   const placeBy = communityPlay.attributes.place_by;
   return (
@@ -33,4 +34,4 @@ export function CommunityPlayCard({ communityPlay }: CommunityPlayCardProps) {
       </div>
     </PromotionImageCard>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { Button, colorGold, SecondaryButton, useReferralPayout } from '@/ui';
 import { copyInviteCode } from '../referral/copyReferralCode';
@@ -9,7 +10,7 @@ export interface ReferAFriendCardProps {
 }
 
 /** The Refer a Friend card: the payout, the member's code and its copy, and the referral dialog. */
-export function ReferAFriendCard({ onMoreInfoClick }: ReferAFriendCardProps) {
+export const ReferAFriendCard = memo(function ReferAFriendCard({ onMoreInfoClick }: ReferAFriendCardProps) {
   const { isReady, payout, image } = useReferralPayout();
   const code = useReferralCode();
   if (!isReady) return null;
@@ -30,4 +31,4 @@ export function ReferAFriendCard({ onMoreInfoClick }: ReferAFriendCardProps) {
       </div>
     </PromotionImageCard>
   );
-}
+});

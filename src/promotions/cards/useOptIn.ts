@@ -20,17 +20,21 @@ const ERROR_TOAST_ID = 'opt_error';
 export function useOptIn(promotionId: string, trackOptIn: boolean): { busy: boolean; optIn: () => void } {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
-  const requesting = useAppSelector((state) => selectPromotionsState(state).requestingOptIn);
-  const received = useAppSelector((state) => selectPromotionsState(state).receiveOptIn);
-  const failed = useAppSelector((state) => selectPromotionsState(state).errorOptAction);
   const [busy, setBusy] = useState(false);
+  // Only a busy card reads the request's flags, so an opt-in redraws the card that asked alone.
+  const status = useAppSelector((state) => {
+    if (!busy) return 'idle';
+    const { requestingOptIn, receiveOptIn, errorOptAction } = selectPromotionsState(state);
+    if (requestingOptIn) return 'waiting';
+    return receiveOptIn ? 'done' : errorOptAction ? 'failed' : 'waiting';
+  });
   // Each outcome that reached this card, numbered so that two alike in a row are two.
   const [outcome, setOutcome] = useState<{ ok: boolean; count: number } | null>(null);
 
   // The outcome of this card's request ends its busy state as soon as the slice holds it.
-  if (busy && !requesting && (received || failed)) {
+  if (busy && (status === 'done' || status === 'failed')) {
     setBusy(false);
-    setOutcome((last) => ({ ok: received, count: (last?.count ?? 0) + 1 }));
+    setOutcome((last) => ({ ok: status === 'done', count: (last?.count ?? 0) + 1 }));
   }
 
   useEffect(() => {

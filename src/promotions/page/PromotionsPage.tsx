@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   getPromotionsFetch,
@@ -32,13 +32,14 @@ const Grid = styled('div', { name: 'PromotionsGrid' })(({ theme }) => ({
   [theme.breakpoints.down('sm')]: { gridTemplateColumns: '300px', justifyContent: 'center' },
 }));
 
-function PromotionCardOf({ promotion }: { promotion: Promotion }) {
+// Each card redraws only when its own promotion changes (an opt-in replaces that record alone).
+const PromotionCardOf = memo(function PromotionCardOf({ promotion }: { promotion: Promotion }) {
   const play = promotion.attributes.community_play;
   if (play !== null && typeof play === 'object' && play.data !== undefined && play.data !== null) {
     return <CommunityPlayPromotionCard promotion={promotion} communityPlay={toCommunityPlay(play.data)} />;
   }
   return <PromotionCard promotion={promotion} />;
-}
+});
 
 /**
  * The member's promotions, the community plays offered for copying and the Refer a Friend card.
@@ -47,8 +48,10 @@ function PromotionCardOf({ promotion }: { promotion: Promotion }) {
  */
 export function PromotionsPage() {
   const dispatch = useAppDispatch();
-  const { all_promotions: promotions, requestingGetPromotions, receiveGetPromotions, errorGetPromotions } =
-    useAppSelector(selectPromotionsState);
+  const promotions = useAppSelector((state) => selectPromotionsState(state).all_promotions);
+  const requestingGetPromotions = useAppSelector((state) => selectPromotionsState(state).requestingGetPromotions);
+  const receiveGetPromotions = useAppSelector((state) => selectPromotionsState(state).receiveGetPromotions);
+  const errorGetPromotions = useAppSelector((state) => selectPromotionsState(state).errorGetPromotions);
   const { showLoadingOverlay, hideLoadingOverlay } = useLoadingOverlay();
   const { hasFetchedLocation } = useLocationServices();
   const { toggleModal } = useModals();
@@ -83,7 +86,8 @@ export function PromotionsPage() {
     else hideLoadingOverlay();
   }, [requestingGetPromotions, receiveGetPromotions, errorGetPromotions, showLoadingOverlay, hideLoadingOverlay]);
 
-  const referAFriend = <ReferAFriendCard onMoreInfoClick={() => toggleModal(REFERRAL_MODAL)} />;
+  const openReferral = useCallback(() => toggleModal(REFERRAL_MODAL), [toggleModal]);
+  const referAFriend = <ReferAFriendCard onMoreInfoClick={openReferral} />;
   return (
     <PageContainer>
       <Heading>Promotions</Heading>
