@@ -21,9 +21,11 @@ import { LiveGameRecords } from './liveGames';
 import { fillLiveSocketUrl } from './livePage';
 import { DEFAULT_PING_SECONDS, LIVE_SOCKET_LIMITS, LiveHub, registerLiveSocket } from './liveSocket';
 import { MemberAccounts } from './memberAccounts';
+import { CommunityPlayBook, loadPromotionExtras } from './communityPlayBook';
 import { PromotionBook } from './promotionBook';
 import { registerAddressRoutes } from './routes/addressRoutes';
 import { registerBoardRoutes } from './routes/boardRoutes';
+import { registerCommunityPlayRoutes } from './routes/communityPlayRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGamesRoutes } from './routes/gamesRoutes';
@@ -105,9 +107,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     faults: new FaultSwitch(),
     treatments: new TreatmentSwitch(),
     accounts: new MemberAccounts(seed, (minutes) => board.timeAfterStart(minutes)),
-    promotions: new PromotionBook(seed.promotions, startedAt),
+    promotions: new PromotionBook([...seed.promotions, ...loadPromotionExtras()], startedAt),
     payloads: new PayloadStore(),
   };
+
+  const communityPlays = new CommunityPlayBook(seed, (minutes) => context.promotions.at(minutes));
+  context.promotions.joinCommunityPlays((id) => communityPlays.find(id));
 
   // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.
   const held = new HeldRequests();
@@ -147,6 +152,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerGameTypesRoutes(app, context);
   registerPayloadRoutes(app, context.payloads);
   registerPromotionsRoutes(app, context);
+  registerCommunityPlayRoutes(app, context, communityPlays);
   registerAddressRoutes(app);
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);

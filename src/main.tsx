@@ -18,6 +18,7 @@ import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeDiscordReturnFromAddress, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryModalSlot } from '@/board';
 import { startApp, type FeaturePieces } from '@/shell';
+import { DEPOSIT_OFFER_PIECES, PROMOTION_MODALS, PROMOTIONS_PAGES } from '@/promotions';
 import { setDepositOfferPiecesLoader } from '@/ui';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
@@ -26,8 +27,8 @@ takeResetTokenFromAddress();
 takeDiscordReturnFromAddress();
 
 // The kit's deposit offer draws the promotions' parts, which the kit cannot import: they are handed
-// in as a loader, fetched with the first offer that needs them.
-setDepositOfferPiecesLoader(() => import('@/promotions').then((module) => module.DEPOSIT_OFFER_PIECES));
+// in through a loader; each part is lazy, fetched with the first offer that needs it.
+setDepositOfferPiecesLoader(() => Promise.resolve(DEPOSIT_OFFER_PIECES));
 
 // The board's providers, with the entries' share dialog in the slot of the builder's post-entry
 // "Share Lineup" (the board does not import the entries feature). The dialog goes in as its lazy
@@ -52,7 +53,8 @@ const features: FeaturePieces = {
   copySharedLineup: lazyCopySharedLineup,
   getPayloadHash,
   setSharedLineupNotifier,
-  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES },
+  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, ...PROMOTIONS_PAGES },
+  modals: PROMOTION_MODALS,
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

@@ -36,7 +36,9 @@ export { LeaguePeriodBadge } from './widgets/LeaguePeriodBadge';
 export { LinkText } from './widgets/LinkText';
 export { PageContainer } from './widgets/PageContainer';
 export { PageTitleBar } from './display/PageTitleBar';
+export { Panel, type PanelProps } from './widgets/Panel';
 export { PrimaryButton } from './widgets/PrimaryButton';
+export { PillButton } from './widgets/PillButton';
 export { SecondaryButton } from './widgets/SecondaryButton';
 
 // Display widgets
@@ -74,6 +76,7 @@ export { FullHeightMoneyLoader } from './loaders/FullHeightMoneyLoader';
 export { LoadingOverlay } from './loaders/LoadingOverlay';
 export { MoneyLoader } from './loaders/MoneyLoader';
 export { StaticLogomark } from './loaders/StaticLogomark';
+export { WhiteSpinner } from './loaders/WhiteSpinner';
 
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
@@ -83,12 +86,19 @@ export { InfoTooltipIcon } from './icons/InfoTooltipIcon';
 export { KebabIcon } from './icons/KebabIcon';
 export { SmallCloseIcon } from './icons/SmallCloseIcon';
 export { WarningIcon } from './icons/WarningIcon';
+export { PayoutShiftIcon } from './icons/PayoutShiftIcon';
+export { SparkleIcon } from './icons/SparkleIcon';
+export { StarIcon } from './modulePieces/StarIcon';
 
 // Game-mode and flag switches
 export { GameModeCase } from './gameMode/GameModeCase';
 export { GameModeSwitch } from './gameMode/GameModeSwitch';
 export { FlagCase } from './flags/FlagCase';
 export { FlagSwitch } from './flags/FlagSwitch';
+export { FlagGate } from './flags/FlagGate';
+
+// Layout
+export { NoticeStackColumn } from './layout/NoticeStackColumn';
 
 // The special reversion payouts of a lineup (entry cards, the lineup builder, streak results)
 export { SpecialReversionPayoutsDrawer } from './reversion/SpecialReversionPayoutsDrawer';
@@ -109,6 +119,9 @@ export {
   type DepositOfferPieces,
 } from './accountNotices/DepositOfferPieces';
 export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS';
+export { PROMOTION_INFO_MODAL, STARS_MEAN_MORE_MODAL_TYPE } from './modals/promotionInfoModal';
+export { lazyModals, type ModalLoaders } from './modals/lazyModals';
+export type { ReferAFriendModalProps } from './modals/ManagedModals';
 export { useModals } from './modals/useModals';
 export { LogoStacked } from './modals/LogoStacked';
 export { TermsAgreementModal, type TermsAgreementStatus } from './modals/TermsAgreementModal';
@@ -117,6 +130,9 @@ export type { TwoFactorModalProps } from './modals/TwoFactorModal';
 export { LazyUpdateAppModal } from './modals/LazyUpdateAppModal';
 // The engagement modals, each fetched when it first opens
 export { ENGAGEMENT_MODALS } from './engagement/ENGAGEMENT_MODALS';
+
+// The member's referral payout, chosen by its experiment (the referral screens and the menu's badge)
+export { useReferralPayout, type ReferralPayoutState } from './referral/useReferralPayout';
 
 // The intro and welcome frames, drawn by the shell's intro page and the account screens
 export { IntroStyles } from './intro/IntroStyles';
