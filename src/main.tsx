@@ -7,16 +7,19 @@ import '@/core/flags/flagClient';
 import type { ReactNode } from 'react';
 import {
   copySharedLineup,
+  DollarBalance,
   ENTRIES_PAGES,
   getPayloadHash,
   LazyShareEntryModal,
   LiveGameUpdatesProvider,
   setSharedLineupNotifier,
+  StreakTopNavigation,
 } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryModalSlot } from '@/board';
+import { ReferralPayoutConsumer } from '@/promotions';
 import { startApp, type FeaturePieces } from '@/shell';
 import { setDepositOfferPiecesLoader } from '@/ui';
 
@@ -52,6 +55,9 @@ const features: FeaturePieces = {
   getPayloadHash,
   setSharedLineupNotifier,
   pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES },
+  StreakTopNavigation,
+  DollarBalance,
+  ReferralPayoutConsumer,
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

@@ -9,3 +9,8 @@ export const DEPOSIT_OFFER_PIECES: Readonly<DepositOfferPieces> = Object.freeze(
   CustomDepositOffer: lazy(() => import('./CustomDepositOffer').then((module) => ({ default: module.CustomDepositOffer }))),
   CoinGraphic: lazy(() => import('./CoinGraphic').then((module) => ({ default: module.CoinGraphic }))),
 });
+
+/** The referral payout for the header's invite link, fetched with the link. */
+export const ReferralPayoutConsumer = lazy(() =>
+  import('./referrals/ReferralPayoutConsumer').then((module) => ({ default: module.ReferralPayoutConsumer })),
+);

@@ -41,6 +41,7 @@ export { SecondaryButton } from './widgets/SecondaryButton';
 export { ArrowIcon } from './display/ArrowIcon';
 export { BackArrow } from './display/BackArrow';
 export { Badge } from './display/Badge';
+export { InitialsAvatar } from './display/InitialsAvatar';
 export { CountdownTimer } from './display/CountdownTimer';
 export { FallbackImage } from './display/FallbackImage';
 export { LeagueTab } from './display/LeagueTab';
@@ -109,6 +110,7 @@ export { TermsAgreementModal, type TermsAgreementStatus } from './modals/TermsAg
 export { LazyTwoFactorModal } from './modals/LazyTwoFactorModal';
 export type { TwoFactorModalProps } from './modals/TwoFactorModal';
 export { LazyUpdateAppModal } from './modals/LazyUpdateAppModal';
+export { lazyModal } from './modals/lazyModal';
 // The engagement modals, each fetched when it first opens
 export { ENGAGEMENT_MODALS } from './engagement/ENGAGEMENT_MODALS';
 

@@ -35,6 +35,18 @@ export interface FeaturePieces {
    * pages as lazy components from its entry file, so handing them in costs the first page nothing.
    */
   pages?: Readonly<Record<string, ComponentType>>;
+  /** The streak mode's header navigation and cash balance (entries). */
+  StreakTopNavigation?: ComponentType;
+  DollarBalance?: ComponentType;
+  /** Hands the referral payout of the member's treatment to the header's invite link (promotions). */
+  ReferralPayoutConsumer?: ComponentType<{ children: (answer: ReferralPayoutAnswer) => ReactNode }>;
+}
+
+/** What the invite link reads of the referral payout. */
+export interface ReferralPayoutAnswer {
+  isReady: boolean;
+  /** Such as "$25". */
+  payout: string;
 }
 
 const NO_PIECES: Readonly<FeaturePieces> = Object.freeze({});
