@@ -35,6 +35,7 @@ export { LeaguePeriodBadge } from './widgets/LeaguePeriodBadge';
 export { LinkText } from './widgets/LinkText';
 export { PageContainer } from './widgets/PageContainer';
 export { PrimaryButton } from './widgets/PrimaryButton';
+export { TabPanel } from './widgets/TabPanel';
 export { SecondaryButton } from './widgets/SecondaryButton';
 
 // Display widgets

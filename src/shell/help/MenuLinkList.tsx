@@ -5,6 +5,7 @@ export interface MenuLinkListProps {
   children?: ReactNode;
   className?: string;
   'aria-labelledby'?: string;
+  'aria-label'?: string;
 }
 
 const List = styled('ul', { name: 'MenuLinkList' })({ width: '100%', margin: 0, padding: 0, listStyle: 'none' });

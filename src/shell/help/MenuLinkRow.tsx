@@ -10,6 +10,7 @@ export interface MenuLinkRowProps {
    * app, reached after the menu has closed); without, the address opens in a new browsing context.
    */
   href?: string;
+  className?: string;
 }
 
 const Row = styled('li', { name: 'MenuLinkRow' })({
@@ -37,7 +38,7 @@ const Row = styled('li', { name: 'MenuLinkRow' })({
 });
 
 /** One row of a link list: its name on the left, a chevron on the right. */
-export function MenuLinkRow({ name, onClick, href }: MenuLinkRowProps) {
+export function MenuLinkRow({ name, onClick, href, className }: MenuLinkRowProps) {
   const follow = (event: MouseEvent<HTMLAnchorElement>) => {
     if (!onClick) return;
     event.preventDefault();
@@ -45,7 +46,7 @@ export function MenuLinkRow({ name, onClick, href }: MenuLinkRowProps) {
   };
   const newContext = onClick ? {} : { target: '_blank', rel: 'noopener noreferrer' };
   return (
-    <Row>
+    <Row className={className}>
       {href ? (
         <a className="menu-link" href={href} {...newContext} onClick={follow}>
           <span>{name}</span>
