@@ -144,3 +144,20 @@ export {
   PICTURE_ALT_TEXT,
   playerFallbackImage,
 } from './pictures/PICTURES';
+
+// Brand marks and the accepted payment marks (the footer, the payment pages)
+export { AcceptedPaymentIcons, type PaymentMark } from './brand/AcceptedPaymentIcons';
+export {
+  AmericanExpressIcon,
+  DiscordIcon,
+  DiscoverIcon,
+  FacebookIcon,
+  InstagramIcon,
+  MastercardIcon,
+  PayPalIcon,
+  TwitterIcon,
+  VenmoIcon,
+  VisaIcon,
+} from './brand/BrandIcons';
+export { default as appStoreBadgeImage } from './brand/appStoreBadge.svg';
+export { default as googlePlayBadgeImage } from './brand/googlePlayBadge.svg';

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { HELP_HTML_ALLOW_LIST } from '@/core/constants/helpHtmlAllowList';
-import { helpVideoOrigin } from './helpVideoHost';
+import { helpVideoOrigin } from '@/core/config/outsideAddresses';
 
 // An instance of its own, so that its hooks touch no other use of the sanitiser.
 const purifier = DOMPurify(window);
