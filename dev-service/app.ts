@@ -23,6 +23,7 @@ import { registerBoardRoutes } from './routes/boardRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
+import { registerDeviceProfilingRoutes } from './routes/deviceProfilingRoutes';
 import { registerHelpRoutes } from './routes/helpRoutes';
 import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
 import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
@@ -126,6 +127,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);
   registerHelpRoutes(app);
+  registerDeviceProfilingRoutes(app);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));

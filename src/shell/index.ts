@@ -33,3 +33,8 @@ export { useLocationServices } from './location/useLocationServices';
 export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
 export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';
+
+// Help, and the registration, first-deposit and device-profiling steps of the money and sign-up pages
+export { HelpLinks } from './help/HelpLinks';
+export { trackFirstDepositComplete, trackNewUserRegister } from './fraud/registrationEvents';
+export { useFraudProfilingSession } from './fraud/useFraudProfilingSession';
