@@ -5,12 +5,13 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getUnlinkDiscordProfile } from '@/data/account/userApi';
 import { toast } from '@/ui';
+import type * as Kit from '@/ui';
 import { layoutStore, MEMBER } from '../testing/renderInFrame';
 import { UNLINK_FAILED_TEXT, UNLINKED_TEXT, useDiscordLink } from './useDiscordLink';
 
 vi.mock('@/data/account/userApi', () => ({ getUnlinkDiscordProfile: vi.fn(), getCurrentUser: vi.fn(() => new Promise(() => undefined)) }));
 vi.mock('@/ui', async (original) => {
-  const kit = await original<typeof import('@/ui')>();
+  const kit = await original<typeof Kit>();
   return { ...kit, toast: { ...kit.toast, success: vi.fn(), error: vi.fn() } };
 });
 
