@@ -35,6 +35,6 @@ export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';
 
 // Help, and the registration, first-deposit and device-profiling steps of the money and sign-up pages
-export { HelpLinks } from './help/HelpLinks';
+export { LazyHelpLinks } from './help/LazyHelpLinks';
 export { trackFirstDepositComplete, trackNewUserRegister } from './fraud/registrationEvents';
 export { useFraudProfilingSession } from './fraud/useFraudProfilingSession';
