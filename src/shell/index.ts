@@ -34,7 +34,6 @@ export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
 export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';
 
-// Help, and the registration, first-deposit and device-profiling steps of the money and sign-up pages
-export { LazyHelpLinks } from './help/LazyHelpLinks';
+// The registration, first-deposit and device-profiling steps of the money and sign-up pages
 export { trackFirstDepositComplete, trackNewUserRegister } from './fraud/registrationEvents';
 export { useFraudProfilingSession } from './fraud/useFraudProfilingSession';
