@@ -30,6 +30,8 @@ import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGamesRoutes } from './routes/gamesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
+import { registerDeviceProfilingRoutes } from './routes/deviceProfilingRoutes';
+import { registerHelpRoutes } from './routes/helpRoutes';
 import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
 import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
@@ -164,6 +166,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   paymentPagesByService.set(app, paymentPages);
   app.addHook('onClose', async () => paymentPages.close());
   registerTaxRoutes(app, context);
+  registerHelpRoutes(app);
+  registerDeviceProfilingRoutes(app);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));

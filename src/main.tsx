@@ -6,19 +6,21 @@ import '@/core/utils/links';
 import '@/core/flags/flagClient';
 import type { ReactNode } from 'react';
 import {
+  DollarBalance,
   ENTRIES_PAGES,
   getPayloadHash,
   lazyCopySharedLineup,
   LazyShareEntryModal,
   LiveGameUpdatesProvider,
   setSharedLineupNotifier,
+  StreakTopNavigation,
 } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
 import { ACCOUNT_PAGES, takeDiscordReturnFromAddress, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryModalSlot } from '@/board';
+import { DEPOSIT_OFFER_PIECES, PROMOTION_MODALS, PROMOTIONS_PAGES, ReferralPayoutConsumer } from '@/promotions';
 import { startApp, type FeaturePieces } from '@/shell';
-import { DEPOSIT_OFFER_PIECES, PROMOTION_MODALS, PROMOTIONS_PAGES } from '@/promotions';
 import { setDepositOfferPiecesLoader } from '@/ui';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
@@ -55,6 +57,9 @@ const features: FeaturePieces = {
   setSharedLineupNotifier,
   pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, ...PROMOTIONS_PAGES },
   modals: PROMOTION_MODALS,
+  StreakTopNavigation,
+  DollarBalance,
+  ReferralPayoutConsumer,
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

@@ -39,3 +39,7 @@ export const OFFER_MODALS = Object.freeze({
 export const OFFER_BANNERS = Object.freeze({
   SameGameBanner: lazy(() => import('./offers/SameGameBanner').then((module) => ({ default: module.SameGameBanner }))),
 });
+/** The referral payout for the header's invite link, fetched with the link. */
+export const ReferralPayoutConsumer = lazy(() =>
+  import('./referrals/ReferralPayoutConsumer').then((module) => ({ default: module.ReferralPayoutConsumer })),
+);

@@ -49,3 +49,6 @@ export { useTwoFactorAuth } from './twoFactor/useTwoFactorAuth';
 
 // Help under a page's content
 export { HelpLinks } from './help/HelpLinks';
+// The registration, first-deposit and device-profiling steps of the money and sign-up pages
+export { trackFirstDepositComplete, trackNewUserRegister } from './fraud/registrationEvents';
+export { useFraudProfilingSession } from './fraud/useFraudProfilingSession';

@@ -39,12 +39,14 @@ export { PageTitleBar } from './display/PageTitleBar';
 export { Panel, type PanelProps } from './widgets/Panel';
 export { PrimaryButton } from './widgets/PrimaryButton';
 export { PillButton } from './widgets/PillButton';
+export { TabPanel } from './widgets/TabPanel';
 export { SecondaryButton } from './widgets/SecondaryButton';
 
 // Display widgets
 export { ArrowIcon } from './display/ArrowIcon';
 export { BackArrow } from './display/BackArrow';
 export { Badge } from './display/Badge';
+export { InitialsAvatar } from './display/InitialsAvatar';
 export { CountdownTimer } from './display/CountdownTimer';
 export { FallbackImage } from './display/FallbackImage';
 export { LeagueTab } from './display/LeagueTab';
@@ -128,6 +130,7 @@ export { TermsAgreementModal, type TermsAgreementStatus } from './modals/TermsAg
 export { LazyTwoFactorModal } from './modals/LazyTwoFactorModal';
 export type { TwoFactorModalProps } from './modals/TwoFactorModal';
 export { LazyUpdateAppModal } from './modals/LazyUpdateAppModal';
+export { lazyModal } from './modals/lazyModal';
 // The engagement modals, each fetched when it first opens
 export { ENGAGEMENT_MODALS } from './engagement/ENGAGEMENT_MODALS';
 
@@ -163,3 +166,20 @@ export {
   PICTURE_ALT_TEXT,
   playerFallbackImage,
 } from './pictures/PICTURES';
+
+// Brand marks and the accepted payment marks (the footer, the payment pages)
+export { AcceptedPaymentIcons, type PaymentMark } from './brand/AcceptedPaymentIcons';
+export {
+  AmericanExpressIcon,
+  DiscordIcon,
+  DiscoverIcon,
+  FacebookIcon,
+  InstagramIcon,
+  MastercardIcon,
+  PayPalIcon,
+  TwitterIcon,
+  VenmoIcon,
+  VisaIcon,
+} from './brand/BrandIcons';
+export { default as appStoreBadgeImage } from './brand/appStoreBadge.svg';
+export { default as googlePlayBadgeImage } from './brand/googlePlayBadge.svg';

@@ -92,3 +92,14 @@ export function inviteSignUpAddress(inPhoneApp: boolean = isNativePlatform()): s
   if (configured !== '' || inPhoneApp) return configured;
   return addressOn(window.location.origin, SIGN_UP_PATH);
 }
+
+/** A page of the company's web site (VITE_LINK_COMPANY_SITE), or "" when it is not set. */
+export function companyPageAddress(path: string): string {
+  return addressOn(setting('VITE_LINK_COMPANY_SITE'), path);
+}
+
+/** The one https origin whose video frames a help article may embed (VITE_LINK_HELP_VIDEO_HOST); "" when unset. */
+export function helpVideoOrigin(): string {
+  const address = addressOn(setting('VITE_LINK_HELP_VIDEO_HOST'), '/');
+  return address.startsWith('https:') ? new URL(address).origin : '';
+}

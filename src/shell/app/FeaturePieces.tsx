@@ -38,6 +38,18 @@ export interface FeaturePieces {
   pages?: Readonly<Record<string, ComponentType>>;
   /** The features' modals for the modal manager, by their registry names (each lazy, like the pages). */
   modals?: Readonly<Partial<ManagedModals>>;
+  /** The streak mode's header navigation and cash balance (entries). */
+  StreakTopNavigation?: ComponentType;
+  DollarBalance?: ComponentType;
+  /** Hands the referral payout of the member's treatment to the header's invite link (promotions). */
+  ReferralPayoutConsumer?: ComponentType<{ children: (answer: ReferralPayoutAnswer) => ReactNode }>;
+}
+
+/** What the invite link reads of the referral payout. */
+export interface ReferralPayoutAnswer {
+  isReady: boolean;
+  /** Such as "$25". */
+  payout: string;
 }
 
 const NO_PIECES: Readonly<FeaturePieces> = Object.freeze({});
