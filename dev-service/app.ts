@@ -27,6 +27,7 @@ import { registerBoardRoutes } from './routes/boardRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGamesRoutes } from './routes/gamesRoutes';
+import { registerIdentityRoutes } from './routes/identityRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
 import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
 import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
@@ -139,6 +140,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerDevSignInRoutes(app, context);
   registerLiveSocket(app, live);
   registerGamesRoutes(app, liveRecords);
+  registerIdentityRoutes(app, context);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);
   registerEntriesRoutes(app, context);
