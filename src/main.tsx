@@ -15,7 +15,7 @@ import {
 } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
-import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
+import { ACCOUNT_PAGES, IdentityVerificationGate, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryModalSlot } from '@/board';
 import { startApp, type FeaturePieces } from '@/shell';
 import { setDepositOfferPiecesLoader } from '@/ui';
@@ -39,6 +39,16 @@ function BoardProviders({ children }: { children?: ReactNode }) {
   );
 }
 
+// Until the wallet's deposit route is handed in, "/deposit" holds the member at the identity gate
+// and shows only its title behind it.
+function DepositRoute() {
+  return (
+    <IdentityVerificationGate route="deposit">
+      <h1>Add Funds</h1>
+    </IdentityVerificationGate>
+  );
+}
+
 // Last, the entry render. The features' pieces (the board's page, providers and builder, the
 // entries' live games and shared-lineup operations, the route pages) are handed to the shell here:
 // the features use the shell, so the shell cannot import them back. The lineup builder goes in as
@@ -51,7 +61,7 @@ const features: FeaturePieces = {
   copySharedLineup: lazyCopySharedLineup,
   getPayloadHash,
   setSharedLineupNotifier,
-  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES },
+  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, DepositRoute },
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

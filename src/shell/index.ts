@@ -33,3 +33,6 @@ export { useLocationServices } from './location/useLocationServices';
 export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
 export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';
+
+// The device-risk session id's storage key, read by the identity check
+export { SOCURE_FINGERPRINT_KEY } from './adapters/socureDeviceRisk';

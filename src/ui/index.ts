@@ -141,3 +141,7 @@ export {
   PICTURE_ALT_TEXT,
   playerFallbackImage,
 } from './pictures/PICTURES';
+
+// The identity check's pictures
+export { MailboxIllustration } from './accountNotices/MailboxIllustration';
+export { SuccessIcon } from './icons/SuccessIcon';
