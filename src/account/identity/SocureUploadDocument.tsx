@@ -48,6 +48,14 @@ function resetCapture(): void {
   }
 }
 
+/** The capture's SDK key: the selfie key when the member must take a selfie too. */
+export function captureKeyFor(
+  requireSelfie: boolean,
+  config: Pick<typeof CONFIG, 'SOCURE_SDK_KEY' | 'SOCURE_SELFIE_SDK_KEY'> = CONFIG,
+): string {
+  return (requireSelfie ? config.SOCURE_SELFIE_SDK_KEY : config.SOCURE_SDK_KEY) ?? '';
+}
+
 function documentIdOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
@@ -55,7 +63,7 @@ function documentIdOf(value: unknown): string | null {
 /** The identity-document capture: the web SDK drawn into the page, or the phone shell's native capture. */
 export function SocureUploadDocument({ ref, requireSelfie, onCaptured }: SocureUploadDocumentProps) {
   const analytics = useAnalytics();
-  const key = (requireSelfie ? CONFIG.SOCURE_SELFIE_SDK_KEY : CONFIG.SOCURE_SDK_KEY) ?? '';
+  const key = captureKeyFor(requireSelfie);
   const native = isNativePlatform();
 
   useEffect(() => {
