@@ -84,7 +84,7 @@ async function createBlobRecord(file: File, checksum: string): Promise<BlobRecor
   return body.ok ? readBlobRecord(body.value) : null;
 }
 
-function sendBytes(record: BlobRecord, file: File, onPercent: (percent: number) => void): Promise<boolean> {
+function sendBytes(record: BlobRecord, bytes: ArrayBuffer, onPercent: (percent: number) => void): Promise<boolean> {
   return new Promise((resolve) => {
     const request = new XMLHttpRequest();
     request.open('PUT', record.url);
@@ -96,7 +96,7 @@ function sendBytes(record: BlobRecord, file: File, onPercent: (percent: number) 
     request.onload = () => resolve(request.status >= 200 && request.status < 300);
     request.onerror = () => resolve(false);
     request.onabort = () => resolve(false);
-    request.send(file);
+    request.send(bytes);
   });
 }
 
@@ -125,13 +125,15 @@ export async function directUpload(file: File, onChange: (status: UploadStatus) 
   };
   report({});
   try {
-    const record = await createBlobRecord(file, md5Base64(await file.arrayBuffer()));
+    // Read once: the digest and the upload are of the same bytes.
+    const bytes = await file.arrayBuffer();
+    const record = await createBlobRecord(file, md5Base64(bytes));
     if (!record) {
       report({ state: 'error', error: uploadErrorText(file.name) });
       return 'error';
     }
     report({ state: 'uploading', percent: 0 });
-    const sent = await sendBytes(record, file, (percent) => report({ percent }));
+    const sent = await sendBytes(record, bytes, (percent) => report({ percent }));
     if (!sent || !(await attach(record.signedId))) {
       report({ state: 'error', error: uploadErrorText(file.name) });
       return 'error';
