@@ -21,20 +21,25 @@ import { LiveGameRecords } from './liveGames';
 import { fillLiveSocketUrl } from './livePage';
 import { DEFAULT_PING_SECONDS, LIVE_SOCKET_LIMITS, LiveHub, registerLiveSocket } from './liveSocket';
 import { MemberAccounts } from './memberAccounts';
+import { CommunityPlayBook, loadPromotionExtras } from './communityPlayBook';
 import { PromotionBook } from './promotionBook';
 import { registerAddressRoutes } from './routes/addressRoutes';
 import { registerBoardRoutes } from './routes/boardRoutes';
+import { registerCommunityPlayRoutes } from './routes/communityPlayRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGamesRoutes } from './routes/gamesRoutes';
 import { registerIdentityRoutes } from './routes/identityRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
+import { registerDeviceProfilingRoutes } from './routes/deviceProfilingRoutes';
+import { registerHelpRoutes } from './routes/helpRoutes';
 import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
 import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerMoneyRoutes } from './routes/moneyRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
+import { registerTaxRoutes } from './routes/taxRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
@@ -105,9 +110,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     faults: new FaultSwitch(),
     treatments: new TreatmentSwitch(),
     accounts: new MemberAccounts(seed, (minutes) => board.timeAfterStart(minutes)),
-    promotions: new PromotionBook(seed.promotions, startedAt),
+    promotions: new PromotionBook([...seed.promotions, ...loadPromotionExtras()], startedAt),
     payloads: new PayloadStore(),
   };
+
+  const communityPlays = new CommunityPlayBook(seed, (minutes) => context.promotions.at(minutes));
+  context.promotions.joinCommunityPlays((id) => communityPlays.find(id));
 
   // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.
   const held = new HeldRequests();
@@ -148,6 +156,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerGameTypesRoutes(app, context);
   registerPayloadRoutes(app, context.payloads);
   registerPromotionsRoutes(app, context);
+  registerCommunityPlayRoutes(app, context, communityPlays);
   registerAddressRoutes(app);
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);
@@ -158,6 +167,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   });
   paymentPagesByService.set(app, paymentPages);
   app.addHook('onClose', async () => paymentPages.close());
+  registerTaxRoutes(app, context);
+  registerHelpRoutes(app);
+  registerDeviceProfilingRoutes(app);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));

@@ -52,6 +52,12 @@ export class PayloadStore {
     return key;
   }
 
+  /** Stores a payload under a key of its own (the seeded community plays' hashes). */
+  preset(key: string, payload: SharePayload): void {
+    if (!PAYLOAD_KEY.test(key)) throw new Error(`The payload key ${key} is not of the links' form.`);
+    this.payloads.set(key, payload);
+  }
+
   get(key: string): SharePayload | undefined {
     return PAYLOAD_KEY.test(key) ? this.payloads.get(key) : undefined;
   }

@@ -15,3 +15,9 @@ export { LazyShareEntryModal } from './share/LazyShareEntryModal';
 export const ENTRIES_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
   MyEntriesPage: lazy(() => import('./lineups/MyEntriesPage').then((module) => ({ default: module.MyEntriesPage }))),
 });
+
+// The streak mode's header pieces, which the shell draws in that mode only: fetched when shown.
+export const StreakTopNavigation = lazy(() =>
+  import('./streak/StreakTopNavigation').then((module) => ({ default: module.StreakTopNavigation })),
+);
+export const DollarBalance = lazy(() => import('./streak/DollarBalance').then((module) => ({ default: module.DollarBalance })));

@@ -1,17 +1,9 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { selectParlayLimit, selectRequestingGetUser } from '@/core/store/selectors';
-import { FeatureFlagBanners, TextBannerWithIcon } from '@/ui';
-
-const NoticeStackColumn = styled('div', { name: 'NoticeStackColumn' })({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 10,
-  width: '100%',
-});
+import { FeatureFlagBanners, NoticeStackColumn, TextBannerWithIcon } from '@/ui';
 
 // Unknown (no member loaded) counts as none: the guide is for members who have not played yet.
 const selectHasNoEntries = (state: RootState) => {
