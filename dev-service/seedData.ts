@@ -387,7 +387,7 @@ export function loadSeedData(): SeedData {
       rank: 'number',
     }) as SeedProjection[],
     // The members of the money screens (saved methods, withdrawals) have a file of their own.
-    users: ['users.json', 'moneyMembers.json'].flatMap(
+    users: ['users.json', 'moneyMembers.json', 'identityMembers.json'].flatMap(
       (file) => readRows(file, { id: 'string', email: 'string', password: 'string', attributes: 'object' }) as SeedUser[],
     ),
     promotions: readRows('promotions.json', { id: 'string', type: 'string', opt_in: 'boolean', minutes: 'object', attributes: 'object' }) as SeedPromotion[],
