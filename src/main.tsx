@@ -12,6 +12,7 @@ import {
   LazyShareEntryModal,
   LiveGameUpdatesProvider,
   setSharedLineupNotifier,
+  STREAK_PIECES,
 } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
@@ -52,6 +53,7 @@ const features: FeaturePieces = {
   getPayloadHash,
   setSharedLineupNotifier,
   pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES },
+  ...STREAK_PIECES,
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

@@ -33,3 +33,7 @@ export { useLocationServices } from './location/useLocationServices';
 export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
 export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';
+
+// Streak pages' pieces
+export { swipeMaskOffset } from './layout/swipeMaskOffset';
+export { logosBackgroundImage } from './pictures/shellPictures';

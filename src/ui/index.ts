@@ -141,3 +141,6 @@ export {
   PICTURE_ALT_TEXT,
   playerFallbackImage,
 } from './pictures/PICTURES';
+
+// Scrolling a page to one of its elements (the streak results' way back to the top)
+export { useScrollToElement } from './inputs/useScrollToElement';

@@ -78,3 +78,8 @@ export function sharedEntryLinkBase(
   if (!LINK_TEMPLATE_ID.test(template)) return ownBoard;
   return addressOn(setting('VITE_LINK_SHARE_HOST'), `/${template}/shareEntry`) || ownBoard;
 }
+
+/** A path on the static-content host (VITE_LINK_STATIC_CONTENT), else on the page's own origin. */
+export function staticContentAddress(path: string): string {
+  return addressOn(setting('VITE_LINK_STATIC_CONTENT') || window.location.origin, path);
+}

@@ -35,6 +35,10 @@ export interface FeaturePieces {
    * pages as lazy components from its entry file, so handing them in costs the first page nothing.
    */
   pages?: Readonly<Record<string, ComponentType>>;
+  /** The streak mode's header links (wide screens), its balance, and its bottom bar (narrow screens). */
+  StreakTopNavigation?: ComponentType;
+  DollarBalance?: ComponentType;
+  StreakBottomNavigation?: ComponentType<{ selectedTab: string }>;
 }
 
 const NO_PIECES: Readonly<FeaturePieces> = Object.freeze({});

@@ -1,15 +1,16 @@
 import { styled } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { UI_TEXT } from '@/core/constants/uiText';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useGameMode } from '@/core/store/hooks';
 import { selectMenusEntries, selectUserAttributes } from '@/core/store/selectors';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
 import { hideEntriesMenu, showUserMenu } from '@/core/store/slices/menusSlice';
 import { formatUsd } from '@/core/utils/money';
+import { useFeaturePieces } from '../app/FeaturePieces';
 import { useAuth } from '../session/useAuth';
 import { NameLogo } from './NameLogo';
 import { selectMenusUser } from './selectMenusUser';
@@ -45,6 +46,14 @@ function MenuBars() {
   );
 }
 
+/** In the streak mode the header carries that mode's links and its own form of the balance. */
+function useStreakPieces() {
+  const { gameMode } = useGameMode();
+  const { StreakTopNavigation, DollarBalance } = useFeaturePieces();
+  const on = gameMode === 'f2p_streak';
+  return { TopNavigation: on ? StreakTopNavigation : undefined, DollarBalance: on ? DollarBalance : undefined };
+}
+
 /** The bar at the top of every framed page: the way home, the member's balance or the way in. */
 export function AppHeader({ setUpdateBannerVisible }: AppHeaderProps) {
   const isNarrow = useMediaQuery(NARROW_QUERY, { noSsr: true });
@@ -54,6 +63,7 @@ export function AppHeader({ setUpdateBannerVisible }: AppHeaderProps) {
   const menuOpen = useAppSelector(selectMenusUser);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  const streak = useStreakPieces();
 
   // This bar has no update prompt, so the layout keeps no room for one.
   useEffect(() => {
@@ -77,7 +87,13 @@ export function AppHeader({ setUpdateBannerVisible }: AppHeaderProps) {
         aria-label={`${UI_TEXT.DEPOSIT}, balance ${credit}`}
         onClick={() => navigate(routePath(ROUTES.DEPOSIT))}
       >
-        {credit}
+        {streak.DollarBalance ? (
+          <Suspense fallback={credit}>
+            <streak.DollarBalance />
+          </Suspense>
+        ) : (
+          credit
+        )}
       </button>
     );
   } else if (isLoggedIn !== true && isLoading !== true && !userData) {
@@ -110,6 +126,11 @@ export function AppHeader({ setUpdateBannerVisible }: AppHeaderProps) {
       <button type="button" className="logo-button" aria-label="Go Home" onClick={goHome}>
         <NameLogo className="name-logo" />
       </button>
+      {!isNarrow && streak.TopNavigation ? (
+        <Suspense fallback={null}>
+          <streak.TopNavigation />
+        </Suspense>
+      ) : null}
       <div className="header-end">{end}</div>
     </Bar>
   );
