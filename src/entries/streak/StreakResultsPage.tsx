@@ -121,7 +121,7 @@ export const StreakResultsPage = memo(function StreakResultsPage() {
         setSwipingState={setSwipingState}
       >
         {months.map((label, index) => (
-          <SwiperSlide key={label} style={index === monthIndex ? swipingState.swipingStyle : undefined} aria-label={label} inert={index !== monthIndex}>
+          <SwiperSlide key={label} style={index === monthIndex ? swipingState.swipingStyle : undefined} role="group" aria-roledescription="slide" aria-label={label} inert={index !== monthIndex}>
             <StreakMonthList
               idxMonth={index}
               months={months}
