@@ -66,6 +66,11 @@ export function StreakMonthHeader({ date, hasDisabledNextMonth, handleOnClickMon
   const [maskInOn, setMaskIn] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The change lands a moment after the press, with the page's handler as it is by then.
+  const onMonth = useRef(handleOnClickMonth);
+  useEffect(() => {
+    onMonth.current = handleOnClickMonth;
+  }, [handleOnClickMonth]);
 
   // A new month slides in from under the cover when the change was animated.
   const shown = useRef(date);
@@ -78,7 +83,7 @@ export function StreakMonthHeader({ date, hasDisabledNextMonth, handleOnClickMon
     setSwipingState((held) => ({ ...held, isAnimated: true }));
     setMaskOut(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => handleOnClickMonth(direction), MONTH_CHANGE_DELAY_MS);
+    timer.current = setTimeout(() => onMonth.current(direction), MONTH_CHANGE_DELAY_MS);
   };
   const clearMasks = () => {
     setMaskIn(false);

@@ -53,6 +53,25 @@ describe('StreakResultsPage', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeDisabled();
   });
 
+  it('keeps going back when the presses come faster than the months are put in front', async () => {
+    const now = new Date();
+    await renderPage();
+    vi.useFakeTimers();
+    const back = () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+      act(() => vi.advanceTimersByTime(250));
+    };
+    back();
+    back();
+    expect(monthLabel()).toBe(formatMonthsBack(now, 2));
+    back();
+    expect(monthLabel()).toBe(formatMonthsBack(now, 3));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(monthLabel()).toBe(formatMonthsBack(now, 3));
+    back();
+    expect(monthLabel()).toBe(formatMonthsBack(now, 4));
+  });
+
   it('ends its timers and its scroll listeners with the page', async () => {
     const added = vi.spyOn(window, 'addEventListener');
     const removed = vi.spyOn(window, 'removeEventListener');

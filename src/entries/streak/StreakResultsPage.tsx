@@ -1,5 +1,5 @@
 import { keyframes, styled } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SwiperSlide } from 'swiper/react';
 import type { StreakStats } from '@/core/api/vorlundApi';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
@@ -79,22 +79,31 @@ export const StreakResultsPage = memo(function StreakResultsPage() {
   }));
   const headerStreakStats = NO_STATS;
 
+  // Called a moment after the press: by then a month may have been put in front, so the change
+  // goes from the index as it is then. At the oldest month the month before it is put in front.
+  const shown = useRef({ monthIndex, count: months.length });
+  useEffect(() => {
+    shown.current = { monthIndex, count: months.length };
+  }, [monthIndex, months.length]);
   const handleOnClickMonth = useCallback(
     (direction: Direction) => {
-      if (direction === DIRECTIONS.LEFT && monthIndex < months.length - 1) setMonthIndex(monthIndex + 1);
-      else if (direction === DIRECTIONS.RIGHT && monthIndex > 0) setMonthIndex(monthIndex - 1);
+      const { monthIndex: index, count } = shown.current;
+      if (direction === DIRECTIONS.LEFT && index < count - 1) setMonthIndex(index + 1);
+      else if (direction === DIRECTIONS.RIGHT && index > 0) setMonthIndex(index - 1);
+      else if (direction === DIRECTIONS.RIGHT) addPreviousMonth();
       setSwipingState({ ...INITIAL_SWIPING_STATE });
     },
-    [monthIndex, months.length, setMonthIndex],
+    [setMonthIndex, addPreviousMonth],
   );
 
-  // Going back to the second month puts one more in front, unseen: the list shifts by one and so does the index.
+  // Going back to the second month puts one more in front, unseen: the list shifts by one and so
+  // does the index. A press that reached the first month before that keeps the same way open.
   useEffect(() => {
-    if (monthIndex !== 1) return undefined;
+    if (monthIndex > 1) return undefined;
     const timer = setTimeout(() => {
       setSwipingState((held) => ({ ...held, isAnimated: false }));
       addPreviousMonth();
-      setMonthIndex(2);
+      setMonthIndex((index) => index + 1);
     }, PREPEND_MONTH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [monthIndex, addPreviousMonth, setMonthIndex]);

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { formatMonthsBack, formatMonthYear } from '@/core/utils/dates';
 
 export interface StreakMonths {
   /** Month labels ("MMMM yyyy"), oldest first. */
   months: readonly string[];
   monthIndex: number;
-  setMonthIndex: (index: number) => void;
+  setMonthIndex: Dispatch<SetStateAction<number>>;
   /** Puts the month before the oldest in front of the list. */
   addPreviousMonth: () => void;
 }
