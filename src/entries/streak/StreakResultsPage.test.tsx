@@ -10,6 +10,13 @@ import { withMember } from '@/test/storeSetup';
 import { StreakResultsPage } from './StreakResultsPage';
 
 recordingServer(http.get('*/api/games', () => HttpResponse.json({ data: [] })));
+
+// The month lists have their own tests: here each panel only names its month and whether it has data.
+vi.mock('./StreakMonthList', () => ({
+  StreakMonthList: ({ idxMonth, months, historicalWagers }: { idxMonth: number; months: string[]; historicalWagers: Record<string, unknown> }) => (
+    <p>{`${months[idxMonth]}: ${Object.hasOwn(historicalWagers, months[idxMonth]) ? 'sample' : 'empty'}`}</p>
+  ),
+}));
 afterEach(() => vi.useRealTimers());
 
 async function renderPage() {
@@ -37,6 +44,9 @@ describe('StreakResultsPage', () => {
     expect(screen.getByText('0-0-0')).toBeInTheDocument();
     expect(screen.getAllByText('-', { selector: '.streak-stats-bar .count' })).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
+    expect(screen.getByText(`${formatMonthYear(now)}: sample`)).toBeInTheDocument();
+    expect(screen.getByText(`${String(formatMonthsBack(now, 1))}: sample`)).toBeInTheDocument();
+    expect(screen.getByText(`${String(formatMonthsBack(now, 2))}: empty`)).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     act(() => vi.advanceTimersByTime(249));
@@ -88,9 +98,6 @@ describe('StreakResultsPage', () => {
     act(() => vi.advanceTimersByTime(250));
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();
-    // What is left is the query client's own: it drops the unused games reply a minute later.
-    expect(vi.getTimerCount()).toBe(1);
-    act(() => vi.advanceTimersByTime(60_000));
     expect(vi.getTimerCount()).toBe(0);
     const scrollListeners = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === 'scroll').map(([, listener]) => listener);
     expect(scrollListeners(added).length).toBeGreaterThanOrEqual(2);
