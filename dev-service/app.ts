@@ -41,6 +41,8 @@ import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
 import { registerTaxRoutes } from './routes/taxRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
+import { registerStreakRoutes } from './routes/streakRoutes';
+import { loadStreakGames } from './streakSeed';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
 import { SessionStore } from './session';
@@ -120,7 +122,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.
   const held = new HeldRequests();
   app.addHook('preClose', async () => held.releaseAll());
-  const liveRecords = new LiveGameRecords(seed.liveGames);
+  const liveRecords = new LiveGameRecords([...seed.liveGames, ...loadStreakGames()]);
   const live = new LiveHub(options.livePingSeconds ?? DEFAULT_PING_SECONDS, (record, scope) => liveRecords.record(record, scope));
   app.addHook('preClose', async () => live.closeAll());
 
@@ -160,6 +162,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerAddressRoutes(app);
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);
+  registerStreakRoutes(app);
   const paymentPages = registerMoneyRoutes(app, context, {
     pagesOrigin: options.paymentPagesOrigin ?? 'http://127.0.0.1:14010',
     startedAt,

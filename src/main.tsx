@@ -6,14 +6,13 @@ import '@/core/utils/links';
 import '@/core/flags/flagClient';
 import type { ReactNode } from 'react';
 import {
-  DollarBalance,
   ENTRIES_PAGES,
   getPayloadHash,
   lazyCopySharedLineup,
   LazyShareEntryModal,
   LiveGameUpdatesProvider,
   setSharedLineupNotifier,
-  StreakTopNavigation,
+  STREAK_PIECES,
 } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
@@ -67,8 +66,7 @@ const features: FeaturePieces = {
   setSharedLineupNotifier,
   pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, ...PROMOTIONS_PAGES, DepositRoute },
   modals: PROMOTION_MODALS,
-  StreakTopNavigation,
-  DollarBalance,
+  ...STREAK_PIECES,
   ReferralPayoutConsumer,
 };
 const container = document.getElementById('root');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
+import { FAULT_SCOPE_COOKIE } from '../devControls';
 import { ServiceError } from '../jsonApi';
 import { seedFile } from '../seedData';
 import { queryRecord } from './queryParams';
@@ -7,6 +8,8 @@ import { isRecord } from '../isRecord';
 
 // The location check: every position gets the same verdict, the seed's default state, until a test
 // switches it to another seeded answer with POST /__dev/location {answer} (DELETE switches back).
+// With a `scope` the answer reaches only the browser carrying that test's scope cookie, so a browser
+// test can play in another mode while the others run beside it (DELETE ?scope= ends it).
 
 export interface LocationAnswer {
   state: string;
@@ -70,12 +73,15 @@ function coordinate(query: Record<string, unknown>, key: string, limit: number):
 export function registerLocationRoutes(app: FastifyInstance): void {
   const seed = loadLocationSeed();
   let current = seed.default;
+  const scoped = new Map<string, string>();
 
   app.get('/api/geo/verify_location', async (request) => {
     const query = queryRecord(request.query);
     coordinate(query, 'lat', 90);
     coordinate(query, 'lng', 180);
-    return { ...seed.answers[current], game_modes: [...seed.answers[current].game_modes] };
+    const scope = request.cookies[FAULT_SCOPE_COOKIE];
+    const name = (scope !== undefined && scoped.get(scope)) || current;
+    return { ...seed.answers[name], game_modes: [...seed.answers[name].game_modes] };
   });
 
   app.get('/__dev/location', async () => ({ answer: current, answers: Object.keys(seed.answers) }));
@@ -85,11 +91,18 @@ export function registerLocationRoutes(app: FastifyInstance): void {
     if (typeof name !== 'string' || !Object.hasOwn(seed.answers, name)) {
       throw new ServiceError(400, `"answer" must be one of ${Object.keys(seed.answers).join(', ')}.`);
     }
+    const scope = isRecord(body) ? body.scope : undefined;
+    if (typeof scope === 'string' && scope !== '') {
+      scoped.set(scope, name);
+      return reply.code(201).send({ answer: name, scope });
+    }
     current = name;
     return reply.code(201).send({ answer: current });
   });
-  app.delete('/__dev/location', async (_request, reply) => {
-    current = seed.default;
+  app.delete('/__dev/location', async (request, reply) => {
+    const scope = queryRecord(request.query).scope;
+    if (typeof scope === 'string' && scope !== '') scoped.delete(scope);
+    else current = seed.default;
     return reply.code(204).send();
   });
 }

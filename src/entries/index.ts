@@ -14,10 +14,19 @@ export { LazyShareEntryModal } from './share/LazyShareEntryModal';
  */
 export const ENTRIES_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
   MyEntriesPage: lazy(() => import('./lineups/MyEntriesPage').then((module) => ({ default: module.MyEntriesPage }))),
+  StreakResultsPage: lazy(() => import('./streak/StreakResultsPage').then((module) => ({ default: module.StreakResultsPage }))),
+  StreakRankingPage: lazy(() => import('./streak/StreakRankingPage').then((module) => ({ default: module.StreakRankingPage }))),
 });
 
-// The streak mode's header pieces, which the shell draws in that mode only: fetched when shown.
-export const StreakTopNavigation = lazy(() =>
-  import('./streak/StreakTopNavigation').then((module) => ({ default: module.StreakTopNavigation })),
-);
-export const DollarBalance = lazy(() => import('./streak/DollarBalance').then((module) => ({ default: module.DollarBalance })));
+/**
+ * The streak mode's header links, balance and bottom bar, which the shell draws in that mode only;
+ * lazy, so the other modes' first page carries none of them.
+ */
+export const STREAK_PIECES = Object.freeze({
+  StreakTopNavigation: lazy(() => import('./streak/StreakTopNavigation').then((module) => ({ default: module.StreakTopNavigation }))),
+  DollarBalance: lazy(() => import('./streak/DollarBalance').then((module) => ({ default: module.DollarBalance }))),
+  StreakBottomNavigation: lazy(() =>
+    import('./streak/StreakBottomNavigation').then((module) => ({ default: module.StreakBottomNavigation })),
+  ),
+});
+

@@ -55,3 +55,6 @@ export { useFraudProfilingSession } from './fraud/useFraudProfilingSession';
 
 // The device-risk session id's storage key, read by the identity check
 export { SOCURE_FINGERPRINT_KEY } from './adapters/socureDeviceRisk';
+// Streak pages' pieces
+export { swipeMaskOffset } from './layout/swipeMaskOffset';
+export { logosBackgroundImage } from './pictures/shellPictures';

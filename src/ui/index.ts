@@ -187,3 +187,5 @@ export { default as googlePlayBadgeImage } from './brand/googlePlayBadge.svg';
 // The identity check's pictures
 export { MailboxIllustration } from './accountNotices/MailboxIllustration';
 export { SuccessIcon } from './icons/SuccessIcon';
+// Scrolling a page to one of its elements (the streak results' way back to the top)
+export { useScrollToElement } from './inputs/useScrollToElement';

@@ -103,3 +103,8 @@ export function helpVideoOrigin(): string {
   const address = addressOn(setting('VITE_LINK_HELP_VIDEO_HOST'), '/');
   return address.startsWith('https:') ? new URL(address).origin : '';
 }
+
+/** A path on the static-content host (VITE_LINK_STATIC_CONTENT), else on the page's own origin. */
+export function staticContentAddress(path: string): string {
+  return addressOn(setting('VITE_LINK_STATIC_CONTENT') || window.location.origin, path);
+}

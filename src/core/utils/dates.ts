@@ -70,9 +70,18 @@ export function formatDayTime(date: DateInput): string {
   return `${weekday} ${hour}:${minute}${dayPeriod.toLowerCase()}`;
 }
 
-/** March 2024 */
+// Month labels through the platform's Intl too: the screens that show them come later, and
+// date-fns's pattern formatter would bring its locale tables into the first page with them.
+const MONTH_NAME = new Intl.DateTimeFormat('en-US', { month: 'long' });
+
+function monthLabel(date: Date): string {
+  return `${MONTH_NAME.format(date)} ${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** March 2024 ('MMMM yyyy') */
 export function formatMonthYear(date: DateInput): string {
-  return formatOrInvalid(date, 'MMMM yyyy');
+  const value = toDate(date);
+  return isValid(value) ? monthLabel(value) : INVALID_DATE_TEXT;
 }
 
 /** Mar 5 '24 */
@@ -97,7 +106,7 @@ export function formatDateAt(text: DateInput): string {
 export function formatMonthsBack(text: DateInput, months = 1): string | number {
   const date = toDate(text);
   if (!isValid(date) || !Number.isFinite(months)) return Number.NaN;
-  return format(subMonths(date, months), 'MMMM yyyy');
+  return monthLabel(subMonths(date, months));
 }
 
 /** Fri ('EEE') */

@@ -1,40 +1,57 @@
 import { styled } from '@mui/material/styles';
 import { Link, useLocation } from 'react-router-dom';
-import { ROUTES } from '@/core/constants/routes';
+import { ROUTES, routePath } from '@/core/constants/routes';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { STREAK_COLOURS } from './streakColours';
 
 const STREAK_LINKS = [
-  { route: ROUTES.F2P_STREAK_PICKS, text: UI_TEXT.F2P_STREAK_PICKS },
-  { route: ROUTES.F2P_STREAK_RESULTS, text: UI_TEXT.F2P_STREAK_RESULTS },
-  { route: ROUTES.F2P_STREAK_RANKING, text: UI_TEXT.F2P_STREAK_RANKING },
+  { route: ROUTES.F2P_STREAK_PICKS, label: UI_TEXT.F2P_STREAK_PICKS },
+  { route: ROUTES.F2P_STREAK_RESULTS, label: UI_TEXT.F2P_STREAK_RESULTS },
+  { route: ROUTES.F2P_STREAK_RANKING, label: UI_TEXT.F2P_STREAK_RANKING },
 ] as const;
 
 const List = styled('ul', { name: 'StreakTopNavigation' })({
   display: 'flex',
+  alignItems: 'center',
   gap: 24,
-  margin: 0,
+  margin: '0 0 0 32px',
   padding: 0,
   listStyle: 'none',
-  '& a': { color: '#ffffff', textDecoration: 'none', opacity: 0.6, display: 'inline-block', padding: '4px 0' },
-  '& .active a': { opacity: 1 },
+  '& .entries-link a': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    minHeight: 32,
+    color: STREAK_COLOURS.muted,
+    textDecoration: 'none',
+    fontSize: 16,
+    borderBottom: '2px solid transparent',
+  },
+  '& .entries-link.active a': { color: STREAK_COLOURS.text, borderBottomColor: STREAK_COLOURS.atlien },
+  '& .entries-link a:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
 });
 
-/** The streak mode's own top navigation: its picks, results and ranking. */
+/** Whether a streak link is the page shown; the home page counts as Picks. */
+export function isStreakLinkCurrent(route: string, pathname: string): boolean {
+  return pathname.includes(route) || (route === ROUTES.F2P_STREAK_PICKS && pathname === '/');
+}
+
+/** The streak mode's three pages, in the header of wide screens. */
 export function StreakTopNavigation() {
   const { pathname } = useLocation();
   return (
-    <List className="navigation">
-      {STREAK_LINKS.map(({ route, text }) => {
-        // The picks are the streak mode's home page.
-        const current = pathname.includes(route) || (route === ROUTES.F2P_STREAK_PICKS && pathname === '/');
-        return (
-          <li key={route} className={current ? 'entries-link active' : 'entries-link'}>
-            <Link to={`/${route}`} aria-current={current ? 'page' : undefined}>
-              {text}
-            </Link>
-          </li>
-        );
-      })}
-    </List>
+    <nav aria-label="Streak">
+      <List className="navigation">
+        {STREAK_LINKS.map(({ route, label }) => {
+          const current = isStreakLinkCurrent(route, pathname);
+          return (
+            <li key={route} className={current ? 'entries-link active' : 'entries-link'}>
+              <Link to={routePath(route)} aria-current={current ? 'page' : undefined}>
+                {label}
+              </Link>
+            </li>
+          );
+        })}
+      </List>
+    </nav>
   );
 }

@@ -38,9 +38,10 @@ export interface FeaturePieces {
   pages?: Readonly<Record<string, ComponentType>>;
   /** The features' modals for the modal manager, by their registry names (each lazy, like the pages). */
   modals?: Readonly<Partial<ManagedModals>>;
-  /** The streak mode's header navigation and cash balance (entries). */
+  /** The streak mode's header links (wide screens), its balance, and its bottom bar (narrow screens). */
   StreakTopNavigation?: ComponentType;
   DollarBalance?: ComponentType;
+  StreakBottomNavigation?: ComponentType<{ selectedTab: string }>;
   /** Hands the referral payout of the member's treatment to the header's invite link (promotions). */
   ReferralPayoutConsumer?: ComponentType<{ children: (answer: ReferralPayoutAnswer) => ReactNode }>;
 }
