@@ -19,6 +19,7 @@ import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryModalSlot } from '@/board';
 import { startApp, type FeaturePieces } from '@/shell';
 import { setDepositOfferPiecesLoader } from '@/ui';
+import { WALLET_PAGES } from '@/wallet';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
 // starts, so that no page view, crash report, referrer or redirect carries it.
@@ -51,7 +52,7 @@ const features: FeaturePieces = {
   copySharedLineup: lazyCopySharedLineup,
   getPayloadHash,
   setSharedLineupNotifier,
-  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES },
+  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, ...WALLET_PAGES },
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');
