@@ -34,7 +34,7 @@ export function ConfirmDialog({ open, title, message, confirmText = 'Confirm', c
             {cancelText}
           </button>
           <span className="bar" aria-hidden="true" style={{ width: 1, background: '#555' }} />
-          <button type="button" className="confirm" onClick={onConfirmClick} style={{ ...dialogButton, color: '#FB3640', fontWeight: 700 }}>
+          <button type="button" className="confirm" onClick={onConfirmClick} style={{ ...dialogButton, color: '#FF8A8F', fontWeight: 700 }}>
             {confirmText}
           </button>
         </div>

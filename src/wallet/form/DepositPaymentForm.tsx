@@ -19,7 +19,6 @@ import {
   createPaymentNewFetch,
   createPayPalPaymentFetch,
   createVenmoPaymentFetch,
-  getPaymentMethodsFetch,
   resetPaymentsError,
   selectPaymentsV2AeropayUniquePhone,
   selectPaymentsV2HasAeropayProfile,
@@ -27,7 +26,6 @@ import {
   selectPaymentsV2PaymentErrorMessage,
   selectPaymentsV2PaymentMethods,
   selectPaymentsV2PaymentSuccess,
-  selectPaymentsV2RemovePaymentMethodSuccess,
   type PaymentMethodCode,
   type PaymentMethodRecord,
 } from '@/data/payments/paymentsV2Slice';
@@ -47,7 +45,6 @@ import { setUpPaymentFields } from './setUpPaymentFields';
 
 export const SUCCESS_MOVE_ON_MS = 3000;
 export const ERROR_SETTLE_MS = 1000;
-export const REMOVED_BACK_MS = 1000;
 /** The Apple Pay sheet is never left open: without an answer by then it ends as failed. */
 export const APPLE_PAY_GUARD_MS = 60_000;
 
@@ -144,7 +141,6 @@ export function DepositPaymentForm({ depositAmount, methodType, paymentMethod, s
   const [phone, setPhone] = useState('');
   const moveOnTimer = useRef<number | undefined>(undefined);
   const settleTimer = useRef<number | undefined>(undefined);
-  const backTimer = useRef<number | undefined>(undefined);
   const guardTimer = useRef<number | undefined>(undefined);
   const errorsId = useId();
   const zipId = useId();
@@ -282,7 +278,6 @@ export function DepositPaymentForm({ depositAmount, methodType, paymentMethod, s
     () => () => {
       window.clearTimeout(moveOnTimer.current);
       window.clearTimeout(settleTimer.current);
-      window.clearTimeout(backTimer.current);
       if (guardTimer.current !== undefined) finishApplePay('fail');
     },
     [finishApplePay],
@@ -318,12 +313,6 @@ export function DepositPaymentForm({ depositAmount, methodType, paymentMethod, s
 
   useStoreValueListener(selectPaymentsV2AeropayUniquePhone, () => {
     if (attempt.current?.kind === 'bank') navigate(routePath(ROUTES.DEPOSIT_AEROPAY));
-  });
-
-  useStoreValueListener(selectPaymentsV2RemovePaymentMethodSuccess, () => {
-    dispatch(getPaymentMethodsFetch());
-    window.clearTimeout(backTimer.current);
-    backTimer.current = window.setTimeout(() => navigate(-1), REMOVED_BACK_MS);
   });
 
   const trackFieldError = (errorType: string) => analytics.track(ANALYTICS_EVENTS.PAYSAFE_ERROR, { error_type: errorType });
@@ -481,7 +470,7 @@ export function DepositPaymentForm({ depositAmount, methodType, paymentMethod, s
               Card Number
             </span>
             <div className="card-number-row">
-              <div id="cardNumber" className={containerClass(flags.number)} aria-labelledby="cardNumber-label" aria-describedby={describedBy} />
+              <div id="cardNumber" className={containerClass(flags.number)} />
               <CardBrandLogo name={brandIcon} />
             </div>
           </div>
@@ -490,13 +479,13 @@ export function DepositPaymentForm({ depositAmount, methodType, paymentMethod, s
               <span className="field-label" id="cardExpiry-label">
                 Expiry Date
               </span>
-              <div id="cardExpiry" className={containerClass(flags.expiry)} aria-labelledby="cardExpiry-label" aria-describedby={describedBy} />
+              <div id="cardExpiry" className={containerClass(flags.expiry)} />
             </div>
             <div>
               <span className="field-label" id="cardCVV-label">
                 CVV
               </span>
-              <div id="cardCVV" className={containerClass(flags.cvv)} aria-labelledby="cardCVV-label" aria-describedby={describedBy} />
+              <div id="cardCVV" className={containerClass(flags.cvv)} />
             </div>
           </div>
           {newCard ? (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
@@ -7,11 +7,13 @@ import { ROUTES, routePath } from '@/core/constants/routes';
 import { useTreatmentList } from '@/core/flags/useTreatmentList';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectLastKnownCoordinates } from '@/core/store/selectors';
+import { useStoreValueListener } from '@/core/store/useStoreValueListener';
 import { removeHandOverKeys } from '@/data/payments/paymentHandOverKeys';
 import {
   getPaymentErrorCodesFetch,
   getPaymentMethodsFetch,
   selectPaymentsV2PaymentMethods,
+  selectPaymentsV2RemovePaymentMethodSuccess,
   selectPaymentsV2Requesting,
   selectPaymentsV2RequestingPayPal,
   selectPaymentsV2RequestingVenmo,
@@ -30,6 +32,7 @@ export const MAX_SAVED_PAYPAL_ACCOUNTS = 1;
 export const MAX_SAVED_VENMO_ACCOUNTS = 1;
 /** The list is read afresh after ten minutes on it. */
 export const ADD_FUNDS_REFRESH_MS = 600_000;
+export const REMOVED_BACK_MS = 1000;
 export const MASTERCARD_REFUSED_TEXT = 'Mastercard is only available in some states, see help center for more details.';
 
 const COUNTED: readonly PaymentMethodCode[] = ['CC', 'BA', 'PA', 'VA'];
@@ -95,6 +98,16 @@ export function AddFundsPage() {
     }, ADD_FUNDS_REFRESH_MS);
     return () => window.clearTimeout(timer);
   }, [navigate]);
+
+  // A removed method: the list is read again and the member is taken back to it. The page owns
+  // this, as the method page is replaced by the loader while the removal runs.
+  const backTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(backTimer.current), []);
+  useStoreValueListener(selectPaymentsV2RemovePaymentMethodSuccess, () => {
+    dispatch(getPaymentMethodsFetch());
+    window.clearTimeout(backTimer.current);
+    backTimer.current = window.setTimeout(() => navigate(-1), REMOVED_BACK_MS);
+  });
 
   const chooseSaved = (method: PaymentMethodRecord) => {
     if (method.methodType === 'CC' && method.cardType === 'MC' && !mastercardAllowed) {
