@@ -1,13 +1,14 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { classicAction } from '@/core/store/classicAction';
-import { USER_ACTION_TYPES, userReducer } from '@/core/store/slices/userSlice';
+import { combineInStoreOrder, firstPageReducers } from '@/core/store/rootReducer';
+import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { paymentsV2Reducer } from '@/data/payments/paymentsV2Slice';
 
-// A wallet page in a store of the user and payments slices (no workers: a test plays the service's
+// A wallet page in a store of the first page's slices and the payments slice (no workers: a test plays the service's
 // part by dispatching the results), under a router whose other addresses show where it went.
 
 function WhereNow() {
@@ -34,7 +35,7 @@ export function renderWalletPage(page: ReactElement, { path, state, user = { id:
     return next(action);
   };
   const store = configureStore({
-    reducer: combineReducers({ user: userReducer, paymentsV2: paymentsV2Reducer }),
+    reducer: combineInStoreOrder({ ...firstPageReducers(), paymentsV2: paymentsV2Reducer }),
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
   });
   store.dispatch(classicAction(USER_ACTION_TYPES.RECEIVE_BUILT_USER, { userAttributes: user }));
