@@ -1,13 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setPayPalDetails, setVenmoDetails } from '@/data/payments/paymentsV2Slice';
+import {
+  selectPaymentsV2PaymentErrorMessage,
+  selectPaymentsV2PaypalRedirectUrl,
+  setPayPalDetails,
+  setVenmoDetails,
+} from '@/data/payments/paymentsV2Slice';
+import type * as Shell from '@/shell';
+import type * as AddFunds from './AddFundsPage';
 import { renderWalletPage } from '../testing/renderWalletPage';
 import { addableMethods, offersApplePay } from './AddFundsPage';
 import { DepositRoute, pageNavigator } from './DepositRoute';
 
-vi.mock('./AddFundsPage', async (original) => ({ ...(await original<typeof import('./AddFundsPage')>()), AddFundsPage: () => <p>add funds</p> }));
+vi.mock('./AddFundsPage', async (original) => ({ ...(await original<typeof AddFunds>()), AddFundsPage: () => <p>add funds</p> }));
 vi.mock('@/shell', async (original) => ({
-  ...(await original<typeof import('@/shell')>()),
+  ...(await original<typeof Shell>()),
   useLocationServices: () => ({ compareUserLocation: () => Promise.resolve() }),
 }));
 
@@ -26,8 +33,8 @@ describe('the deposit route', () => {
       page.store.dispatch(setPayPalDetails({ paypalRedirectUrl: address }));
     });
     expect(assign.mock.calls).toEqual(opened === null ? [] : [[opened]]);
-    expect(page.store.getState().paymentsV2.paypalRedirectUrl).toBe('');
-    if (opened === null) expect(page.store.getState().paymentsV2.paymentErrorMessage).toBe('An unknown error has occurred. Please try again.');
+    expect(selectPaymentsV2PaypalRedirectUrl(page.store.getState())).toBe('');
+    if (opened === null) expect(selectPaymentsV2PaymentErrorMessage(page.store.getState())).toBe('An unknown error has occurred. Please try again.');
     expect(screen.getByText('add funds')).toBeInTheDocument();
     vi.unstubAllEnvs();
   });
