@@ -16,6 +16,8 @@ const Bar = styled('div')({
   gridTemplateColumns: '48px 1fr 48px',
   alignItems: 'center',
   minHeight: 56,
+  maxWidth: 592,
+  margin: '0 auto',
   padding: '0 8px',
   '&.fixed': { position: 'sticky', top: 0, zIndex: 2, background: '#1F202D' },
   '& .nav-title': { margin: 0, textAlign: 'center', fontSize: '1.125rem', fontWeight: 600 },
