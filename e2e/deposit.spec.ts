@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, scopedFaults, seriousViolations, signInAs } from './support';
+import { collectPageErrors, scopedFaults, scopedTreatments, seriousViolations, signInAs } from './support';
 
 // A member's deposits as they make them: Add Funds from the header's balance, a method, an amount,
 // the card processor's stand-in fields, and the return from the PayPal and Venmo stand-in pages.
@@ -223,7 +223,8 @@ test.describe('PayPal and Venmo', () => {
   });
 
   test('Venmo without a redirect address stays in the app and polls', async ({ page, context, request, baseURL }) => {
-    await (await import('./support')).scopedTreatments(context, request, baseURL ?? '').then((treatments) => treatments.set({ VENMO_PAYMENTS: 'on' }));
+    const treatments = await scopedTreatments(context, request, baseURL ?? '');
+    await treatments.set({ VENMO_PAYMENTS: 'on' });
     await signInAs(page, 'venmodirect@vorlund.test', '/deposit');
     await page.getByRole('button', { name: /^Venmo/ }).click();
     await page.getByRole('button', { name: 'Deposit $100' }).click();
