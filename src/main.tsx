@@ -21,6 +21,7 @@ import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryMo
 import { DEPOSIT_OFFER_PIECES, PROMOTION_MODALS, PROMOTIONS_PAGES, ReferralPayoutConsumer } from '@/promotions';
 import { startApp, type FeaturePieces } from '@/shell';
 import { setDepositOfferPiecesLoader } from '@/ui';
+import { setWalletShellPieces, WALLET_PAGES } from '@/wallet';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
 // starts, so that no page view, crash report, referrer or redirect carries it.
@@ -42,15 +43,11 @@ function BoardProviders({ children }: { children?: ReactNode }) {
   );
 }
 
-// Until the wallet's deposit route is handed in, "/deposit" holds the member at the identity gate
-// and shows only its title behind it.
-function DepositRoute() {
-  return (
-    <IdentityVerificationGate route="deposit">
-      <h1>Add Funds</h1>
-    </IdentityVerificationGate>
-  );
+// The deposit screens hold a member who is not verified at the account's identity gate.
+function DepositIdentityGate({ children }: { children: ReactNode }) {
+  return <IdentityVerificationGate route="deposit">{children}</IdentityVerificationGate>;
 }
+setWalletShellPieces({ IdentityGate: DepositIdentityGate });
 
 // Last, the entry render. The features' pieces (the board's page, providers and builder, the
 // entries' live games and shared-lineup operations, the route pages) are handed to the shell here:
@@ -64,7 +61,7 @@ const features: FeaturePieces = {
   copySharedLineup: lazyCopySharedLineup,
   getPayloadHash,
   setSharedLineupNotifier,
-  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, ...PROMOTIONS_PAGES, DepositRoute },
+  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, ...PROMOTIONS_PAGES, ...WALLET_PAGES },
   modals: PROMOTION_MODALS,
   ...STREAK_PIECES,
   ReferralPayoutConsumer,

@@ -115,6 +115,7 @@ export { ModalProvider } from './modals/ModalProvider';
 export { EmailConfirmationModal } from './accountNotices/EmailConfirmationModal';
 export { ACCOUNT_NOTICE_MODALS } from './accountNotices/ACCOUNT_NOTICE_MODALS';
 export { GenericModal } from './accountNotices/GenericModal';
+export { DepositOfferModal } from './accountNotices/DepositOfferModal';
 export {
   setDepositOfferPiecesLoader,
   type CustomDepositOfferProps,

@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  selectPaymentsV2PaymentErrorMessage,
+  selectPaymentsV2PaypalRedirectUrl,
+  setPayPalDetails,
+  setVenmoDetails,
+} from '@/data/payments/paymentsV2Slice';
+import type * as Shell from '@/shell';
+import type * as AddFunds from './AddFundsPage';
+import { renderWalletPage } from '../testing/renderWalletPage';
+import { addableMethods, offersApplePay } from './AddFundsPage';
+import { DepositRoute, pageNavigator } from './DepositRoute';
+
+vi.mock('./AddFundsPage', async (original) => ({ ...(await original<typeof AddFunds>()), AddFundsPage: () => <p>add funds</p> }));
+vi.mock('@/shell', async (original) => ({
+  ...(await original<typeof Shell>()),
+  useLocationServices: () => ({ compareUserLocation: () => Promise.resolve() }),
+}));
+
+describe('the deposit route', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a listed https host', 'https://127.0.0.1/checkout/paypal?handle=1', 'https://127.0.0.1/checkout/paypal?handle=1'],
+    ['a host off the list', 'https://pay.example.invalid/checkout', null],
+    ['javascript:', 'javascript:alert(1)', null],
+  ])('checks a PayPal redirect to %s again before leaving', (_case, address, opened) => {
+    vi.stubEnv('VITE_PAYMENT_REDIRECT_HOSTS', '127.0.0.1');
+    const assign = vi.spyOn(pageNavigator, 'assign').mockImplementation(() => undefined);
+    const page = renderWalletPage(<DepositRoute />, { path: '/deposit' });
+    act(() => {
+      page.store.dispatch(setPayPalDetails({ paypalRedirectUrl: address }));
+    });
+    expect(assign.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+    expect(selectPaymentsV2PaypalRedirectUrl(page.store.getState())).toBe('');
+    if (opened === null) expect(selectPaymentsV2PaymentErrorMessage(page.store.getState())).toBe('An unknown error has occurred. Please try again.');
+    expect(screen.getByText('add funds')).toBeInTheDocument();
+    vi.unstubAllEnvs();
+  });
+
+  it.each([['venmo/success'], ['venmo/cancelled']])('pushes the Venmo route %s inside the app', (route) => {
+    const assign = vi.spyOn(pageNavigator, 'assign').mockImplementation(() => undefined);
+    const page = renderWalletPage(<DepositRoute />, { path: '/deposit' });
+    act(() => {
+      page.store.dispatch(setVenmoDetails({ venmoRedirectUrl: route }));
+    });
+    expect(screen.getByTestId('where')).toHaveTextContent(`/${route}`);
+    expect(assign).not.toHaveBeenCalled();
+  });
+
+  it('does not take a Venmo route with anything around it for one of the four', () => {
+    const assign = vi.spyOn(pageNavigator, 'assign').mockImplementation(() => undefined);
+    const page = renderWalletPage(<DepositRoute />, { path: '/deposit' });
+    act(() => {
+      page.store.dispatch(setVenmoDetails({ venmoRedirectUrl: '/venmo/success/../../evil' }));
+    });
+    expect(assign).not.toHaveBeenCalled();
+    expect(screen.getByText('add funds')).toBeInTheDocument();
+  });
+});
+
+describe('the addable methods', () => {
+  const saved = (...types: string[]) => types.map((methodType, index) => ({ methodType, id: index }) as never);
+  it.each([
+    [[], false, false, ['CC', 'BA', 'PA']],
+    [['CC', 'CC', 'BA', 'PA'], false, false, []],
+    [['CC'], true, false, ['CC', 'BA', 'PA', 'VA']],
+    [['VA'], true, true, ['CC', 'BA', 'PA', 'AP']],
+  ])('saved %j, Venmo %s, Apple Pay %s: %j', (types, venmo, applePay, rows) => {
+    expect(addableMethods(saved(...types), venmo, applePay)).toEqual(rows);
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Macintosh) AppleWebKit/605.1.15 Version/17 Safari/605.1.15', true],
+    ['Mozilla/5.0 (X11) AppleWebKit/537.36 Chrome/120 Safari/537.36', false],
+  ])('Apple Pay in %s: %s', (agent, offered) => {
+    expect(offersApplePay(agent)).toBe(offered);
+  });
+});
