@@ -24,7 +24,7 @@ import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
 import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
-import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
+import { registerPayloadRoutes } from './routes/payloadRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
@@ -32,6 +32,7 @@ import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
 import { SessionStore } from './session';
+import { seededPayloadStore } from './sharedLineupSeeds';
 import { isHashedAsset, registerStatic } from './staticFiles';
 
 export interface ServiceOptions {
@@ -85,7 +86,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     treatments: new TreatmentSwitch(),
     accounts: new MemberAccounts(seed, (minutes) => board.timeAfterStart(minutes)),
     promotions: new PromotionBook(seed.promotions, startedAt),
-    payloads: new PayloadStore(),
+    payloads: seededPayloadStore(),
   };
 
   // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.

@@ -52,6 +52,11 @@ export class PayloadStore {
     return key;
   }
 
+  /** Stores a payload under a key of its own (the seeded lineups). */
+  put(key: string, payload: SharePayload): void {
+    this.payloads.set(key, payload);
+  }
+
   get(key: string): SharePayload | undefined {
     return PAYLOAD_KEY.test(key) ? this.payloads.get(key) : undefined;
   }

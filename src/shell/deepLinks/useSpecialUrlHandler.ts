@@ -17,14 +17,13 @@ import { capitalizeFirst } from '@/core/utils/text';
 import { getUserAsync } from '@/data/account/getUserAsync';
 import { getUserConfirmation } from '@/data/account/userApi';
 import { toast } from '@/ui';
+import { isLinkId } from '@/core/utils/linkId';
 import { logFailure } from '@/core/utils/logFailure';
 import { useFeaturePieces } from '../app/FeaturePieces';
-import { confirmationTokenOf } from './confirmationTokenOf';
+import { confirmationTokenOf, type LinkQuery } from './confirmationTokenOf';
 import { isSharedEntryId, readSharedPayload } from './readSharedPayload';
 import { storeTailedEntryUrl } from './tailedEntryStorage';
 
-/** The query of a link, as the router or a parsed address gives it. */
-export type LinkQuery = URLSearchParams | Readonly<Record<string, string | undefined>>;
 
 export interface SpecialUrlHandler {
   /** Acts on the app's own link kinds; true when the address was one of them. Never rejects. */
@@ -87,8 +86,11 @@ export function useSpecialUrlHandler(): SpecialUrlHandler {
     async (url: string, query: LinkQuery) => {
       storeTailedEntryUrl(url);
       try {
+        // The id becomes a path segment: one of another form never leaves the app.
+        const entryId = queryValue(query, 'entryId');
+        if (!isLinkId(entryId)) throw new TypeError('The shared lineup id is not usable.');
         if (!getPayloadHash || !copySharedLineup) throw new TypeError('Shared lineups are not handed in.');
-        const response = await getPayloadHash(queryValue(query, 'entryId'));
+        const response = await getPayloadHash(entryId);
         const payload = readSharedPayload(await response.json());
         if (!payload) throw new TypeError('The shared lineup has no payload.');
         storeTailedEntryPicks(payload.projections);
@@ -163,7 +165,7 @@ export function useSpecialUrlHandler(): SpecialUrlHandler {
           return true;
         }
         if (url.includes('confirmation_token')) {
-          const token = confirmationTokenOf(url);
+          const token = confirmationTokenOf(url, query);
           if (token !== '') void confirmEmail(token);
           return false;
         }
