@@ -30,6 +30,7 @@ export { locationRecordFrom } from './location/locationRecordFrom';
 export { useLocationServices } from './location/useLocationServices';
 
 // Links
+export { centerInScroller } from './help/centerInScroller';
 export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
 export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';

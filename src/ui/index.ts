@@ -73,6 +73,7 @@ export { StaticLogomark } from './loaders/StaticLogomark';
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
 export { ChevronDownIcon } from './icons/ChevronDownIcon';
+export { CircleChevronLeftIcon, CircleChevronRightIcon } from './icons/CircleChevronIcons';
 export { CloseIcon } from './icons/CloseIcon';
 export { InfoTooltipIcon } from './icons/InfoTooltipIcon';
 export { KebabIcon } from './icons/KebabIcon';
