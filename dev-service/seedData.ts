@@ -339,7 +339,10 @@ export function loadSeedData(): SeedData {
       line_score: 'number',
       rank: 'number',
     }) as SeedProjection[],
-    users: readRows('users.json', { id: 'string', email: 'string', password: 'string', attributes: 'object' }) as SeedUser[],
+    // The newcomers of newMembers.json (no entry or deposit yet) follow the members of users.json.
+    users: ['users.json', 'newMembers.json'].flatMap((file) =>
+      readRows(file, { id: 'string', email: 'string', password: 'string', attributes: 'object' }),
+    ) as SeedUser[],
     promotions: readRows('promotions.json', { id: 'string', type: 'string', opt_in: 'boolean', minutes: 'object', attributes: 'object' }) as SeedPromotion[],
     gameTypes: readRows('gameTypes.json', { id: 'string', name: 'string', payouts: 'object', eligible_promotions: 'object' }) as SeedGameType[],
     lastFiveGames: readRows('lastFiveGames.json', { player_id: 'string', games: 'object' }) as SeedPlayerGames[],

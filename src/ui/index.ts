@@ -142,3 +142,4 @@ export {
   PICTURE_ALT_TEXT,
   playerFallbackImage,
 } from './pictures/PICTURES';
+export { WarningIcon } from './icons/WarningIcon';
