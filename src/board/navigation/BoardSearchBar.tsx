@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
-import { showKeyboardAccessoryBar } from '@/core/adapters/capacitorPlugins';
+import { showKeyboardAccessoryBar } from '@/core/adapters/keyboardAccessoryBar';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { BREAKPOINTS } from '@/core/constants/appConstants';

@@ -110,11 +110,17 @@ export const LeagueNavigation = memo(function LeagueNavigation({ isSearching }: 
       }, ARROW_CHECK_MS);
     };
     row.addEventListener('scroll', onScroll, { passive: true });
+    // A row that fits its screen needs no arrows: looked at once drawn, and again on a resize.
+    const onResize = () => showArrows(arrowsAt(row, row.scrollLeft));
+    const frame = requestAnimationFrame(onResize);
+    window.addEventListener('resize', onResize);
     return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', onResize);
       row.removeEventListener('scroll', onScroll);
       if (timer !== null) clearTimeout(timer);
     };
-  }, [showArrows]);
+  }, [showArrows, leagues.length]);
 
   const scrollBy = (distance: number) => {
     const row = rowRef.current;

@@ -4,7 +4,9 @@ import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { useAppDispatch, useAppSelector, useGameMode } from '@/core/store/hooks';
-import { selectPostEntryMenuActive, selectUserAttributes, selectUserBonus } from '@/core/store/selectors';
+import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { selectPostEntryMenuActive, selectRequestingGetUser, selectUserAttributes, selectUserBonus } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/rootReducer';
 import { getWagersFetch } from '@/core/store/slices/wagersV2Slice';
 import { isRecord } from '@/core/utils/isRecord';
@@ -12,6 +14,7 @@ import { isTabOrShiftKey } from '@/core/utils/misc';
 import { logFailure } from '@/core/utils/logFailure';
 import { postUserConfirmation } from '@/data/account/userApi';
 import { colorGold, toast, WarningIcon } from '@/ui';
+import { HowToPlayBanner } from './HowToPlayBanner';
 
 // Reached only through a dynamic import (BoardNotices): the notices that depend on the member's
 // record come after the board's first paint.
@@ -174,7 +177,7 @@ export const FreeEntryNotice = memo(function FreeEntryNotice() {
 });
 
 /** The e-mail banner and the offers, the first notices of the stack. */
-export const LeadNotices = memo(function LeadNotices() {
+const LeadNotices = memo(function LeadNotices() {
   const member = useAppSelector(selectUserAttributes);
   return (
     <>
@@ -211,6 +214,8 @@ const Checklist = styled('div', { name: 'PostRegistrationChecklist' })({
   '& .circle.done': { background: colorGold, borderColor: colorGold },
   '& .deposit': {
     marginLeft: 'auto',
+    flexShrink: 0,
+    whiteSpace: 'nowrap',
     minHeight: 24,
     border: 0,
     background: 'none',
@@ -317,4 +322,36 @@ export function PostRegistrationChecklist({ showPostRegChecklist, stepOne, stepT
       ) : null}
     </>
   );
+}
+
+const DEFAULT_STEP_ONE = 'Create your Vorlund account';
+const DEFAULT_STEP_TWO = 'Complete first deposit to get up to $100';
+const stepText = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const selectHasNoEntries = (state: RootState) => state.user.userAttributes?.number_of_entries === 0;
+
+/**
+ * Below the board's banners: the guide for a member without entries while the checklist flag is
+ * not on, and the checklist, with the flag's own step texts when it has them.
+ */
+const GuideNotices = memo(function GuideNotices() {
+  const fetchingMember = useAppSelector(selectRequestingGetUser);
+  const hasNoEntries = useAppSelector(selectHasNoEntries);
+  const checklistFlag = useFeatureFlag(FEATURE_FLAGS.POST_REG_CHECKLIST);
+  const checklistOn = checklistFlag.isReady && checklistFlag.data?.treatment === 'on';
+  const config: unknown = checklistFlag.isReady ? checklistFlag.data?.config : undefined;
+  return (
+    <>
+      {!fetchingMember && !checklistOn && hasNoEntries ? <HowToPlayBanner /> : null}
+      <PostRegistrationChecklist
+        showPostRegChecklist={checklistOn}
+        stepOne={stepText(isRecord(config) ? config.step_one : undefined, DEFAULT_STEP_ONE)}
+        stepTwo={stepText(isRecord(config) ? config.step_two : undefined, DEFAULT_STEP_TWO)}
+      />
+    </>
+  );
+});
+
+/** The member's notices, in their two places of the stack: above the board's banners, and below them. */
+export function MemberNotices({ part }: { part: 'lead' | 'guides' }) {
+  return part === 'lead' ? <LeadNotices /> : <GuideNotices />;
 }

@@ -116,17 +116,3 @@ export const AppsFlyerPlugin = registerPlugin<AppsFlyerNativePlugin>('AppsFlyerP
 export const SigmaDevicePlugin = registerPlugin<SigmaDeviceNativePlugin>('SigmaDevice', {
   web: () => SigmaDeviceWeb as unknown as SigmaDeviceNativePlugin,
 });
-
-interface KeyboardNativePlugin {
-  setAccessoryBarVisible(options: { isVisible: boolean }): Promise<void>;
-}
-
-const KeyboardPlugin = registerPlugin<KeyboardNativePlugin>('Keyboard');
-
-/** Inside the phone app, shows the keyboard's bar above the keys (with its "Done"); a failure is ignored. */
-export function showKeyboardAccessoryBar(): void {
-  if (!isNativeShell()) return;
-  Promise.resolve()
-    .then(() => KeyboardPlugin.setAccessoryBarVisible({ isVisible: true }))
-    .catch(() => undefined);
-}

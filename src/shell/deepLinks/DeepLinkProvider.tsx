@@ -6,7 +6,7 @@ import {
   onConversionData,
   onUnifiedDeepLink,
   startAttribution,
-} from '../adapters/appsFlyerAttribution';
+} from '../adapters/appsFlyerDeepLinks';
 import { routeDeepLinkRecord, type DeepLinkRouting } from './routeDeepLinkRecord';
 import { useSpecialUrlHandler } from './useSpecialUrlHandler';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { routeDeepLinkRecord, type DeepLinkRouting } from './routeDeepLinkRecord';
 
 const marker = vi.hoisted(() => ({ paths: new Set<string>() }));
-vi.mock('../adapters/appsFlyerAttribution', () => ({
+vi.mock('../adapters/appsFlyerDeepLinks', () => ({
   hasFirstLaunchMarker: async (path: string) => marker.paths.has(path),
   onConversionData: vi.fn(),
   onUnifiedDeepLink: vi.fn(),
