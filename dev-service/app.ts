@@ -100,7 +100,10 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     context.log.record(request, path);
     // Faults come before everything else a route does, the CSRF check included.
     const fault = context.faults.take(request.method, path, query, request.cookies[FAULT_SCOPE_COOKIE] ?? null);
-    if (fault) {
+    if (fault?.kind === 'delay') {
+      // Held a while, then answered as usual: a later request can overtake it.
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    } else if (fault) {
       await applyFault(fault, request, reply, held);
       return;
     }
