@@ -31,6 +31,6 @@ export { useLocationServices } from './location/useLocationServices';
 
 // Links
 export { centerInScroller } from './help/centerInScroller';
-export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
+export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryKey';
 export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';

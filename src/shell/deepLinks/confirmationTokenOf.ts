@@ -1,7 +1,6 @@
 const TOKEN_KEY = 'confirmation_token=';
 
-/** The query of a link, as the router or a parsed address gives it. */
-export type LinkQuery = URLSearchParams | Readonly<Record<string, string | undefined>>;
+import type { LinkQuery } from './specialUrlKinds';
 
 /** The last value of a key in a parsed query, or null. */
 function lastQueryValue(query: LinkQuery, key: string): string | null {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { readTailedEntryPath, storeTailedEntryUrl, TAILED_ENTRY_URL_KEY, tailedEntryPathOf } from './tailedEntryStorage';
+import { TAILED_ENTRY_URL_KEY } from './tailedEntryKey';
+import { readTailedEntryPath, storeTailedEntryUrl, tailedEntryPathOf } from './tailedEntryStorage';
 
 const own = window.location.origin;
 

@@ -1,7 +1,5 @@
 import { isNativePlatform } from '@/core/utils/platform';
-
-/** The last shared or partner lineup link that was opened (session storage), as a path of this app. */
-export const TAILED_ENTRY_URL_KEY = 'tailedEntryURL';
+import { TAILED_ENTRY_URL_KEY } from './tailedEntryKey';
 
 /** One "/" and then no second one: a path, never a host ("//elsewhere") or a scheme. */
 function isAppPath(value: string): boolean {

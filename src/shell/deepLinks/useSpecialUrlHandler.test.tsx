@@ -9,8 +9,9 @@ import { createAppStore } from '@/core/store/store';
 import { toast } from '@/ui';
 import { FeaturePiecesContext, type FeaturePieces } from '../app/FeaturePieces';
 import { confirmationTokenOf } from './confirmationTokenOf';
-import { TAILED_ENTRY_URL_KEY } from './tailedEntryStorage';
-import { SHARED_ENTRY_ERROR_TEXT, useSpecialUrlHandler } from './useSpecialUrlHandler';
+import { SHARED_ENTRY_ERROR_TEXT } from './specialUrlWork';
+import { TAILED_ENTRY_URL_KEY } from './tailedEntryKey';
+import { useSpecialUrlHandler } from './useSpecialUrlHandler';
 
 // The toasts are told, not drawn: the cases read what was said.
 vi.mock('@/ui/toast/toast', async (importOriginal) => {
@@ -66,6 +67,8 @@ function mount(path = '/', features: FeaturePieces = sharedLineups) {
 describe('handleSpecialUrl', () => {
   it.each([
     ['a partner lineup', 'https://app.example/projections?projections=1-o-2.5', {}, true],
+    ['a shared lineup before a partner one', 'https://app.example/projections?entryId=k1', { entryId: 'k1' }, true],
+    ['a word of a kind in the query', 'https://app.example/board?from=live-support', {}, true],
     ['a "you won" link', 'https://app.example/entry-won', {}, true],
     ['a support link', 'https://app.example/live-support', {}, true],
     ['an e-mail confirmation', 'https://app.example/confirm-email?confirmation_token=abc', {}, false],
