@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { fillLiveSocketUrl, LIVE_SOCKET_PATH } from './dev-service/livePage';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -98,8 +99,18 @@ function precompressedSiblings(): Plugin {
   };
 }
 
+// The development server's page reaches the local service's live socket through the server's own
+// origin (proxied below), as the service fills the page it serves itself.
+function liveSocketOnDevServer(): Plugin {
+  return {
+    name: 'vorlund-live-socket-on-dev-server',
+    apply: 'serve',
+    transformIndexHtml: (html) => fillLiveSocketUrl(html),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), withoutCssThemeVariables(), productionReactRouter(), precompressedSiblings()],
+  plugins: [react(), withoutCssThemeVariables(), productionReactRouter(), precompressedSiblings(), liveSocketOnDevServer()],
   resolve: {
     alias: [
       { find: '@', replacement: src },
@@ -114,6 +125,9 @@ export default defineConfig({
       '/api': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false, ws: true },
       '/__dev': { target: `http://127.0.0.1:${servicePort}` },
       '/pictures': { target: `http://127.0.0.1:${servicePort}` },
+      // The payment stand-ins' scripts: the service sends them on to its payment pages' origin.
+      '/stand-ins': { target: `http://127.0.0.1:${servicePort}` },
+      [LIVE_SOCKET_PATH]: { target: `ws://127.0.0.1:${servicePort}`, ws: true },
     },
   },
   build: {

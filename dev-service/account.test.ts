@@ -2,7 +2,13 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildService } from './app';
-import { DEV_OTP_CODE, EXPIRED_RESET_TOKEN, RESET_TOKEN_EXPIRED_TEXT, RESET_TOKEN_LIFETIME_MS } from './routes/accountRoutes';
+import {
+  DEV_DISCORD_CODE,
+  DEV_OTP_CODE,
+  EXPIRED_RESET_TOKEN,
+  INVALID_DISCORD_CODE_TEXT, RESET_TOKEN_EXPIRED_TEXT,
+  RESET_TOKEN_LIFETIME_MS,
+} from './routes/accountRoutes';
 import { sessionCookieOf } from './testing/sessionCookieOf';
 
 const MEMBER = { id: '1001', email: 'member@vorlund.test', password: 'board-member-1' };
@@ -143,12 +149,39 @@ describe('profile, terms and verification', () => {
     const edit = (user: Record<string, unknown>, headers: Record<string, string> = { cookie }) =>
       send({ method: 'PATCH', url: '/api/users', headers, payload: { user } });
 
-    expect((await edit({ phone_number: '+15550109999', credit: 1e6 })).statusCode).toBe(204);
+    expect((await edit({ phone_number: '15550109999', credit: 1e6 })).statusCode).toBe(204);
     const refused = await edit({ email: 'not an e-mail', first_name: 'Changed' });
     expect(refused.statusCode).toBe(422);
     expect(refused.json()).toEqual({ errors: { email: ['is invalid'] } });
-    expect((await current(cookie)).attributes).toMatchObject({ phone_number: '+15550109999', credit: 125.5, first_name: 'Robin' });
+    expect((await current(cookie)).attributes).toMatchObject({ phone_number: '15550109999', credit: 125.5, first_name: 'Robin' });
     expect((await edit({ phone_number: '1' }, {})).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['a fee of 0', { default_entry_amount: 0 }, 'default_entry_amount'],
+    ['a fee above 20000', { default_entry_amount: 20001 }, 'default_entry_amount'],
+    ['a fractional fee', { default_entry_amount: 12.5 }, 'default_entry_amount'],
+    ['a fee as text', { default_entry_amount: '12' }, 'default_entry_amount'],
+    ['a number without its country digit', { phone_number: '5550109999' }, 'phone_number'],
+    ['a number with a plus', { phone_number: '+15550109999' }, 'phone_number'],
+    ['a new e-mail without the code', { email: 'robin@vorlund.test', provided_otp: '' }, 'provided_otp'],
+  ])('refuses %s on its field and changes nothing', async (_case, user, fieldName) => {
+    const cookie = await session();
+    const response = await send({ method: 'PATCH', url: '/api/users', headers: { cookie }, payload: { user: { ...user, sms_opt_in: true } } });
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys(response.json().errors)).toEqual([fieldName]);
+    expect((await current(cookie)).attributes).toMatchObject({ sms_opt_in: false, email: MEMBER.email });
+  });
+
+  it.each([
+    ['the whole fees 1 and 20000 and none', [{ default_entry_amount: 1 }, { default_entry_amount: 20000 }, { default_entry_amount: null }]],
+    ['no phone number', [{ phone_number: null }]],
+    ['a new e-mail with the code', [{ email: 'robin@vorlund.test', provided_otp: DEV_OTP_CODE }]],
+  ])('takes %s', async (_case, edits) => {
+    const cookie = await session();
+    for (const user of edits) {
+      expect((await send({ method: 'PATCH', url: '/api/users', headers: { cookie }, payload: { user } })).statusCode).toBe(204);
+    }
   });
 
   it('takes the terms agreement of a member who must accept them again', async () => {
@@ -225,10 +258,15 @@ describe('two-factor code and Discord link', () => {
 
   it('links and unlinks a Discord profile', async () => {
     const cookie = await session();
-    const linked = await send({ method: 'POST', url: '/api/link_discord_profile', headers: { cookie }, payload: { authorization_code: 'abc' } });
+    const linked = await send({ method: 'POST', url: '/api/link_discord_profile', headers: { cookie }, payload: { authorization_code: DEV_DISCORD_CODE } });
     expect(linked.statusCode).toBe(200);
     expect((await current(cookie)).attributes?.discord_profile_username).toBe('robin#1001');
-    expect((await send({ method: 'POST', url: '/api/link_discord_profile', headers: { cookie }, payload: {} })).statusCode).toBe(422);
+    for (const payload of [{}, { authorization_code: 'abc' }]) {
+      const refused = await send({ method: 'POST', url: '/api/link_discord_profile', headers: { cookie }, payload });
+      expect(refused.statusCode).toBe(422);
+      expect(refused.json()).toEqual({ error: INVALID_DISCORD_CODE_TEXT });
+    }
+    expect((await send({ method: 'POST', url: '/api/link_discord_profile', payload: { authorization_code: DEV_DISCORD_CODE } })).statusCode).toBe(401);
     expect((await send({ url: '/api/unlink_discord_profile', headers: { cookie } })).statusCode).toBe(200);
     expect((await current(cookie)).attributes?.discord_profile_username).toBeNull();
   });

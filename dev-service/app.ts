@@ -1,4 +1,5 @@
 import fastifyCookie from '@fastify/cookie';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BoardDocuments, MAX_BOARD_LINES } from './boardDocuments';
 import { CsrfTokens, needsCsrf } from './csrf';
@@ -16,18 +17,28 @@ import {
 } from './devControls';
 import { errorDocument } from './jsonApi';
 import { loadLeaderboards } from './leaderboardBook';
+import { LiveGameRecords } from './liveGames';
+import { fillLiveSocketUrl } from './livePage';
+import { DEFAULT_PING_SECONDS, LIVE_SOCKET_LIMITS, LiveHub, registerLiveSocket } from './liveSocket';
 import { MemberAccounts } from './memberAccounts';
+import { CommunityPlayBook, loadPromotionExtras } from './communityPlayBook';
 import { PromotionBook } from './promotionBook';
 import { registerAddressRoutes } from './routes/addressRoutes';
 import { registerBoardRoutes } from './routes/boardRoutes';
+import { registerCommunityPlayRoutes } from './routes/communityPlayRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
+import { registerGamesRoutes } from './routes/gamesRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
+import { registerDeviceProfilingRoutes } from './routes/deviceProfilingRoutes';
+import { registerHelpRoutes } from './routes/helpRoutes';
 import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
 import { registerPayloadRoutes } from './routes/payloadRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
+import { registerMoneyRoutes } from './routes/moneyRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
+import { registerTaxRoutes } from './routes/taxRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
@@ -41,6 +52,19 @@ export interface ServiceOptions {
   logger?: boolean;
   /** The moment the board's game times count from; the service's start when absent. */
   now?: Date;
+  /** The origin of the payment pages (main.ts listens there); the address in their links and scripts. */
+  paymentPagesOrigin?: string;
+  /** Seconds between the live socket's pings; 0 sends none. */
+  livePingSeconds?: number;
+}
+
+/** The payment pages' origin of a built service: a second Fastify instance, listened on by main.ts. */
+const paymentPagesByService = new WeakMap<FastifyInstance, FastifyInstance>();
+
+export function paymentPagesOf(service: FastifyInstance): FastifyInstance {
+  const pages = paymentPagesByService.get(service);
+  if (!pages) throw new Error('Not a service built by buildService.');
+  return pages;
 }
 
 function splitUrl(url: string): { path: string; query: string } {
@@ -60,6 +84,7 @@ function isApiPath(path: string): boolean {
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   await app.register(fastifyCookie);
+  await app.register(fastifyWebsocket, { options: LIVE_SOCKET_LIMITS });
   // The client sends body-less POSTs (the terms agreement) with its usual JSON content type, which
   // the service takes as no body; any other body is parsed as before, prototype guards included.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -85,13 +110,19 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     faults: new FaultSwitch(),
     treatments: new TreatmentSwitch(),
     accounts: new MemberAccounts(seed, (minutes) => board.timeAfterStart(minutes)),
-    promotions: new PromotionBook(seed.promotions, startedAt),
+    promotions: new PromotionBook([...seed.promotions, ...loadPromotionExtras()], startedAt),
     payloads: seededPayloadStore(),
   };
+
+  const communityPlays = new CommunityPlayBook(seed, (minutes) => context.promotions.at(minutes));
+  context.promotions.joinCommunityPlays((id) => communityPlays.find(id));
 
   // Requests a "hang" fault holds go first when the service closes, so that closing never waits on them.
   const held = new HeldRequests();
   app.addHook('preClose', async () => held.releaseAll());
+  const liveRecords = new LiveGameRecords(seed.liveGames);
+  const live = new LiveHub(options.livePingSeconds ?? DEFAULT_PING_SECONDS, (record, scope) => liveRecords.record(record, scope));
+  app.addHook('preClose', async () => live.closeAll());
 
   app.addHook('onRequest', async (request, reply) => {
     const { path, query } = splitUrl(request.url);
@@ -118,6 +149,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerTreatmentControls(app, context.treatments);
   registerBoardSizeControls(app, context.board, MAX_BOARD_LINES);
   registerDevSignInRoutes(app, context);
+  registerLiveSocket(app, live);
+  registerGamesRoutes(app, liveRecords);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);
   registerEntriesRoutes(app, context);
@@ -125,15 +158,26 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerGameTypesRoutes(app, context);
   registerPayloadRoutes(app, context.payloads);
   registerPromotionsRoutes(app, context);
+  registerCommunityPlayRoutes(app, context, communityPlays);
   registerAddressRoutes(app);
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);
+  const paymentPages = registerMoneyRoutes(app, context, {
+    pagesOrigin: options.paymentPagesOrigin ?? 'http://127.0.0.1:14010',
+    startedAt,
+    logger: options.logger,
+  });
+  paymentPagesByService.set(app, paymentPages);
+  app.addHook('onClose', async () => paymentPages.close());
+  registerTaxRoutes(app, context);
+  registerHelpRoutes(app);
+  registerDeviceProfilingRoutes(app);
 
   app.all('/api/*', async (_request, reply) => {
     return reply.code(404).send(errorDocument(404, 'No such endpoint in the local service.'));
   });
 
-  if (options.staticDir) registerStatic(app, options.staticDir);
+  if (options.staticDir) registerStatic(app, options.staticDir, { fillPage: fillLiveSocketUrl });
 
   // Bad requests get the service's error shape; nothing a test sends may bring the service down.
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {

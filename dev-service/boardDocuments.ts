@@ -1,5 +1,5 @@
 import { IncludedSet, resource, toMany, toOne, type Resource } from './jsonApi';
-import type { SeedData, SeedGame, SeedLeague, SeedPlayer, SeedProjection } from './seedData';
+import { gamesByTeamOf, type SeedData, type SeedGame, type SeedLeague, type SeedPlayer, type SeedProjection } from './seedData';
 
 // The board's JSON:API resources, built from the seed. Game times are minutes after the service's
 // start (rounded down to the hour), so the board never goes stale however old the seed is.
@@ -28,7 +28,7 @@ export class BoardDocuments {
   private readonly leaguesById: Map<string, SeedLeague>;
   private playersById: Map<string, SeedPlayer>;
   private readonly statTypesById: Map<string, SeedData['statTypes'][number]>;
-  private readonly gamesByTeam = new Map<string, SeedGame>();
+  private readonly gamesByTeam: ReadonlyMap<string, SeedGame>;
   private projectionCounts = new Map<string, number>();
   private readonly movedLineScores = new Map<string, number>();
   /** The lines the board lists: the seed's, or those of a league resized by the board-size switch. */
@@ -44,10 +44,7 @@ export class BoardDocuments {
     this.leaguesById = new Map(seed.leagues.map((league) => [league.id, league]));
     this.playersById = new Map(seed.players.map((player) => [player.id, player]));
     this.statTypesById = new Map(seed.statTypes.map((statType) => [statType.id, statType]));
-    for (const game of seed.games) {
-      this.gamesByTeam.set(`${game.league_id}:${game.home}`, game);
-      this.gamesByTeam.set(`${game.league_id}:${game.away}`, game);
-    }
+    this.gamesByTeam = gamesByTeamOf(seed.games);
     this.projections = seed.projections;
     this.countProjections();
   }

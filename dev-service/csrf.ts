@@ -11,10 +11,15 @@ const TOKEN_PATTERN = /^[A-Za-z0-9+/]{43}=$/;
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 const GUARDED_PREFIXES = ['/api/payments/', '/api/paysafe/', '/api/aeropay/'];
+// The card processor's and the bank link's calls answer saved cards, bank accounts and payment
+// handles even to a GET, so every method but a preflight must carry the token there.
+const ALWAYS_GUARDED_PREFIXES = ['/api/paysafe/', '/api/aeropay/'];
 
-/** The calls that change state and must prove they come from the app: the entry post and the payment calls. */
+/** The calls that must prove they come from the app: the entry post and every payment call. */
 export function needsCsrf(method: string, path: string): boolean {
-  if (SAFE_METHODS.has(method.toUpperCase())) return false;
+  const verb = method.toUpperCase();
+  if (verb !== 'OPTIONS' && ALWAYS_GUARDED_PREFIXES.some((prefix) => path.startsWith(prefix))) return true;
+  if (SAFE_METHODS.has(verb)) return false;
   return path === '/api/wagers' || path === '/api/payments' || GUARDED_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 

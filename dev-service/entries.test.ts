@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildService } from './app';
 import { dollarsToWholeCents, MemberAccounts } from './memberAccounts';
 import { NOT_ENOUGH_FUNDS } from './routes/entriesRoutes';
-import { checkEntryLine, checkSeedEntry, loadSeedData, seedFile } from './seedData';
+import { checkEntryGames, checkEntryLine, checkSeedEntry, gamesByTeamOf, loadSeedData, seedFile } from './seedData';
 
 const MEMBER = JSON.parse(readFileSync(seedFile('users.json'), 'utf8'))[0] as { email: string; password: string };
 // Seeded lines: 10001 (Alder Dunmore, 20), 10021 (Brynn Kingsley, 4.5), 10309 (flash sale 3 -> 2.5).
@@ -293,12 +293,12 @@ describe('seeded entries', () => {
     const entries = await seededEntries(await signedInMember());
     const open = (id: string) => entries.get(id)?.predictions ?? [];
     expect(open('600101')).toMatchObject([
-      { gameId: 'nba-g1', leagueName: 'NBA', status: 'in_progress', tvChannel: 'https://www.twitch.tv/vorlund_hoops_live', score: { score: 18, is_final: false } },
-      { gameId: 'nba-g2', leagueName: 'NBA', status: 'pre_game', tvChannel: null, score: { score: null } },
+      { gameId: 'g-501', leagueName: 'NBA', status: 'in_progress', tvChannel: 'https://www.twitch.tv/vorlund_hoops_live', score: { score: 18, is_final: false } },
+      { gameId: 'g-503', leagueName: 'NBA', status: 'pre_game', tvChannel: null, score: { score: null } },
     ]);
     expect(open('600102')).toMatchObject([
-      { gameId: 'nba-g1', leagueName: 'NBA', side: 'under' },
-      { gameId: 'nba-g3', leagueName: 'NBA', status: 'complete', score: { score: 27, is_final: true } },
+      { gameId: 'g-501', leagueName: 'NBA', side: 'under' },
+      { gameId: 'g-504', leagueName: 'NBA', status: 'complete', score: { score: 27, is_final: true } },
       { gameId: 'g-101', leagueName: 'HOOPS', status: 'pre_game' },
     ]);
   });
@@ -322,8 +322,16 @@ describe('seeded entries', () => {
 });
 
 describe('seed line checks', () => {
-  const line = { id: '1', stat_type_id: '1', game_id: 'g', start_in_minutes: 0, description: 'X', status: 'complete' };
+  const line = { id: '1', stat_type_id: '1', game_id: 'g', status: 'complete' };
   const player = { id: '9', name: 'N', team: 'T', position: 'G', league: 'NBA' };
+  const refs = {
+    statTypes: new Set(['1']),
+    players: new Map([['501', { id: '501', team: 'HBR' } as never]]),
+    games: new Map([
+      ['g', { id: 'g', league_id: '1', home: 'HBR', away: 'T', start_in_minutes: 0 }],
+      ['h', { id: 'h', league_id: '1', home: 'X', away: 'Y', start_in_minutes: 0 }],
+    ]),
+  };
   it.each([
     ['both players', { player, player_id: '501' }, 'either'],
     ['no player', {}, 'either'],
@@ -331,8 +339,30 @@ describe('seed line checks', () => {
     ['a player without a league', { player: { ...player, league: '' } }, '.player.league'],
     ['an unknown stat type', { player, stat_type_id: '77' }, '.stat_type_id'],
     ['an unknown odds type', { player, odds_type: 'angel' }, '.odds_type'],
+    ['a game the seed does not have', { player, game_id: 'nba-g1' }, '.game_id'],
+    ['a seeded player whose team does not play its game', { player_id: '501', game_id: 'h' }, 'does not play game h'],
+    ['its own player whose team does not play its game', { player: { ...player, team: 'RDG' } }, 'does not play game g'],
   ])('stops the service on a line with %s', (_name, change, message) => {
-    expect(() => checkEntryLine({ ...line, ...change } as never, 2, new Set(['1']), new Set(['501']))).toThrow(message);
+    expect(() => checkEntryLine({ ...line, ...change } as never, 2, refs)).toThrow(message);
+  });
+
+  it('takes a line of either team of its game', () => {
+    expect(() => checkEntryLine({ ...line, player_id: '501' } as never, 0, refs)).not.toThrow();
+    expect(() => checkEntryLine({ ...line, player } as never, 0, refs)).not.toThrow();
+  });
+
+  it("stops the service on an entry's board line whose player's team has no game", () => {
+    const seed = loadSeedData();
+    const entry = { ...seed.entries[0], picks: [{ projection_id: '10001', wager_type: 'over', line_score: 1, score: 0 }] } as never;
+    const lonely = seed.players.map((each) => (each.id === '501' ? { ...each, team: 'NONE' } : each));
+    expect(() => checkEntryGames({ ...seed, entries: [entry] })).not.toThrow();
+    expect(() => checkEntryGames({ ...seed, entries: [entry], players: lonely })).toThrow('entries.json[0].picks[0]: line 10001 is on no game');
+  });
+
+  it("gives a team the board's game it plays last, its earlier games being over", () => {
+    const game = (id: string, start: number) => ({ id, league_id: '1', home: 'RDG', away: 'HBR', start_in_minutes: start });
+    const byTeam = gamesByTeamOf([game('later', 180), game('over', -1500), game('before', 60)]);
+    expect([byTeam.get('1:RDG')?.id, byTeam.get('1:HBR')?.id, byTeam.get('2:RDG')]).toEqual(['later', 'later', undefined]);
   });
 });
 

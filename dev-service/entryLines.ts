@@ -1,15 +1,16 @@
 import type { BoardDocuments } from './boardDocuments';
 import { type IncludedSet, resource, toOne } from './jsonApi';
-import type { SeedData, SeedEntryLine } from './seedData';
+import type { SeedData, SeedEntryLine, SeedGame } from './seedData';
 
 // The lines of seeded entries that the board no longer lists (games under way or over, leagues it
 // does not carry), as an entry's included resources: the projection with its game's external id,
-// stream and status, its player, stat type and league. A seeded player comes as the board gives
+// start, opponent, stream and status, its player, stat type and league. A seeded player comes as the board gives
 // it; a player of the line's own is named with its league, included as a record when the seed has
 // that league and named as text on the player when it does not, as the service may name it.
 
 export class EntryLines {
   private readonly byId: ReadonlyMap<string, SeedEntryLine>;
+  private readonly gamesById: ReadonlyMap<string, SeedGame>;
   private readonly leaguesByName: ReadonlyMap<string, SeedData['leagues'][number]>;
   private readonly leaguesById: ReadonlyMap<string, SeedData['leagues'][number]>;
   private readonly playersById: ReadonlyMap<string, SeedData['players'][number]>;
@@ -20,6 +21,7 @@ export class EntryLines {
     private readonly board: BoardDocuments,
   ) {
     this.byId = new Map(seed.entryLines.map((line) => [line.id, line]));
+    this.gamesById = new Map(seed.games.map((game) => [game.id, game]));
     this.leaguesByName = new Map(seed.leagues.map((league) => [league.name, league]));
     this.leaguesById = new Map(seed.leagues.map((league) => [league.id, league]));
     this.playersById = new Map(seed.players.map((player) => [player.id, player]));
@@ -49,7 +51,10 @@ export class EntryLines {
     const seeded = line.player_id === undefined ? undefined : this.playersById.get(line.player_id);
     const leagueName = this.leagueNameOf(id) ?? '';
     const league = this.leaguesByName.get(leagueName);
-    const startTime = this.board.timeAfterStart(line.start_in_minutes);
+    // The seed's check makes sure the game is there and the player's team plays it.
+    const game = this.gamesById.get(line.game_id);
+    const team = seeded?.team ?? line.player?.team;
+    const startTime = game ? this.board.timeAfterStart(game.start_in_minutes) : null;
     included.add(
       resource(
         'projection',
@@ -58,7 +63,7 @@ export class EntryLines {
           odds_type: line.odds_type ?? 'standard',
           is_promo: false,
           custom_image: null,
-          description: line.description,
+          description: game ? (game.home === team ? game.away : game.home) : '',
           start_time: startTime,
           end_time: null,
           game_id: line.game_id,

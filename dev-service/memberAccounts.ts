@@ -183,6 +183,17 @@ export class MemberAccounts {
     };
   }
 
+  /**
+   * Adds whole cents to the member's cash balance (a deposit) or takes them (a withdrawal, negative).
+   * Refuses (null) a withdrawal of more than the member holds; gives the balances after it.
+   */
+  moveCredit(memberId: string, cents: number): Balances | null {
+    const balances = this.account(memberId);
+    if (!balances || !Number.isSafeInteger(cents) || balances.creditCents + cents < 0) return null;
+    balances.creditCents += cents;
+    return { ...balances };
+  }
+
   predictionId(): string {
     const id = String(this.nextPredictionId);
     this.nextPredictionId += 1;

@@ -16,6 +16,9 @@ export class PromotionBook {
   // Member id -> promotion id -> the opt-in date the member has now (null after an opt-out).
   private readonly optIns = new Map<string, Map<string, string | null>>();
 
+  // The community play a promotion names by its `community_play_id`, joined in by the service.
+  private communityPlayOf: (id: string) => Resource | undefined = () => undefined;
+
   constructor(
     private readonly promotions: readonly SeedPromotion[],
     now: Date,
@@ -73,10 +76,17 @@ export class PromotionBook {
     return !promotion.opt_in || this.optedInDate(memberId, promotion) !== null;
   }
 
+  joinCommunityPlays(lookup: (id: string) => Resource | undefined): void {
+    this.communityPlayOf = lookup;
+  }
+
   resource(memberId: string | null, promotion: SeedPromotion): Resource {
     const { minutes } = promotion;
+    const { community_play_id: playId, ...attributes } = promotion.attributes;
+    const play = typeof playId === 'string' ? this.communityPlayOf(playId) : undefined;
     return resource('promotion', promotion.id, {
-      ...promotion.attributes,
+      ...attributes,
+      ...(play ? { community_play: { data: play } } : {}),
       type: promotion.type,
       opt_in: promotion.opt_in,
       opt_in_by: this.at(minutes.opt_in_by),

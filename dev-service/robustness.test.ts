@@ -38,24 +38,54 @@ const ROUTES: ReadonlyArray<readonly [method: 'GET' | 'POST' | 'PATCH' | 'DELETE
   ['POST', '/api/wagers'],
   ['PATCH', '/api/users'],
   ['PATCH', '/api/users/password'],
+  ['GET', '/api/paysafe/payment_methods'],
+  ['GET', '/api/paysafe/withdrawal/withdrawal_status'],
+  ['GET', '/api/member_transactions'],
+  ['GET', '/api/self_timeouts'],
+  ['POST', '/api/paysafe/create_payment_new'],
+  ['POST', '/api/paysafe/create_payment_existing'],
+  ['POST', '/api/paysafe/remove_credit_card'],
+  ['POST', '/api/paysafe/paypal/create_payment'],
+  ['POST', '/api/paysafe/venmo/process_payment'],
+  ['POST', '/api/paysafe/withdrawal/withdrawal_methods'],
+  ['POST', '/api/paysafe/withdrawal/send_code'],
+  ['POST', '/api/paysafe/withdrawal/validate_code'],
+  ['POST', '/api/paysafe/withdrawal/create_withdrawal'],
+  ['POST', '/api/aeropay/unique_phone'],
+  ['POST', '/api/aeropay/aggregator_token'],
+  ['POST', '/api/aeropay/link_account'],
+  ['POST', '/api/aeropay/confirm_user'],
+  ['POST', '/api/aeropay/create_payment'],
+  ['POST', '/api/aeropay/unlink_account'],
+  ['POST', '/api/alerts'],
+  ['POST', '/api/limits'],
+  ['POST', '/api/self_timeouts'],
+  ['POST', '/api/self_exclusions'],
+  ['PATCH', '/api/alerts'],
+  ['PATCH', '/api/limits'],
+  ['PATCH', '/api/self_timeouts'],
 ];
-
-const CSRF = 'robustness-token==';
 
 let service: FastifyInstance;
 let session: string;
+// A token the service issued, so that the signed-in half of the runs passes the CSRF check and
+// reaches the payment routes' own handling.
+let CSRF: string;
 
 beforeAll(async () => {
   service = await buildService({ now: new Date('2030-03-01T10:17:00Z') });
   session = await sessionCookieOf(service, 'member@vorlund.test', 'board-member-1');
+  CSRF = (await service.inject({ url: '/api/leagues' })).cookies.find((cookie) => cookie.name === CSRF_COOKIE)?.value ?? '';
 });
 afterAll(async () => {
   await service.close();
 });
 
-const queryText = fc.dictionary(fc.constantFrom('league_id', 'ids', 'filter', 'state_code', 'game_mode', 'page', 'q', 'x'), fc.string({ maxLength: 12 }), {
-  maxKeys: 3,
-});
+const queryText = fc.dictionary(
+  fc.constantFrom('league_id', 'ids', 'filter', 'state_code', 'game_mode', 'page', 'q', 'x', 'month', 'year', 'transaction_type[]', 'merchantRefNum'),
+  fc.string({ maxLength: 12 }),
+  { maxKeys: 3 },
+);
 
 describe('the local service under arbitrary requests', () => {
   it('never answers with a server error, signed in or not, whatever the body and query', async () => {
@@ -67,7 +97,7 @@ describe('the local service under arbitrary requests', () => {
         fc.boolean(),
         async ([method, path], body, query, signedIn) => {
           const headers: Record<string, string> = {};
-          if (signedIn) headers.cookie = `${session}; ${CSRF_COOKIE}=${encodeURIComponent(CSRF)}`;
+          if (signedIn) headers.cookie = `${session}; ${CSRF_COOKIE}=${CSRF}`;
           if (signedIn) headers[CSRF_HEADER] = CSRF;
           const hasBody = method !== 'GET' && method !== 'DELETE';
           if (hasBody) headers['content-type'] = typeof body === 'string' ? 'text/plain' : 'application/json';

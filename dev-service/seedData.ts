@@ -137,7 +137,8 @@ export interface SeedEntryLinePlayer {
 /**
  * A line an entry was placed on that the board no longer lists: its game started or ended, or it
  * is of a league the board does not carry. Its player is a seeded one (`player_id`) or its own
- * (`player`). `game_id` is the game's external id, the channel of its live updates.
+ * (`player`). `game_id` names a game of games.json (the channel of its live updates), which gives
+ * the line its start and its opponent.
  */
 export interface SeedEntryLine {
   id: string;
@@ -145,8 +146,6 @@ export interface SeedEntryLine {
   player_id?: string;
   stat_type_id: string;
   game_id: string;
-  start_in_minutes: number;
-  description: string;
   /** "pre_game" before the game, then as the service reports it ("in_progress", "complete"). */
   status: string;
   tv_channel?: string | null;
@@ -191,6 +190,13 @@ export interface SeedPromotion {
   attributes: Record<string, unknown>;
 }
 
+/** A game's live record, as GET /games answers it: its status and its live metadata. */
+export interface SeedLiveGame {
+  external_game_id: string;
+  status: string;
+  metadata?: Record<string, unknown>;
+}
+
 export interface SeedData {
   leagues: SeedLeague[];
   statTypes: SeedStatType[];
@@ -203,6 +209,7 @@ export interface SeedData {
   lastFiveGames: SeedPlayerGames[];
   entries: SeedEntry[];
   entryLines: SeedEntryLine[];
+  liveGames: SeedLiveGame[];
 }
 
 type FieldKind = 'string' | 'number' | 'boolean' | 'object';
@@ -306,7 +313,26 @@ export function checkSeedEntry(entry: SeedEntry, index: number, lineIds: Readonl
   });
 }
 
-export function checkEntryLine(line: SeedEntryLine, index: number, statTypes: ReadonlySet<string>, players: ReadonlySet<string>): void {
+/** A team's game in a league, by `league:team`: its latest, as a team's earlier games are over. */
+export function gamesByTeamOf(games: readonly SeedGame[]): Map<string, SeedGame> {
+  const byTeam = new Map<string, SeedGame>();
+  for (const game of games) {
+    for (const team of [game.home, game.away]) {
+      const key = `${game.league_id}:${team}`;
+      const held = byTeam.get(key);
+      if (!held || held.start_in_minutes < game.start_in_minutes) byTeam.set(key, game);
+    }
+  }
+  return byTeam;
+}
+
+export interface EntryLineRefs {
+  statTypes: ReadonlySet<string>;
+  players: ReadonlyMap<string, SeedPlayer>;
+  games: ReadonlyMap<string, SeedGame>;
+}
+
+export function checkEntryLine(line: SeedEntryLine, index: number, { statTypes, players, games }: EntryLineRefs): void {
   const where = `seed/entryLines.json[${index}]`;
   if ((line.player === undefined) === (line.player_id === undefined)) throw new Error(`${where}: expected either "player" or "player_id"`);
   if (line.player_id !== undefined && !players.has(line.player_id)) throw new Error(`${where}.player_id: names an unknown player`);
@@ -318,12 +344,33 @@ export function checkEntryLine(line: SeedEntryLine, index: number, statTypes: Re
     }
   }
   if (!statTypes.has(line.stat_type_id)) throw new Error(`${where}.stat_type_id: names an unknown stat type`);
+  const game = games.get(line.game_id);
+  if (!game) throw new Error(`${where}.game_id: names a game games.json does not have`);
+  const team = line.player_id === undefined ? line.player?.team : players.get(line.player_id)?.team;
+  if (team !== game.home && team !== game.away) throw new Error(`${where}: the player's team does not play game ${game.id}`);
   if (line.odds_type !== undefined && !['standard', 'goblin', 'demon'].includes(line.odds_type)) {
     throw new Error(`${where}.odds_type: expected "standard", "goblin" or "demon"`);
   }
   if (line.tv_channel !== undefined && line.tv_channel !== null && typeof line.tv_channel !== 'string') {
     throw new Error(`${where}.tv_channel: expected a stream address or null`);
   }
+}
+
+/** Every pick of a seeded entry is on a game the seed has: a line off the board names one, a board line's player's team plays one. */
+export function checkEntryGames(data: Pick<SeedData, 'entries' | 'projections' | 'players' | 'games' | 'entryLines'>): void {
+  const offBoard = new Set(data.entryLines.map((line) => line.id));
+  const projections = new Map(data.projections.map((projection) => [projection.id, projection]));
+  const players = new Map(data.players.map((player) => [player.id, player]));
+  const byTeam = gamesByTeamOf(data.games);
+  data.entries.forEach((entry, index) => {
+    entry.picks.forEach((pick, pickIndex) => {
+      if (offBoard.has(pick.projection_id)) return;
+      const player = players.get(projections.get(pick.projection_id)?.player_id ?? '');
+      if (!player || !byTeam.has(`${player.league_id}:${player.team}`)) {
+        throw new Error(`seed/entries.json[${index}].picks[${pickIndex}]: line ${pick.projection_id} is on no game of games.json`);
+      }
+    });
+  });
 }
 
 export function loadSeedData(): SeedData {
@@ -339,24 +386,19 @@ export function loadSeedData(): SeedData {
       line_score: 'number',
       rank: 'number',
     }) as SeedProjection[],
-    // The newcomers of newMembers.json (no entry or deposit yet) follow the members of users.json.
-    users: ['users.json', 'newMembers.json'].flatMap((file) =>
-      readRows(file, { id: 'string', email: 'string', password: 'string', attributes: 'object' }),
-    ) as SeedUser[],
+    // Members with files of their own follow those of users.json: the money screens' members
+    // (saved methods, withdrawals) and the newcomers (no entry or deposit yet).
+    users: ['users.json', 'moneyMembers.json', 'newMembers.json'].flatMap(
+      (file) => readRows(file, { id: 'string', email: 'string', password: 'string', attributes: 'object' }) as SeedUser[],
+    ),
     promotions: readRows('promotions.json', { id: 'string', type: 'string', opt_in: 'boolean', minutes: 'object', attributes: 'object' }) as SeedPromotion[],
     gameTypes: readRows('gameTypes.json', { id: 'string', name: 'string', payouts: 'object', eligible_promotions: 'object' }) as SeedGameType[],
     lastFiveGames: readRows('lastFiveGames.json', { player_id: 'string', games: 'object' }) as SeedPlayerGames[],
     entries: readRows('entries.json', { id: 'string', user_id: 'string', result: 'string', amount_bet_cents: 'number', picks: 'object' }) as SeedEntry[],
-    entryLines: readRows('entryLines.json', {
-      id: 'string',
-      stat_type_id: 'string',
-      game_id: 'string',
-      start_in_minutes: 'number',
-      description: 'string',
-      status: 'string',
-    }) as SeedEntryLine[],
+    entryLines: readRows('entryLines.json', { id: 'string', stat_type_id: 'string', game_id: 'string', status: 'string' }) as SeedEntryLine[],
+    liveGames: readRows('liveGames.json', { external_game_id: 'string', status: 'string' }) as SeedLiveGame[],
   };
-  const players = new Set(data.players.map((player) => player.id));
+  const players = new Map(data.players.map((player) => [player.id, player]));
   const statTypes = new Set(data.statTypes.map((statType) => statType.id));
   for (const projection of data.projections) {
     if (!players.has(projection.player_id) || !statTypes.has(projection.stat_type_id)) {
@@ -371,11 +413,21 @@ export function loadSeedData(): SeedData {
       throw new Error(`seed/gameTypes.json: game type ${gameType.id} names an unknown promotion`);
     }
   }
-  data.entryLines.forEach((line, index) => checkEntryLine(line, index, statTypes, players));
+  const games = new Map(data.games.map((game) => [game.id, game]));
+  if (games.size !== data.games.length) throw new Error('seed/games.json: a game id is taken twice');
+  data.entryLines.forEach((line, index) => checkEntryLine(line, index, { statTypes, players, games }));
   const lineIds = new Set([...data.projections, ...data.entryLines].map((line) => line.id));
   if (lineIds.size !== data.projections.length + data.entryLines.length) {
     throw new Error('seed/entryLines.json: a line id is taken twice (entryLines.json and projections.json share the ids)');
   }
   data.entries.forEach((entry, index) => checkSeedEntry(entry, index, lineIds, promotionIds));
+  checkEntryGames(data);
+  data.liveGames.forEach((record, index) => {
+    if (!games.has(record.external_game_id)) throw new Error(`seed/liveGames.json[${index}]: names an unknown game`);
+    const metadata: unknown = record.metadata;
+    if (metadata !== undefined && (typeof metadata !== 'object' || metadata === null || Array.isArray(metadata))) {
+      throw new Error(`seed/liveGames.json[${index}].metadata: expected an object`);
+    }
+  });
   return data;
 }

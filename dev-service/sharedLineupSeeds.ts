@@ -16,7 +16,7 @@ export function seededPayloadStore(file = 'sharedLineups.json'): PayloadStore {
     if (typeof key !== 'string' || !PAYLOAD_KEY.test(key)) throw new Error(`seed/${file}[${index}].key: expected a link id`);
     const payload = readSharePayload(row);
     if (typeof payload === 'string') throw new Error(`seed/${file}[${index}]: ${payload}`);
-    store.put(key, payload);
+    store.preset(key, payload);
   });
   return store;
 }

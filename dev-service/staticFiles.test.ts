@@ -141,3 +141,25 @@ describe('the built app as the local service serves it', () => {
     expect(response.headers['content-type']).toMatch(/json/);
   });
 });
+
+describe('the live-data endpoint of the served page', () => {
+  it('points the unfilled endpoint at the page\'s own origin, in every encoding', async () => {
+    const dist = join(parent, 'live-dist');
+    mkdirSync(dist, { recursive: true });
+    writeFileSync(join(dist, 'index.html'), `<script>window.vorlund = { CENTRIFUGE_URL: '!!CENTRIFUGE_URL!!' };</script>${'<p></p>'.repeat(200)}`);
+    const live = await buildService({ staticDir: dist });
+    try {
+      for (const acceptEncoding of ['br', 'gzip', 'identity']) {
+        const response = await live.inject({ url: '/my-lineups', headers: { 'accept-encoding': acceptEncoding } });
+        const page = decoded(response.rawPayload, response.headers['content-encoding'] as string | undefined);
+        const expression = /CENTRIFUGE_URL: (.*) \};<\/script>/.exec(page)?.[1];
+        expect(expression, acceptEncoding).toBeDefined();
+        const endpoint = new Function('location', `return ${expression};`) as (location: { protocol: string; host: string }) => string;
+        expect(endpoint({ protocol: 'http:', host: '127.0.0.1:4701' })).toBe('ws://127.0.0.1:4701/connection/websocket');
+        expect(endpoint({ protocol: 'https:', host: 'app.test' })).toBe('wss://app.test/connection/websocket');
+      }
+    } finally {
+      await live.close();
+    }
+  });
+});

@@ -174,10 +174,27 @@ function send(reply: FastifyReply, file: string, stats: Stats, cacheControl: str
  * app's router reads them). A missing file under /assets/ is a 404, not the page: a page sent for a
  * script would only fail later with a misleading error. A path leaving the folder is refused.
  */
-export function registerStatic(app: FastifyInstance, staticDir: string, options: { cacheLimitBytes?: number } = {}): void {
+export interface StaticOptions {
+  cacheLimitBytes?: number;
+  /** Fills the app's page before it is sent (its text in, its text out); the page goes as built without it. */
+  fillPage?: (html: string) => string;
+}
+
+/** The page as filled: compressed here on each request (it is a few kilobytes), never from the build's siblings. */
+async function filledPage(file: string, wanted: ContentEncoding, fill: (html: string) => string): Promise<Representation> {
+  const body = Buffer.from(fill(readFileSync(file, 'utf8')));
+  if (wanted === 'identity') return { body, encoding: 'identity' };
+  const compressed = await compressors[wanted](body);
+  return compressed.length < body.length ? { body: compressed, encoding: wanted } : { body, encoding: 'identity' };
+}
+
+export function registerStatic(app: FastifyInstance, staticDir: string, options: StaticOptions = {}): void {
   const root = realpathSync(resolve(staticDir));
   const index = resolve(root, 'index.html');
   const cache = new CompressedCache(options.cacheLimitBytes ?? 64 * 1024 * 1024);
+  const { fillPage } = options;
+  const pageOf = (file: string, stats: Stats, wanted: ContentEncoding) =>
+    fillPage && file === index ? filledPage(file, wanted, fillPage) : representationOf(file, stats, wanted, cache);
 
   app.get('/*', async (request, reply) => {
     let pathname: string;
@@ -197,12 +214,12 @@ export function registerStatic(app: FastifyInstance, staticDir: string, options:
     const ifNoneMatch = request.headers['if-none-match'];
     if (found !== null && found !== root && statSync(found).isFile()) {
       const stats = statSync(found);
-      return send(reply, found, stats, isHashedAsset(pathname) ? IMMUTABLE : REVALIDATE, await representationOf(found, stats, wanted, cache), ifNoneMatch);
+      return send(reply, found, stats, isHashedAsset(pathname) ? IMMUTABLE : REVALIDATE, await pageOf(found, stats, wanted), ifNoneMatch);
     }
     if (pathname.startsWith(ASSETS_PREFIX)) {
       return reply.code(404).header('cache-control', REVALIDATE).send(errorDocument(404, 'Not found.'));
     }
     const stats = statSync(index);
-    return send(reply, index, stats, REVALIDATE, await representationOf(index, stats, wanted, cache), ifNoneMatch);
+    return send(reply, index, stats, REVALIDATE, await pageOf(index, stats, wanted), ifNoneMatch);
   });
 }

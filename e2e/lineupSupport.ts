@@ -3,6 +3,7 @@ import { mkdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
+import { signInAs } from './support';
 
 /** A phone's screen: the builder opens from the proceed bar and covers the board. */
 export const NARROW_SCREEN = { width: 390, height: 844 };
@@ -119,6 +120,25 @@ export async function dismissToasts(page: Page): Promise<void> {
 /** The lineup's POST and nothing else: the payout requests and the re-check go elsewhere. */
 export const isLineupPost = (response: Response) =>
   new URL(response.url()).pathname === '/api/wagers' && response.request().method() === 'POST';
+
+/**
+ * Signs the member in, picks three Points lines on the board and places them as a $5 Power lineup;
+ * the builder shows its post-entry view.
+ */
+export async function placeLineupOnBoard(page: Page, email?: string): Promise<BoardPick[]> {
+  await signInAs(page, email);
+  const picks = await pickThree(page, 'Points');
+  await page.getByRole('button', { name: /Pays up to/ }).click();
+  const builder = lineupBuilder(page);
+  await builder.getByRole('radio', { name: 'Power' }).click();
+  await entryFeeInput(builder).fill('5');
+  const posted = page.waitForResponse(isLineupPost);
+  await builder.getByRole('button', { name: 'Submit Lineup' }).click();
+  expect((await posted).status()).toBe(200);
+  await expect(successToast(page)).toBeVisible();
+  await expect(builder.getByRole('button', { name: 'Share Lineup' })).toBeVisible();
+  return picks;
+}
 
 interface SeedProjection {
   id: string;

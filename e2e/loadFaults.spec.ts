@@ -112,7 +112,7 @@ test.describe('a failed data load', () => {
         case 'visitor board': {
           await faulted;
           await expectBoardWithCards(page);
-          await expect(page.getByRole('link', { name: 'Log In' })).toBeVisible();
+          await expect(page.getByRole('link', { name: 'Sign Up' })).toBeVisible();
           await expect(page).toHaveURL(/\/$/);
           break;
         }

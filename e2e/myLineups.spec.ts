@@ -25,16 +25,16 @@ test.describe('My Lineups', () => {
     const problems = collectPageErrors(page);
     await signInAs(page, undefined, '/my-lineups');
 
-    const power = cardOf(page, 'Orrin Hartwell');
+    const power = cardOf(page, 'Alder Fairbank');
     await expect(power).toBeVisible({ timeout: FIRST_LIST_MS });
     await expectCard(power, { title: '2 Picks to pay $30.00', chip: 'Payout Boost', fee: '$10.00 Power Play', badge: 'In Progress' });
-    await expect(power.getByText('NBA MTR - G')).toBeVisible();
+    await expect(power.getByText('NBA BRW - G')).toBeVisible();
     await expect(power.locator('.prediction-row').nth(1)).toContainText('LESS8.5Rebounds');
 
-    const flex = cardOf(page, 'Quill Fairbank');
+    const flex = cardOf(page, 'Ellis Norcross');
     await expectCard(flex, { title: '3 Picks to pay $11.25', chip: 'Protected Play', fee: '$5.00 Flex Play', badge: 'In Progress' });
     // A final pick over its line is marked won; the pick of a league without live games reads as before.
-    await expect(flex.locator('.prediction-row').filter({ hasText: 'Pell Norcross' }).locator('.score-line')).toHaveClass(/success/);
+    await expect(flex.locator('.prediction-row').filter({ hasText: 'Tamsin Stroud' }).locator('.score-line')).toHaveClass(/success/);
     await expect(flex.getByText('HOOPS HBR - F')).toBeVisible();
 
     const pool = cardOf(page, 'Alder Dunmore').filter({ hasText: 'View Leaderboard' });
@@ -60,7 +60,7 @@ test.describe('My Lineups', () => {
     // A stream opens in a window of its own, the app staying where it was.
     await context.route('https://www.twitch.tv/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>stream</title>' }));
     const opened = context.waitForEvent('page');
-    await power.getByRole('button', { name: 'Twitch Stream: Orrin Hartwell' }).click();
+    await power.getByRole('button', { name: 'Twitch Stream: Alder Fairbank' }).click();
     expect((await opened).url()).toBe('https://www.twitch.tv/vorlund_hoops_live');
     await expect(page).toHaveURL(/\/my-lineups$/);
     expect(problems).toEqual([]);
@@ -73,7 +73,7 @@ test.describe('My Lineups', () => {
     await page.getByRole('link', { name: 'Past' }).click();
     await expect(page).toHaveURL(/\/my-lineups\/past-lineups$/);
 
-    const partial = cardOf(page, 'Tamsin Carrow');
+    const partial = cardOf(page, 'Brynn Norcross');
     await expect(partial).toBeVisible({ timeout: FIRST_LIST_MS });
     await expectCard(partial, { title: '3-Pick Lineup', chip: 'Offer Card', badge: 'WIN!', earnings: '+$12.50' });
     await expect(partial).toHaveClass(/past-entry/);

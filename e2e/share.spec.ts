@@ -1,38 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import {
-  entryFeeInput,
-  expectPicksInBuilder,
-  isLineupPost,
-  lineupBuilder,
-  NARROW_SCREEN,
-  pickThree,
-  successToast,
-  type BoardPick,
-} from './lineupSupport';
-import { collectPageErrors, MEMBER_POSITION, promptsSeenState, seriousViolations, signInAs } from './support';
+import { expectPicksInBuilder, lineupBuilder, NARROW_SCREEN, placeLineupOnBoard } from './lineupSupport';
+import { collectPageErrors, MEMBER_POSITION, promptsSeenState, seriousViolations } from './support';
 
-const STAT = 'Points';
 const LINK_COPIED = 'Copied lineup link to clipboard.';
 const COPIED = 'Lineup copied! Please review your selections before finalizing and placing your lineup.';
 const SHARE_FAILED = 'Something went wrong, try again later.';
 
 const isPayloadPost = (url: URL) => url.pathname === '/api/payload_hashes';
-
-/** Picks three on the board and places them as a $5 Power lineup; the builder shows its post-entry view. */
-async function placeLineup(page: Page): Promise<BoardPick[]> {
-  await signInAs(page);
-  const picks = await pickThree(page, STAT);
-  await page.getByRole('button', { name: /Pays up to/ }).click();
-  const builder = lineupBuilder(page);
-  await builder.getByRole('radio', { name: 'Power' }).click();
-  await entryFeeInput(builder).fill('5');
-  const posted = page.waitForResponse(isLineupPost);
-  await builder.getByRole('button', { name: 'Submit Lineup' }).click();
-  expect((await posted).status()).toBe(200);
-  await expect(successToast(page)).toBeVisible();
-  await expect(builder.getByRole('button', { name: 'Share Lineup' })).toBeVisible();
-  return picks;
-}
 
 /** Holds the payload post until the returned function lets it go, so the dialog stays up meanwhile. */
 async function holdPayloadPost(page: Page): Promise<() => Promise<void>> {
@@ -63,14 +37,14 @@ test.describe('sharing a placed lineup', () => {
 
   test('the link on the clipboard, opened by someone else, copies the lineup into their builder', async ({ page, browser, baseURL }) => {
     const problems = collectPageErrors(page);
-    const picks = await placeLineup(page);
+    const picks = await placeLineupOnBoard(page);
 
     const release = await holdPayloadPost(page);
     const stored = page.waitForRequest((request) => isPayloadPost(new URL(request.url())));
     await lineupBuilder(page).getByRole('button', { name: 'Share Lineup' }).click();
     // Not dismissable while it works: no close control, and the open dialog reads well.
     await expect(shareDialog(page)).toBeVisible();
-    await expect(shareDialog(page).getByRole('progressbar')).toBeVisible();
+    await expect(shareDialog(page).getByRole('progressbar', { name: 'GENERATING LINK...' })).toBeVisible();
     await expect(shareDialog(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -107,7 +81,7 @@ test.describe('sharing a placed lineup', () => {
   });
 
   test('a payload the service does not store shares nothing and says so', async ({ page }) => {
-    await placeLineup(page);
+    await placeLineupOnBoard(page);
     await page.route(isPayloadPost, (route) => route.fulfill({ status: 500, json: { errors: [{ status: '500' }] } }));
     await page.evaluate(() => navigator.clipboard.writeText('before'));
 

@@ -46,7 +46,7 @@ const SCOPE_COOKIE = 'vl_test_scope';
  * The scope of this test's browser: a cookie of its own, which the local service's faults and flag
  * treatments of that scope reach alone, so tests running side by side never meet each other's.
  */
-async function testScope(context: BrowserContext, baseURL: string): Promise<string> {
+export async function testScope(context: BrowserContext, baseURL: string): Promise<string> {
   const held = (await context.cookies(baseURL)).find((cookie) => cookie.name === SCOPE_COOKIE);
   if (held) return held.value;
   const scope = `t-${randomUUID()}`;

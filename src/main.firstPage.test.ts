@@ -40,6 +40,7 @@ const HEAVY_KITS = [
   'json-api-normalizer',
   'redux-object',
   'html2canvas',
+  'centrifuge',
 ];
 
 // The store's slices that the first page holds; the others join after the first paint (laterSlices).
@@ -76,6 +77,7 @@ const AFTER_FIRST_PAINT = [
   'entries/share/ShareEntryModal.tsx',
   'core/adapters/shareSheet.ts',
   'core/adapters/canvasCapture.ts',
+  'entries/sharedLineup/copySharedLineup.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

@@ -6,27 +6,31 @@ import '@/core/utils/links';
 import '@/core/flags/flagClient';
 import type { ReactNode } from 'react';
 import {
-  copySharedLineup,
+  DollarBalance,
   ENTRIES_PAGES,
   getPayloadHash,
+  lazyCopySharedLineup,
   LazyShareEntryModal,
   LiveGameUpdatesProvider,
   setSharedLineupNotifier,
+  StreakTopNavigation,
 } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
-import { ACCOUNT_PAGES, takeResetTokenFromAddress } from '@/account';
+import { ACCOUNT_PAGES, takeDiscordReturnFromAddress, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryModalSlot } from '@/board';
+import { DEPOSIT_OFFER_PIECES, PROMOTION_MODALS, PROMOTIONS_PAGES, ReferralPayoutConsumer } from '@/promotions';
 import { startApp, type FeaturePieces } from '@/shell';
 import { setDepositOfferPiecesLoader } from '@/ui';
 
 // First, a secret in the address (the e-mailed reset link's token) is taken out before the app
 // starts, so that no page view, crash report, referrer or redirect carries it.
 takeResetTokenFromAddress();
+takeDiscordReturnFromAddress();
 
 // The kit's deposit offer draws the promotions' parts, which the kit cannot import: they are handed
-// in as a loader, fetched with the first offer that needs them.
-setDepositOfferPiecesLoader(() => import('@/promotions').then((module) => module.DEPOSIT_OFFER_PIECES));
+// in through a loader; each part is lazy, fetched with the first offer that needs it.
+setDepositOfferPiecesLoader(() => Promise.resolve(DEPOSIT_OFFER_PIECES));
 
 // The board's providers, with the entries' share dialog in the slot of the builder's post-entry
 // "Share Lineup" (the board does not import the entries feature). The dialog goes in as its lazy
@@ -48,10 +52,14 @@ const features: FeaturePieces = {
   ChangedLinesProvider: BoardProviders,
   LiveGameUpdatesProvider,
   EntryPredictionsMenu: LazyEntryPredictionsMenu,
-  copySharedLineup,
+  copySharedLineup: lazyCopySharedLineup,
   getPayloadHash,
   setSharedLineupNotifier,
-  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES },
+  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, ...PROMOTIONS_PAGES },
+  modals: PROMOTION_MODALS,
+  StreakTopNavigation,
+  DollarBalance,
+  ReferralPayoutConsumer,
 };
 const container = document.getElementById('root');
 if (container) container.dataset.runtimeMode = String(CONFIG.RUNTIME_MODE ?? '');

@@ -14,6 +14,9 @@ import { checkTaxId, readTaxId, tidStateOf } from '../taxIdCheck';
 const SIGNED_OUT_TEXT = 'You need to sign in or sign up before continuing.';
 /** The one code the local service sends and accepts for two-factor checks. */
 export const DEV_OTP_CODE = '123456';
+/** The one Discord authorization code the local service links with. */
+export const DEV_DISCORD_CODE = 'dev-discord-code';
+export const INVALID_DISCORD_CODE_TEXT = 'Invalid authorization code';
 export const RESET_TOKEN_LIFETIME_MS = 6 * 60 * 60 * 1000;
 /**
  * A reset token that is always past its time, so the expired-link road can be walked at any moment
@@ -65,6 +68,24 @@ const SIGN_UP_FIELDS = [
   'city',
   'device_fingerprint',
 ] as const;
+
+const MAX_DEFAULT_ENTRY_AMOUNT = 20000;
+const PHONE_NUMBER_PATTERN = /^1\d{10}$/;
+
+/** The settings page's own rules: a whole entry fee of $1 to $20,000 (or none), a US or Canadian number (or none). */
+function settingsFieldError(fields: Record<string, unknown>): FieldErrors | null {
+  const amount = fields.default_entry_amount;
+  if (amount !== undefined && amount !== null) {
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > MAX_DEFAULT_ENTRY_AMOUNT) {
+      return { default_entry_amount: ['must be a whole number from 1 to 20000'] };
+    }
+  }
+  const phone = fields.phone_number;
+  if (phone !== undefined && phone !== null && (typeof phone !== 'string' || !PHONE_NUMBER_PATTERN.test(phone))) {
+    return { phone_number: ['must be 1 followed by ten digits'] };
+  }
+  return null;
+}
 
 function field(body: unknown, name: string): unknown {
   return isRecord(body) ? body[name] : undefined;
@@ -297,6 +318,12 @@ export function registerAccountRoutes(
       const holder = memberByEmail(email);
       if (holder && holder.id !== member.id) return refuse(reply, { email: ['has already been taken'] });
     }
+    // A confirmed member's new e-mail takes the two-factor code the service sent.
+    if (email !== undefined && email !== member.email && member.attributes.confirmed_at && fields.provided_otp !== DEV_OTP_CODE) {
+      return refuse(reply, { provided_otp: ['is invalid'] });
+    }
+    const fieldError = settingsFieldError(fields);
+    if (fieldError) return refuse(reply, fieldError);
     const changes: Record<string, unknown> = {};
     for (const name of EDITABLE_FIELDS) {
       const value = fields[name];
@@ -417,9 +444,9 @@ export function registerAccountRoutes(
   app.post('/api/link_discord_profile', async (request, reply) => {
     const member = await signedIn(request, reply);
     if (!member) return reply;
-    const code = field(request.body, 'authorization_code');
-    if (typeof code !== 'string' || code === '' || code.length > MAX_TEXT) {
-      return refuse(reply, { authorization_code: ['is invalid'] });
+    // One code links, as Discord's answer for this service would; any other is refused as Discord refuses it.
+    if (field(request.body, 'authorization_code') !== DEV_DISCORD_CODE) {
+      return reply.code(422).send({ error: INVALID_DISCORD_CODE_TEXT });
     }
     const username = `${String(member.attributes.first_name || 'member').toLowerCase()}#${member.id}`;
     member.attributes.discord_profile_username = username;

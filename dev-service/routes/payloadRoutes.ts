@@ -52,8 +52,9 @@ export class PayloadStore {
     return key;
   }
 
-  /** Stores a payload under a key of its own (the seeded lineups). */
-  put(key: string, payload: SharePayload): void {
+  /** Stores a payload under a key of its own (the seeded community plays' hashes, the seeded lineups). */
+  preset(key: string, payload: SharePayload): void {
+    if (!PAYLOAD_KEY.test(key)) throw new Error(`The payload key ${key} is not of the links' form.`);
     this.payloads.set(key, payload);
   }
 

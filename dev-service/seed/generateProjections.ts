@@ -67,6 +67,15 @@ const TEAMS: Team[] = [
   { code: 'NTH', market: 'Northgate', name: 'Wolves', leagueId: '3', positions: ['C', 'W', 'D'] },
   { code: 'GLC', market: 'Glacier Bay', name: 'Bears', leagueId: '3', positions: ['C', 'W'] },
   { code: 'RVR', market: 'Riverton', name: 'Otters', leagueId: '3', positions: ['C', 'W'] },
+  // The live league, last: the lines above keep their ids and values.
+  { code: 'BRW', market: 'Brightwater', name: 'Lanterns', leagueId: '5', positions: ['G', 'F', 'C'] },
+  { code: 'FLC', market: 'Fallow Cross', name: 'Foxes', leagueId: '5', positions: ['G', 'F', 'C'] },
+  { code: 'PAL', market: 'Port Alder', name: 'Orcas', leagueId: '5', positions: ['G', 'F', 'C'] },
+  { code: 'STH', market: 'Stormhaven', name: 'Gales', leagueId: '5', positions: ['G', 'F', 'C'] },
+  { code: 'RDM', market: 'Red Mesa', name: 'Coyotes', leagueId: '5', positions: ['G', 'F', 'C'] },
+  { code: 'ELK', market: 'Elmstead', name: 'Elks', leagueId: '5', positions: ['G', 'F', 'C'] },
+  { code: 'CPH', market: 'Copperhill', name: 'Miners', leagueId: '5', positions: ['G', 'F', 'C'] },
+  { code: 'WDV', market: 'Windvale', name: 'Kestrels', leagueId: '5', positions: ['G', 'F', 'C'] },
 ];
 
 const FIRST = ['Alder', 'Brynn', 'Calder', 'Dorian', 'Ellis', 'Fenwick', 'Gale', 'Hollis', 'Ivo', 'Jory', 'Kestrel', 'Lowell', 'Marlo', 'Nico', 'Orrin', 'Pell', 'Quill', 'Rowan', 'Sutter', 'Tamsin'];
@@ -90,10 +99,15 @@ const STATS: Record<string, Record<string, StatRange[]>> = {
     W: [['10', 1.5, 3.5], ['1', 0.5, 1.5], ['6', 5, 12]],
     D: [['10', 0.5, 2.5], ['1', 0.5, 0.5], ['6', 4, 9]],
   },
+  '5': {
+    G: [['1', 14, 31], ['2', 2, 6], ['3', 4, 11]],
+    F: [['1', 10, 26], ['2', 5, 10], ['3', 2, 6]],
+    C: [['1', 8, 24], ['2', 8, 14], ['3', 1, 4]],
+  },
 };
 
 // Stats that also get a lower (goblin) and a higher (demon) line.
-const ALTERNATES: Record<string, string[]> = { '1': ['1', '2', '3', '4'], '2': ['6'], '3': [] };
+const ALTERNATES: Record<string, string[]> = { '1': ['1', '2', '3', '4'], '2': ['6'], '3': [], '5': [] };
 
 // Each player is trending on one to three of their standard lines; most counts are in the hundreds,
 // a few in the thousands, as on a real board.

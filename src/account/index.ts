@@ -3,6 +3,8 @@ import { lazy, type ComponentType } from 'react';
 // Run by the application module before the app starts, so that the e-mailed reset link's token is
 // out of the address before anything can read or send it.
 export { takeResetTokenFromAddress } from './password/takeResetTokenFromAddress';
+// Likewise the Discord answer's one-time code and state.
+export { takeDiscordReturnFromAddress } from './discord/discordReturn';
 
 /**
  * The account feature's route pages, by the names the shell's route table gives them. The
@@ -25,6 +27,12 @@ export const ACCOUNT_PAGES: Readonly<Record<string, ComponentType>> = Object.fre
     import('./terms/TermsAgreementPage').then((module) => ({ default: module.TermsAgreementPage })),
   ),
   WelcomeScreen: lazy(() => import('./onboarding/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen }))),
+  LogoutPage: lazy(() => import('./logout/LogoutPage').then((module) => ({ default: module.LogoutPage }))),
+  SettingsPage: lazy(() => import('./settings/SettingsPage').then((module) => ({ default: module.SettingsPage }))),
+  DiscordLinkPage: lazy(() => import('./discord/DiscordLinkPage').then((module) => ({ default: module.DiscordLinkPage }))),
+  TaxInformationPage: lazy(() =>
+    import('./tax/TaxInformationPage').then((module) => ({ default: module.TaxInformationPage })),
+  ),
   // Not a route of its own: the shell's intro page draws it above its buttons.
   IntroSlides: lazy(() => import('./onboarding/IntroSlides').then((module) => ({ default: module.IntroSlides }))),
 });

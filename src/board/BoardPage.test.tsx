@@ -11,7 +11,7 @@ import { createAppStore } from '@/core/store/store';
 import { selectProjection, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { failedGetUser, setDeeplinkedEntrySession } from '@/core/store/slices/userSlice';
 import { getPromotionsSuccess } from '@/data/promotions/promotionsSlice';
-import { copySharedLineup, getPayloadHash } from '@/entries';
+import { getPayloadHash, lazyCopySharedLineup } from '@/entries';
 import { AUTH_CONTEXT_DEFAULT, AuthContext, FeaturePiecesContext } from '@/shell';
 import { ToastHost } from '@/ui';
 import { BoardPage, LOADING_PROJECTIONS_TEXT, NO_PROJECTIONS_TEXT } from './BoardPage';
@@ -78,7 +78,7 @@ interface RenderOptions {
 }
 
 // The entries' shared-lineup operations, which the application hands the shell for its link handler.
-const SHARED_LINEUPS = { copySharedLineup, getPayloadHash };
+const SHARED_LINEUPS = { copySharedLineup: lazyCopySharedLineup, getPayloadHash };
 
 function renderBoard(store: AppStore, { path = '/board', loggedIn = false, drawer, strict = false, renders }: RenderOptions = {}) {
   const lines = (children: ReactNode) =>

@@ -5,7 +5,7 @@ import { useFlagSdkTreatments } from '@/core/flags/useFlagSdkTreatments';
 import type { UserAttributes } from '@/core/store/slices/userSlice';
 import { openExternalUrl } from '@/core/utils/nativeActions';
 import { leagueInfoEntry } from './leagueInfoEntry';
-import { SparkleIcon } from './SparkleIcon';
+import { SparkleIcon } from '@/ui';
 
 const FLAG = FEATURE_FLAGS.USER.LEAGUE_INFO_BANNER;
 const FLAG_NAMES = [FLAG] as const;

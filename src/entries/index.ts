@@ -3,7 +3,7 @@ import { lazy, type ComponentType } from 'react';
 // What the application module hands the shell and the board: the live-game provider, the
 // shared-lineup operations of the link handler, the share dialog and the entries' route pages.
 export { LiveGameUpdatesProvider } from './liveGames/LiveGameUpdatesProvider';
-export { copySharedLineup } from './sharedLineup/copySharedLineup';
+export { lazyCopySharedLineup } from './sharedLineup/lazyCopySharedLineup';
 export { setSharedLineupNotifier } from './sharedLineup/sharedLineupNotifier';
 export { getPayloadHash } from './api/getPayloadHash';
 export { LazyShareEntryModal } from './share/LazyShareEntryModal';
@@ -15,3 +15,9 @@ export { LazyShareEntryModal } from './share/LazyShareEntryModal';
 export const ENTRIES_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
   MyEntriesPage: lazy(() => import('./lineups/MyEntriesPage').then((module) => ({ default: module.MyEntriesPage }))),
 });
+
+// The streak mode's header pieces, which the shell draws in that mode only: fetched when shown.
+export const StreakTopNavigation = lazy(() =>
+  import('./streak/StreakTopNavigation').then((module) => ({ default: module.StreakTopNavigation })),
+);
+export const DollarBalance = lazy(() => import('./streak/DollarBalance').then((module) => ({ default: module.DollarBalance })));

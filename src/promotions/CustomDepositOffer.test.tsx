@@ -49,7 +49,7 @@ describe('CustomDepositOffer', () => {
     expect(screen.getAllByRole('cell', { name: '$50' })).toHaveLength(2);
     expect(copy.querySelector('[onerror]')).toBeNull();
     // An account a long time old: no countdown, only the button.
-    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.queryByRole('timer', { hidden: true })).toBeNull();
     await userEvent.setup().click(screen.getByRole('button', { name: /Claim Offer/ }));
     expect(onOfferClick).toHaveBeenCalledTimes(1);
   });
@@ -59,9 +59,9 @@ describe('CustomDepositOffer', () => {
     vi.setSystemTime(NOW);
     // Five minutes old, written without a zone: ten minutes of the offer are left.
     await renderOffer('2024-05-01T11:55:00');
-    expect(screen.getByRole('timer')).toHaveTextContent('10:00');
+    expect(screen.getByRole('timer', { hidden: true })).toHaveTextContent('10:00');
     act(() => vi.advanceTimersByTime(10 * MINUTE + 2000));
-    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.queryByRole('timer', { hidden: true })).toBeNull();
     expect(screen.getByRole('button', { name: /Claim Offer/ })).toBeInTheDocument();
   });
 });

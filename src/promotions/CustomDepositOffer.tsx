@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { toUtcDate } from '@/core/utils/toUtcDate';
-import { MarkdownView, PrimaryButtonWithTimer, type CustomDepositOfferProps } from '@/ui';
+import { MarkdownView, PrimaryButtonWithTimer, SparkleIcon, type CustomDepositOfferProps } from '@/ui';
 
 const GOLD = '#cda161';
 
@@ -13,6 +13,10 @@ const Offer = styled('div', { name: 'CustomDepositOffer' })({
   '& .custom-offer-header h1': { fontSize: '32px', fontWeight: 500, textAlign: 'center', width: '100%', margin: '15px 0' },
   '& .custom-offer-box': { border: '1px solid #232425', borderRadius: '10px' },
   '& .custom-offer-sub-headline': {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: '8px',
     backgroundColor: '#232425',
     borderRadius: '10px',
     padding: '10px',
@@ -41,7 +45,13 @@ export function CustomDepositOffer({ bonusImage, headline, subHeadline, copy, on
         <h1>{headline}</h1>
       </div>
       <div className="custom-offer-box">
-        {subHeadline !== '' && <div className="custom-offer-sub-headline">{subHeadline}</div>}
+        {subHeadline !== '' && (
+          <div className="custom-offer-sub-headline">
+            <SparkleIcon />
+            <span>{subHeadline}</span>
+            <SparkleIcon />
+          </div>
+        )}
         <MarkdownView className="rules-text">{copy}</MarkdownView>
       </div>
       <div className="custom-offer-actions">

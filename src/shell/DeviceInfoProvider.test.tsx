@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppPlugin, DevicePlugin } from '@/core/adapters/capacitorPlugins';
+import { AppPlugin, DeviceInfoPlugin } from '@/core/adapters/capacitorPlugins';
 import { isNativeShell } from '@/core/adapters/nativeBridge';
 import type * as storeHooks from '@/core/store/hooks';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -19,7 +19,7 @@ vi.mock('@/core/store/hooks', async (importOriginal) => {
   return { ...actual, useAppDispatch: vi.fn(actual.useAppDispatch) };
 });
 vi.mock('@/core/adapters/capacitorPlugins', () => ({
-  DevicePlugin: { getInfo: vi.fn(), getId: vi.fn() },
+  DeviceInfoPlugin: { getInfo: vi.fn(), getId: vi.fn() },
   AppPlugin: { getInfo: vi.fn() },
 }));
 
@@ -51,8 +51,8 @@ function mount() {
 
 beforeEach(() => {
   vi.mocked(isNativeShell).mockReturnValue(false);
-  vi.mocked(DevicePlugin.getInfo).mockResolvedValue(IPHONE as Awaited<ReturnType<typeof DevicePlugin.getInfo>>);
-  vi.mocked(DevicePlugin.getId).mockResolvedValue({ identifier: 'c0ffee-42' });
+  vi.mocked(DeviceInfoPlugin.getInfo).mockResolvedValue(IPHONE as Awaited<ReturnType<typeof DeviceInfoPlugin.getInfo>>);
+  vi.mocked(DeviceInfoPlugin.getId).mockResolvedValue({ identifier: 'c0ffee-42' });
   vi.mocked(AppPlugin.getInfo).mockResolvedValue({ name: 'app', id: 'app.id', build: '77', version: '3.1.0' });
 });
 
@@ -85,8 +85,8 @@ describe('DeviceInfoProvider', () => {
 
   it('ignores each refusing plugin call and keeps the answers of the others', async () => {
     vi.mocked(isNativeShell).mockReturnValue(true);
-    vi.mocked(DevicePlugin.getInfo).mockRejectedValue(new Error('not implemented on this platform'));
-    vi.mocked(DevicePlugin.getId).mockImplementation(() => {
+    vi.mocked(DeviceInfoPlugin.getInfo).mockRejectedValue(new Error('not implemented on this platform'));
+    vi.mocked(DeviceInfoPlugin.getId).mockImplementation(() => {
       throw new Error('plugin missing');
     });
     const store = mount();

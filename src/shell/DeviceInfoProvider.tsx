@@ -1,5 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { AppPlugin, DevicePlugin } from '@/core/adapters/capacitorPlugins';
+import { AppPlugin, DeviceInfoPlugin } from '@/core/adapters/capacitorPlugins';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setAppVersion, setDeviceId, setDeviceInfo } from '@/core/store/slices/applicationSlice';
 import { isNativePlatform } from '@/core/utils/platform';
@@ -34,7 +34,7 @@ export const DeviceInfoProvider = memo(function DeviceInfoProvider({ children }:
       };
 
     ask(
-      () => DevicePlugin.getInfo(),
+      () => DeviceInfoPlugin.getInfo(),
       whileMounted((info) => {
         dispatch(
           setDeviceInfo({
@@ -50,7 +50,7 @@ export const DeviceInfoProvider = memo(function DeviceInfoProvider({ children }:
       }),
     );
     ask(
-      () => DevicePlugin.getId(),
+      () => DeviceInfoPlugin.getId(),
       whileMounted(({ identifier }) => {
         dispatch(setDeviceId(identifier === undefined || identifier === null ? '' : String(identifier)));
       }),

@@ -34,3 +34,22 @@ export { centerInScroller } from './help/centerInScroller';
 export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryKey';
 export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';
+
+// The settings form's rows
+export { AddressRow } from './settings/AddressRow';
+export { EmailRow } from './settings/EmailRow';
+export { RequestWithdrawalButton } from './settings/RequestWithdrawalButton';
+export { SettingsHeader } from './settings/SettingsHeader';
+export { SettingsRow } from './settings/SettingsRow';
+export { ShowBalanceRow } from './settings/ShowBalanceRow';
+export { ToggleSwitch } from './settings/ToggleSwitch';
+
+// Two-factor code checks
+export { twoFactorModalOffered } from './twoFactor/TwoFactorAuthProvider';
+export { useTwoFactorAuth } from './twoFactor/useTwoFactorAuth';
+
+// Help under a page's content
+export { HelpLinks } from './help/HelpLinks';
+// The registration, first-deposit and device-profiling steps of the money and sign-up pages
+export { trackFirstDepositComplete, trackNewUserRegister } from './fraud/registrationEvents';
+export { useFraudProfilingSession } from './fraud/useFraudProfilingSession';

@@ -29,18 +29,24 @@ export { ToastHost } from './toast/ToastHost';
 export { BottomDrawer } from './widgets/BottomDrawer';
 export { Button } from './widgets/Button';
 export { CheckboxSquare } from './widgets/Checkbox';
+export { FieldLabel } from './widgets/FieldLabel';
 export { Input } from './widgets/Input';
 export { LabeledInput } from './widgets/LabeledInput';
 export { LeaguePeriodBadge } from './widgets/LeaguePeriodBadge';
 export { LinkText } from './widgets/LinkText';
 export { PageContainer } from './widgets/PageContainer';
+export { PageTitleBar } from './display/PageTitleBar';
+export { Panel, type PanelProps } from './widgets/Panel';
 export { PrimaryButton } from './widgets/PrimaryButton';
+export { PillButton } from './widgets/PillButton';
+export { TabPanel } from './widgets/TabPanel';
 export { SecondaryButton } from './widgets/SecondaryButton';
 
 // Display widgets
 export { ArrowIcon } from './display/ArrowIcon';
 export { BackArrow } from './display/BackArrow';
 export { Badge } from './display/Badge';
+export { InitialsAvatar } from './display/InitialsAvatar';
 export { CountdownTimer } from './display/CountdownTimer';
 export { FallbackImage } from './display/FallbackImage';
 export { LeagueTab } from './display/LeagueTab';
@@ -54,12 +60,15 @@ export { MarkdownView } from './markdown/MarkdownView';
 export { FeatureFlagBanners } from './banners/FeatureFlagBanners';
 
 // Form inputs
+export { EmailField } from './inputs/EmailField';
 export { EmailInput } from './inputs/EmailInput';
 export { FieldError } from './inputs/FieldError';
 export { PasswordInput } from './inputs/PasswordInput';
+export { PhoneNumberField } from './inputs/PhoneNumberField';
 export { visuallyHidden } from './inputs/visuallyHidden';
 
 // Address inputs
+export { AddressField } from './address/AddressField';
 export { readAddressSuggestions } from './address/readAddressSuggestions';
 export { useRateLimit } from './address/useRateLimit';
 
@@ -69,6 +78,7 @@ export { FullHeightMoneyLoader } from './loaders/FullHeightMoneyLoader';
 export { LoadingOverlay } from './loaders/LoadingOverlay';
 export { MoneyLoader } from './loaders/MoneyLoader';
 export { StaticLogomark } from './loaders/StaticLogomark';
+export { WhiteSpinner } from './loaders/WhiteSpinner';
 
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
@@ -78,12 +88,20 @@ export { CloseIcon } from './icons/CloseIcon';
 export { InfoTooltipIcon } from './icons/InfoTooltipIcon';
 export { KebabIcon } from './icons/KebabIcon';
 export { SmallCloseIcon } from './icons/SmallCloseIcon';
+export { WarningIcon } from './icons/WarningIcon';
+export { PayoutShiftIcon } from './icons/PayoutShiftIcon';
+export { SparkleIcon } from './icons/SparkleIcon';
+export { StarIcon } from './modulePieces/StarIcon';
 
 // Game-mode and flag switches
 export { GameModeCase } from './gameMode/GameModeCase';
 export { GameModeSwitch } from './gameMode/GameModeSwitch';
 export { FlagCase } from './flags/FlagCase';
 export { FlagSwitch } from './flags/FlagSwitch';
+export { FlagGate } from './flags/FlagGate';
+
+// Layout
+export { NoticeStackColumn } from './layout/NoticeStackColumn';
 
 // The special reversion payouts of a lineup (entry cards, the lineup builder, streak results)
 export { SpecialReversionPayoutsDrawer } from './reversion/SpecialReversionPayoutsDrawer';
@@ -104,14 +122,21 @@ export {
   type DepositOfferPieces,
 } from './accountNotices/DepositOfferPieces';
 export type { PromotionInfoModalProps } from './modals/PROMOTION_MODAL_DEFAULTS';
+export { PROMOTION_INFO_MODAL, STARS_MEAN_MORE_MODAL_TYPE } from './modals/promotionInfoModal';
+export { lazyModals, type ModalLoaders } from './modals/lazyModals';
+export type { ReferAFriendModalProps } from './modals/ManagedModals';
 export { useModals } from './modals/useModals';
 export { LogoStacked } from './modals/LogoStacked';
 export { TermsAgreementModal, type TermsAgreementStatus } from './modals/TermsAgreementModal';
 export { LazyTwoFactorModal } from './modals/LazyTwoFactorModal';
 export type { TwoFactorModalProps } from './modals/TwoFactorModal';
 export { LazyUpdateAppModal } from './modals/LazyUpdateAppModal';
+export { lazyModal } from './modals/lazyModal';
 // The engagement modals, each fetched when it first opens
 export { ENGAGEMENT_MODALS } from './engagement/ENGAGEMENT_MODALS';
+
+// The member's referral payout, chosen by its experiment (the referral screens and the menu's badge)
+export { useReferralPayout, type ReferralPayoutState } from './referral/useReferralPayout';
 
 // The intro and welcome frames, drawn by the shell's intro page and the account screens
 export { IntroStyles } from './intro/IntroStyles';
@@ -142,4 +167,20 @@ export {
   PICTURE_ALT_TEXT,
   playerFallbackImage,
 } from './pictures/PICTURES';
-export { WarningIcon } from './icons/WarningIcon';
+
+// Brand marks and the accepted payment marks (the footer, the payment pages)
+export { AcceptedPaymentIcons, type PaymentMark } from './brand/AcceptedPaymentIcons';
+export {
+  AmericanExpressIcon,
+  DiscordIcon,
+  DiscoverIcon,
+  FacebookIcon,
+  InstagramIcon,
+  MastercardIcon,
+  PayPalIcon,
+  TwitterIcon,
+  VenmoIcon,
+  VisaIcon,
+} from './brand/BrandIcons';
+export { default as appStoreBadgeImage } from './brand/appStoreBadge.svg';
+export { default as googlePlayBadgeImage } from './brand/googlePlayBadge.svg';

@@ -57,8 +57,9 @@ describe('where signing in leads', () => {
     const address = () => `${window.location.pathname}${window.location.search}`;
     await waitFor(() => expect(address()).toBe(landing));
     // The shell's own redirect of a signed-in visitor must not have overridden the page's choice.
+    // The landing page may be a chunk of its own: wait for it to replace the form.
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Email' })).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(address()).toBe(landing);
-    expect(screen.queryByRole('textbox', { name: 'Email' })).toBeNull();
   });
 });

@@ -1,18 +1,10 @@
-import { styled } from '@mui/material/styles';
 import { lazy, memo, Suspense } from 'react';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { selectRequestingGetUser } from '@/core/store/selectors';
-import { FeatureFlagBanners } from '@/ui';
+import { FeatureFlagBanners, NoticeStackColumn } from '@/ui';
 import { HowToPlayBanner } from './HowToPlayBanner';
-
-const NoticeStackColumn = styled('div', { name: 'NoticeStackColumn' })({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 10,
-  width: '100%',
-});
 
 // The member's own notices come after the first paint: the board's first page stays as it was.
 const MemberNotices = lazy(() => import('./memberNotices').then((module) => ({ default: module.MemberNotices })));

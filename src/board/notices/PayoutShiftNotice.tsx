@@ -1,7 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useId } from 'react';
-import { fontBook, fontDemi } from '@/ui';
-import { PayoutShiftIcon } from '../builder/playTypes/PayoutShiftIcon';
+import { fontBook, fontDemi, PayoutShiftIcon } from '@/ui';
 
 export const PAYOUT_SHIFT_TITLE = 'Payout Shift';
 export const PAYOUT_SHIFT_TEXT = 'Your payouts are different than the standard payouts as a result of this combination of players.';

@@ -6,13 +6,17 @@ import { Geolocation, type Position, type PositionOptions } from '@capacitor/geo
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { Share } from '@capacitor/share';
 import { isNativeShell } from './nativeBridge';
 
 // Handles of the phone shell's native plugins. The official plugins come with their web
 // implementations; the three below are the shell's own, described here by what the client calls.
 export const AppPlugin = App;
 export const BrowserPlugin = Browser;
-export const DevicePlugin = Device;
+/** The device-information plugin: the device record (`getInfo`) and its identifier (`getId`). */
+export const DeviceInfoPlugin = Device;
+/** The phone's share sheet: `canShare`, `share` {title, text, url}. */
+export const SharePlugin = Share;
 
 /**
  * The browser's own geolocation, asked the way the plugin's web implementation asks it (the same
@@ -115,4 +119,23 @@ const SigmaDeviceWeb = {
 export const AppsFlyerPlugin = registerPlugin<AppsFlyerNativePlugin>('AppsFlyerPlugin');
 export const SigmaDevicePlugin = registerPlugin<SigmaDeviceNativePlugin>('SigmaDevice', {
   web: () => SigmaDeviceWeb as unknown as SigmaDeviceNativePlugin,
+});
+
+export interface ClipboardNativePlugin {
+  write(options: { string: string }): Promise<void>;
+}
+
+// The browser side writes through the browser's clipboard, and fails where there is none.
+const ClipboardWeb = {
+  write: async ({ string }: { string: string }): Promise<void> => {
+    if (typeof navigator === 'undefined' || typeof navigator.clipboard?.writeText !== 'function') {
+      throw new TypeError('This browser offers no clipboard.');
+    }
+    await navigator.clipboard.writeText(string);
+  },
+};
+
+/** The phone shell's clipboard plugin (registered as "Clipboard"). */
+export const ClipboardPlugin = registerPlugin<ClipboardNativePlugin>('Clipboard', {
+  web: () => ClipboardWeb as unknown as ClipboardNativePlugin,
 });

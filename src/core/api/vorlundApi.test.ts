@@ -40,6 +40,13 @@ describe('vorlundApi requests', () => {
     expect(result.data?.['34'].id).toBe('g2');
   });
 
+  it('asks nothing for no external game ids: the listing would come unfiltered', async () => {
+    const store = createQueryTestStore();
+    const result = await store.dispatch(vorlundApi.endpoints.externalGames.initiate([]));
+    expect(result.data).toEqual({});
+    expect(requests).toHaveLength(0);
+  });
+
   it('sends only the cookie session: no device or CSRF headers', async () => {
     document.cookie = 'CSRF-TOKEN=secret';
     server.use(http.get('/api/top', () => HttpResponse.json({ data: [{ uuid: 'u', place: 1, prize: 5, score: 9 }] })));

@@ -194,8 +194,13 @@ export const vorlundApi = createApi({
       transformResponse: (body: unknown) => dataListOf<JsonApiResource>(body),
     }),
     externalGames: build.query<ExternalGameMap | undefined, readonly (string | number)[]>({
-      query: (ids) => withQuery('/games', { external_game_ids: ids.join(',') }),
-      transformResponse: (body: unknown) => toExternalGameMap(body),
+      queryFn: async (ids, _api, _extraOptions, baseQuery) => {
+        // Without ids the listing would go out unfiltered, every game the service knows: none are asked for.
+        if (ids.length === 0) return { data: {} };
+        const result = await baseQuery(withQuery('/games', { external_game_ids: ids.join(',') }));
+        if (result.error) return { error: result.error };
+        return { data: toExternalGameMap(result.data) };
+      },
     }),
     top: build.query<TopListEntry[] | undefined, NoArgument>({
       query: () => '/top',

@@ -1,4 +1,5 @@
 import { CONFIG } from '@/core/config/config';
+import { isNativePlatform } from '@/core/utils/platform';
 
 type BuildEnv = Record<string, string | boolean | undefined>;
 
@@ -77,4 +78,28 @@ export function sharedEntryLinkBase(
   const template = setting('VITE_LINK_SHARE_TEMPLATE');
   if (!LINK_TEMPLATE_ID.test(template)) return ownBoard;
   return addressOn(setting('VITE_LINK_SHARE_HOST'), `/${template}/shareEntry`) || ownBoard;
+}
+
+const SIGN_UP_PATH = '/sign-up';
+
+/**
+ * The sign-up page that referral invites lead to: the INVITE_SIGN_UP_URL setting (an absolute web
+ * address), else the web app's "/sign-up" on its configured host, else (in a browser) on this
+ * page's origin. "" when none is known (the phone shell without the settings).
+ */
+export function inviteSignUpAddress(inPhoneApp: boolean = isNativePlatform()): string {
+  const configured = addressOn(setting('VITE_INVITE_SIGN_UP_URL'), '') || webApplicationAddress(SIGN_UP_PATH);
+  if (configured !== '' || inPhoneApp) return configured;
+  return addressOn(window.location.origin, SIGN_UP_PATH);
+}
+
+/** A page of the company's web site (VITE_LINK_COMPANY_SITE), or "" when it is not set. */
+export function companyPageAddress(path: string): string {
+  return addressOn(setting('VITE_LINK_COMPANY_SITE'), path);
+}
+
+/** The one https origin whose video frames a help article may embed (VITE_LINK_HELP_VIDEO_HOST); "" when unset. */
+export function helpVideoOrigin(): string {
+  const address = addressOn(setting('VITE_LINK_HELP_VIDEO_HOST'), '/');
+  return address.startsWith('https:') ? new URL(address).origin : '';
 }

@@ -4,6 +4,10 @@ import type { RootState, StoreReducers } from './rootReducer';
 import { gameModeReducerTakingAnswers } from './slices/gameModeSlice';
 import { p2pSquadsSlice } from './slices/p2pSquadsSlice';
 import { prizepoolsSlice } from './slices/prizepoolsSlice';
+import { paymentsV2Reducer } from '@/data/payments/paymentsV2Slice';
+import { paymentReducer } from './slices/paymentSlice';
+import { responsibleGamingReducer } from './slices/responsibleGamingSlice';
+import { withdrawalsReducer } from './slices/withdrawalsSlice';
 
 // Reached only through a dynamic import (createAppStore): the query API with its kit, and the slices
 // of the screens that read it or are still to come, are a chunk that the first page does not wait
@@ -12,6 +16,10 @@ import { prizepoolsSlice } from './slices/prizepoolsSlice';
 
 /** What joins the store: reducers under their keys (gameMode's replaces the plain one) and the API's middleware. */
 export const LATER_REDUCERS: StoreReducers = {
+  paymentsV2: paymentsV2Reducer,
+  withdrawals: withdrawalsReducer,
+  responsibleGaming: responsibleGamingReducer,
+  payment: paymentReducer,
   prizepools: prizepoolsSlice.reducer,
   p2pSquads: p2pSquadsSlice.reducer,
   [vorlundApi.reducerPath]: vorlundApi.reducer,

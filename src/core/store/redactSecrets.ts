@@ -10,6 +10,15 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) && !PUBLIC_CODE.test(key);
 }
 
+// The bank-link widget hands back its sign-in as a pair: beside its password, `userId` is the
+// member's login at the bank, a secret too (elsewhere a user id is only a reference).
+const CREDENTIAL_PARTNERS: Readonly<Record<string, string>> = { userId: 'userPassword' };
+
+function isSecretIn(record: object, key: string): boolean {
+  const partner = CREDENTIAL_PARTNERS[key];
+  return isSecretKey(key) || (partner !== undefined && Object.hasOwn(record, partner));
+}
+
 /** A copy of the value with every secret field replaced; functions are shown by name only. */
 export function redactSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'function') return `[function ${value.name || 'anonymous'}]`;
@@ -19,7 +28,7 @@ export function redactSecrets(value: unknown, seen: WeakSet<object> = new WeakSe
   if (Array.isArray(value)) return value.map((item) => redactSecrets(item, seen));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSecretKey(key) && item !== null && item !== undefined && item !== '' ? REDACTED : redactSecrets(item, seen);
+    copy[key] = isSecretIn(value, key) && item !== null && item !== undefined && item !== '' ? REDACTED : redactSecrets(item, seen);
   }
   return copy;
 }

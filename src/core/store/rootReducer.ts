@@ -10,6 +10,10 @@ import { leaguesV2Slice } from './slices/leaguesV2Slice';
 import { menusReducer } from './slices/menusSlice';
 import { modalsReducer } from './slices/modalsSlice';
 import type { P2pSquadsState } from './slices/p2pSquadsSlice';
+import type { PaymentsV2State } from '@/data/payments/paymentsV2Slice';
+import type { PaymentState } from './slices/paymentSlice';
+import type { ResponsibleGamingState } from './slices/responsibleGamingSlice';
+import type { WithdrawalsState } from './slices/withdrawalsSlice';
 import { predictionsReducer } from './slices/predictionsSlice';
 import type { PrizepoolsState } from './slices/prizepoolsSlice';
 import { projectionsReducer } from './slices/projectionsSlice';
@@ -77,6 +81,10 @@ export const rootReducer = combineReducers(FIRST_PAGE_REDUCERS);
 
 /** The slices that join after the first paint, with the query API. */
 export interface LaterState {
+  paymentsV2: PaymentsV2State;
+  withdrawals: WithdrawalsState;
+  responsibleGaming: ResponsibleGamingState;
+  payment: PaymentState;
   prizepools: PrizepoolsState;
   p2pSquads: P2pSquadsState;
   vorlundApi: ReturnType<typeof vorlundApi.reducer>;

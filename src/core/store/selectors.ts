@@ -32,6 +32,7 @@ export const selectWagersV2Data = (state: RootState) => state.wagersV2.data;
 export const selectWagersV2RequestingGetWagers = (state: RootState) => state.wagersV2.requestingGetWagers;
 export const selectWagersV2ReceiveGetWagers = (state: RootState) => state.wagersV2.receiveGetWagers;
 export const selectWagersV2RequestingRefundEntry = (state: RootState) => state.wagersV2.requestingRefundEntry;
+export const selectWagersV2ReceiveRefundEntry = (state: RootState) => state.wagersV2.receiveRefundEntry;
 
 export const selectProjectionsState = (state: RootState) => state.projections;
 export const selectProjectionsData = (state: RootState) => state.projections.data;

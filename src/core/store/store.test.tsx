@@ -47,6 +47,7 @@ describe('store assembly', () => {
     await Promise.all([store.injectLaterSlices(), store.injectLaterSlices()]);
     const state = store.getState();
     expect(Object.keys(state)).toEqual([
+      'paymentsV2',
       'wagersV2',
       'userV2',
       'leaguesV2',
@@ -60,13 +61,22 @@ describe('store assembly', () => {
       'projections',
       'user',
       'wagers',
+      'withdrawals',
+      'responsibleGaming',
       'lastFiveGames',
       'verification',
+      'payment',
       'prizepools',
       'p2pSquads',
       'vorlundApi',
       'gameMode',
     ]);
+    // Only the initial states of the two old payment slices are read: the error watcher's flag
+    // and the deposit amount form's busy mark.
+    expect(state.withdrawals?.errorGetWithdrawals).toBe(false);
+    expect(state.payment?.loading).toBe(false);
+    expect(state.paymentsV2).toMatchObject({ requesting: false, paymentMethods: [], createWithdrawalStatus: '' });
+    expect(state.responsibleGaming).toMatchObject({ transactions: [], errorPostUserRespGaming: '' });
     expect(state.prizepools).toEqual({ isLeaderboardVisible: false, selectedEntryId: undefined, selectedContestId: undefined });
     expect(state.p2pSquads).toMatchObject({ currentSquad: [], maxSquadSize: 6, isSquadFull: false });
     expect(state.vorlundApi).toMatchObject({ queries: {}, mutations: {} });
@@ -192,6 +202,13 @@ describe('development log', () => {
       payload: { email: 'a@b.c', password: REDACTED, singleUseToken: REDACTED, code: REDACTED, state_code: 'NJ', onSuccess: '[function onSuccess]' },
     });
   });
+
+  it('blanks the bank-link sign-in pair and the card tokens of the payment actions, keeping other ids', () => {
+    const link = { type: 'paymentsV2/linkAeropayAccountFetch', payload: { merchantRefNum: 'ref', userPassword: 'bank-pass', userId: 'bank-login' } };
+    expect(redactSecrets(link)).toEqual({ ...link, payload: { merchantRefNum: 'ref', userPassword: REDACTED, userId: REDACTED } });
+    const methods = { paymentMethods: [{ id: 3, userId: 'member-7', paymentHandleToken: 'pht', singleUseCustomerToken: 'suct' }] };
+    expect(redactSecrets(methods)).toEqual({ paymentMethods: [{ id: 3, userId: 'member-7', paymentHandleToken: REDACTED, singleUseCustomerToken: REDACTED }] });
+  });
 });
 
 describe('development log output', () => {
@@ -223,9 +240,9 @@ describe('local storage helpers', () => {
 });
 
 describe('root saga watchers', () => {
-  it('starts the leagues, promotions, user and entries watchers in that order', async () => {
+  it('starts the leagues, payments, promotions, user and entries watchers in that order', async () => {
     const { ROOT_WATCHERS } = await import('./rootSaga');
-    expect(ROOT_WATCHERS.map((watcher) => watcher.name)).toEqual(['leaguesSaga', 'promotionsSaga', 'userSaga', 'wagersSaga']);
+    expect(ROOT_WATCHERS.map((watcher) => watcher.name)).toEqual(['leaguesSaga', 'paymentsSaga', 'promotionsSaga', 'userSaga', 'wagersSaga']);
   });
 });
 

@@ -9,10 +9,10 @@ import { createActionLogger } from './actionLogger';
 import { redactSecrets } from './redactSecrets';
 import { combineInStoreOrder, firstPageReducers, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { storeContext } from './storeContext';
+import { JOIN_LATER_SLICES_CONTEXT, storeContext } from './storeContext';
 
 export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware({ context: { ...storeContext } });
+  const sagaMiddleware = createSagaMiddleware<Record<string, unknown>>({ context: { ...storeContext } });
   // The query API's middleware joins with the API (injectLaterSlices), in its place in the chain:
   // after the asynchronous actions, before the sagas and the logger.
   const queryApiMiddleware = createDynamicMiddleware<RootState>();
@@ -34,8 +34,6 @@ export function createAppStore() {
         }
       : false,
   });
-  sagaMiddleware.run(rootSaga);
-
   let joining: Promise<void> | null = null;
   /**
    * Fetches the query API and the later screens' slices once and joins them to this store: their
@@ -56,6 +54,9 @@ export function createAppStore() {
     );
     return joining;
   };
+  // Workers whose results land in a later slice wait for it to join (the payments watcher).
+  sagaMiddleware.setContext({ [JOIN_LATER_SLICES_CONTEXT]: injectLaterSlices });
+  sagaMiddleware.run(rootSaga);
   return Object.assign(appStore, { injectLaterSlices });
 }
 

@@ -8,3 +8,6 @@ export interface StoreContext {
 export const storeContext: StoreContext = {
   featureToggleService: { isFeatureToggleOn },
 };
+
+/** The sagas' context key of the store's way to join its later slices (see createAppStore). */
+export const JOIN_LATER_SLICES_CONTEXT = 'joinLaterSlices';

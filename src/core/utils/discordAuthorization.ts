@@ -1,5 +1,6 @@
 import { CONFIG } from '@/core/config/config';
 import { LINKS } from '@/core/utils/links';
+import { issueDiscordState } from './discordLinkState';
 import { DETACHED_WINDOW_FEATURES } from './nativeActions';
 
 // Apart from the other outside openers: only the Discord invitation and the Discord pages, which
@@ -19,7 +20,9 @@ export function openDiscordAuthorization(): boolean {
   const clientId = discordClientId();
   // The id is a number; anything else would change the authorisation query.
   if (!/^\d+$/.test(clientId)) return false;
-  const address = encodeURI(LINKS.DISCORD_AUTH(clientId) + LINKS.DISCORD_REDIRECT(window.location.origin));
+  // The state goes in after the encoding of the rest: base64url needs none, and it must come back as issued.
+  const state = issueDiscordState();
+  const address = `${encodeURI(LINKS.DISCORD_AUTH(clientId) + LINKS.DISCORD_REDIRECT(window.location.origin))}&state=${state}`;
   try {
     window.open(address, '_blank', DETACHED_WINDOW_FEATURES);
     return true;

@@ -61,3 +61,21 @@ export function openExternalUrl(url: string): boolean {
     return false;
   }
 }
+
+// The device's own apps that a link may start: a new e-mail or a new text message.
+const MESSAGE_SCHEMES: readonly string[] = ['mailto:', 'sms:'];
+
+/**
+ * Opens a "mailto:" or "sms:" address, which the system hands to the mail or messages app.
+ * Anything else is refused with false.
+ */
+export function openMessageAddress(address: string): boolean {
+  const scheme = /^[a-z]+:/i.exec(address)?.[0].toLowerCase();
+  if (scheme === undefined || !MESSAGE_SCHEMES.includes(scheme)) return false;
+  try {
+    window.open(address, '_self');
+    return true;
+  } catch {
+    return false;
+  }
+}

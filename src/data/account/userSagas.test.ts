@@ -74,6 +74,19 @@ describe('patchUserSaga', () => {
     expect(await requests[0].json()).toEqual({ user: { email: 'new@x.io' } });
   });
 
+  it('ends the save on a 200 without calling back or flagging anything', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer('patch', '/users', { status: 200, json: {} });
+    const { store, state } = createTestStore();
+    const onSuccess = vi.fn();
+    const onFailure = vi.fn();
+    store.dispatch(patchUserFetch({ attributes: { sms_opt_in: true }, onSuccess, onFailure }));
+    await vi.waitFor(() => expect(state().requestingPatchUser).toBe(false));
+    expect(state()).toMatchObject({ receivePatchUser: false, errorPatchUser: false, failedPatchUser: false });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it('logs a callback that throws, and the next save still runs', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answer('patch', '/users', { status: 204 });

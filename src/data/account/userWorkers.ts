@@ -13,6 +13,7 @@ import {
   getUserSuccess,
   patchUserError,
   patchUserFailed,
+  patchUserReset,
   patchUserSuccess,
   userBonusSet,
   userLastUpdatedSet,
@@ -20,7 +21,7 @@ import {
   type GetUserFetchPayload,
   type PatchUserFetchPayload,
 } from '@/core/store/slices/userV2Slice';
-import { HTTP_STATUS, isErrorStatus } from '@/core/utils/httpStatus';
+import { HTTP_STATUS, isErrorStatus, isSuccessStatus } from '@/core/utils/httpStatus';
 import { bonusOf, readUserDocument, unixSeconds, type ReadUser } from './getUserAsync';
 import { isRecord } from '@/core/utils/isRecord';
 import { readJsonReply, type JsonReply } from '@/core/utils/readJsonReply';
@@ -100,6 +101,12 @@ export function* patchUserSaga(action: PayloadAction<PatchUserFetchPayload>): Sa
       const body: JsonReply = yield call(readJsonReply, response);
       runCallback('profile edit', onFailure, hasEmailErrors(body) ? invalidEmailText(attributes.email) : UI_TEXT.GENERIC_ERROR);
     }
+    return;
+  }
+  if (isSuccessStatus(status)) {
+    // Another success than the save's own answer: the save ends, but says nothing either way.
+    logStatus('profile edit', status);
+    yield put(patchUserReset());
     return;
   }
   if (!isErrorStatus(status) && status !== HTTP_STATUS.FORBIDDEN) logStatus('profile edit', status);

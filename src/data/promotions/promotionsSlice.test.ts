@@ -6,6 +6,7 @@ import {
   getPromotionsSuccess,
   initialPromotionsState,
   postPromotionOptIn,
+  postPromotionOptInFailed,
   postPromotionOptInSuccess,
   promotionsReducer,
   resetPromotions,
@@ -33,6 +34,13 @@ describe('promotions slice', () => {
     const unknown = run([...loaded, postPromotionOptInSuccess(promo('9'))]);
     expect(unknown.all_promotions.map((item) => item.id)).toEqual(['1', '2']);
     expect(unknown.receiveOptIn).toBe(true);
+  });
+
+  it('starts each opt-in with both outcome flags clear, so a second failure in a row shows as a change', () => {
+    const failed = run([postPromotionOptIn({ promotion_id: '1' }), postPromotionOptInFailed()]);
+    expect(failed).toMatchObject({ requestingOptIn: false, errorOptAction: true });
+    const again = promotionsReducer(failed, postPromotionOptIn({ promotion_id: '1' }));
+    expect(again).toMatchObject({ requestingOptIn: true, receiveOptIn: false, errorOptAction: false });
   });
 
   it('keeps the receive and error flags until a reset, which also empties the active flash sales', () => {

@@ -101,10 +101,13 @@ export const promotionsSlice = createSlice({
       state.active_flash_sales = action.payload;
     },
     // The payload is read by the opt-in worker.
+    // Each request starts with both outcome flags clear, so that a second failure in a row is a
+    // change its watchers see.
     postPromotionOptIn: {
       reducer(state) {
         state.requestingOptIn = true;
         state.receiveOptIn = false;
+        state.errorOptAction = false;
       },
       prepare: (payload: PromotionIdPayload) => ({ payload }),
     },

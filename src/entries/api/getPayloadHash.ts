@@ -8,5 +8,5 @@ import { payloadHashRequest } from './payloadHashRequest';
  */
 export function getPayloadHash(uid: string): Promise<Response> {
   if (!isLinkId(uid)) return Promise.reject(new TypeError('The shared lineup id is not usable.'));
-  return payloadHashRequest(`/payload_hashes/${uid}`, { method: 'GET' });
+  return payloadHashRequest(`/payload_hashes/${encodeURIComponent(uid)}`, { method: 'GET' });
 }

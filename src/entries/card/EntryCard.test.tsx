@@ -9,7 +9,8 @@ import { createAppStore } from '@/core/store/store';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
 import { localFlagFactory } from '@/test/localFlags';
 import { entry, pick } from '../testing/entryFixtures';
-import { EntryCard, REVERSION_INFO_LABEL, SHARE_CARD_ELEMENT_ID, type EntryCardProps } from './EntryCard';
+import { EntryCard, REVERSION_INFO_LABEL, type EntryCardProps } from './EntryCard';
+import { SHARE_CARD_ELEMENT_ID } from './shareCardElement';
 import type { EntryOptionsMenuProps } from './entryOptionsMenuSlot';
 
 const flagsOff = await localFlagFactory({ [FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: 'off' });

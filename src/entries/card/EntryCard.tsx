@@ -9,6 +9,7 @@ import { isEarned as countsAsEarned } from '../results/entryResults';
 import { EntryCardHeader } from './EntryCardHeader';
 import type { EntryOptionsMenuComponent } from './entryOptionsMenuSlot';
 import { readEntry } from './readEntry';
+import { SHARE_CARD_ELEMENT_ID } from './shareCardElement';
 
 export interface EntryCardProps {
   wager: BuiltEntry;
@@ -22,7 +23,6 @@ export interface EntryCardProps {
   EntryOptionsMenu?: EntryOptionsMenuComponent;
 }
 
-export const SHARE_CARD_ELEMENT_ID = 'entry-index-shared';
 export const REVERSION_INFO_LABEL = 'Special reversion payouts';
 
 const Card = styled('article', { name: 'EntryCard' })({

@@ -4,6 +4,8 @@ import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { colorBorder, colorGold, colorLabel, FeatureFlagBanners, fontDemi, PageContainer } from '@/ui';
 import { LeaderboardDrawer } from '../leaderboard/LeaderboardDrawer';
+import { EntryOptionsMenu } from '../options/EntryOptionsMenu';
+import { LazyShareEntryModal } from '../share/LazyShareEntryModal';
 import { MyLineupsList } from './MyLineupsList';
 import { lineupsFilterOf, OPEN_LINEUPS_PATH, PAST_LINEUPS_PATH } from './lineupsFilter';
 
@@ -29,7 +31,10 @@ const Tabs = styled('nav', { name: 'MyLineupsNavigation' })({
   '& a:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
 });
 
-/** My Lineups: the member's open and past lineups, each as an entry card. */
+/**
+ * My Lineups: the member's open and past lineups, each as an entry card with its options menu; the
+ * share dialog is fetched when a member first shares.
+ */
 export function MyEntriesPage() {
   // Every path but the past lineups' lists the open ones, so its link is the one shown as current.
   const past = lineupsFilterOf(useLocation().pathname) === 'settled';
@@ -47,7 +52,7 @@ export function MyEntriesPage() {
             Past
           </Link>
         </Tabs>
-        <MyLineupsList LeaderboardDrawer={LeaderboardDrawer} />
+        <MyLineupsList LeaderboardDrawer={LeaderboardDrawer} EntryOptionsMenu={EntryOptionsMenu} ShareEntryModal={LazyShareEntryModal} />
       </PageContainer>
     </>
   );

@@ -7,12 +7,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { setQueryRetryBackoff } from '@/core/api/vorlundApi';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
+import { useAppDispatch } from '@/core/store/hooks';
+import { refundEntryFetch } from '@/core/store/slices/wagersV2Slice';
 import { createAppStore } from '@/core/store/store';
 import { recordingServer } from '@/core/testing/recordingServer';
 import { FlagCase, FlagSwitch } from '@/ui';
 import { localFlagFactory } from '@/test/localFlags';
 import { withMember } from '@/test/storeSetup';
 import { useLiveGameData } from '../liveGames/useLiveGameData';
+import type { EntryOptionsMenuProps } from '../card/entryOptionsMenuSlot';
 import { MyLineupsList, NO_LINEUPS_TEXT, START_LINEUP_TEXT, type MyLineupsListProps } from './MyLineupsList';
 
 // The live data of each pick is what the cards hand on: recorded here, drawn as nothing.
@@ -202,5 +205,30 @@ describe('MyLineupsList', () => {
     await user.click(await screen.findByRole('button', { name: 'Share 2' }));
     await user.click(screen.getByRole('button', { name: 'Sharing 2' }));
     expect(screen.queryByRole('button', { name: /Sharing/ })).toBeNull();
+  });
+
+  // A menu that cancels at once: the list's part is what follows the refund's answer.
+  function CancelAtOnce({ newWager }: EntryOptionsMenuProps) {
+    const dispatch = useAppDispatch();
+    return (
+      <button type="button" onClick={() => dispatch(refundEntryFetch({ wagerId: newWager.id }))}>
+        {`Cancel ${newWager.id}`}
+      </button>
+    );
+  }
+
+  it.each([
+    ['reads the list again after a refund, so the cancelled entry is not offered to cancel again', 200, 2],
+    ['keeps the list it has when the refund is refused', 422, 1],
+  ])('%s', async (_name, status, reads) => {
+    const user = userEvent.setup();
+    serve([{ id: '7', gameIds: [] }]);
+    server.use(http.get('*/api/wagers/7/refund', () => HttpResponse.json(status === 200 ? { message: 'Refunded.' } : { error: 'No.' }, { status })));
+    renderList('/my-lineups', { EntryOptionsMenu: CancelAtOnce });
+    await user.click(await screen.findByRole('button', { name: 'Cancel 7' }));
+    await waitFor(() => expect(sent('/api/wagers/7/refund')).toHaveLength(1));
+    await screen.findByRole('button', { name: 'Cancel 7' });
+    await waitFor(() => expect(sent('/api/v1/entries')).toHaveLength(reads));
+    expect(sent('/api/v1/entries')).toHaveLength(reads);
   });
 });

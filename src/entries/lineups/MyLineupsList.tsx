@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useLazyExternalGamesQuery, type ExternalGameMap } from '@/core/api/vorlundApi';
+import type { ExternalGameMap } from '@/core/api/vorlundApi';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { OFF_TREATMENT } from '@/core/flags/treatments';
 import { useFlagTreatments } from '@/core/flags/useFlagTreatments';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   selectWagersV2Data,
   selectWagersV2ReceiveGetWagers,
+  selectWagersV2ReceiveRefundEntry,
   selectWagersV2RequestingGetWagers,
   selectWagersV2RequestingRefundEntry,
 } from '@/core/store/selectors';
@@ -16,6 +17,7 @@ import { getWagersFetch } from '@/core/store/slices/wagersV2Slice';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
 import { MoneyLoader, SecondaryButton } from '@/ui';
 import { EntryCard } from '../card/EntryCard';
+import { useExternalGames } from '../liveGames/useExternalGames';
 import type { EntryOptionsMenuComponent } from '../card/entryOptionsMenuSlot';
 import { idField } from '../card/recordFields';
 import { collectEntryGameIds } from './collectEntryGameIds';
@@ -72,7 +74,7 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
   const requesting = useAppSelector(selectWagersV2RequestingGetWagers);
   const received = useAppSelector(selectWagersV2ReceiveGetWagers);
   const refunding = useAppSelector(selectWagersV2RequestingRefundEntry);
-  const [fetchExternalGames, externalGamesQuery] = useLazyExternalGamesQuery();
+  const refunded = useAppSelector(selectWagersV2ReceiveRefundEntry);
   const [shared, setShared] = useState<BuiltEntry | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
 
@@ -84,12 +86,18 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
     dispatch(getWagersFetch(filter));
   }, [dispatch, pathname, filter]);
 
-  // One query per set of games; a list fetched again with the same games asks nothing new.
-  const gameIdsKey = useMemo(() => (received ? JSON.stringify(collectEntryGameIds(entries)) : null), [received, entries]);
+  // The cards give way to the loader while a refund runs and come back from the list's records: a
+  // cancelled entry is read again, so that it leaves the open lineups instead of offering its cancel
+  // once more.
+  const wasRefunding = useRef(false);
   useEffect(() => {
-    if (gameIdsKey === null) return;
-    fetchExternalGames(JSON.parse(gameIdsKey) as string[], true);
-  }, [gameIdsKey, fetchExternalGames]);
+    if (wasRefunding.current && !refunding && refunded) dispatch(getWagersFetch(filter));
+    wasRefunding.current = refunding;
+  }, [dispatch, filter, refunded, refunding]);
+
+  // The games of the list's picks, read again silently whenever the live lines may be stale.
+  const gameIds = useMemo(() => (received ? collectEntryGameIds(entries) : null), [received, entries]);
+  const games = useExternalGames(gameIds);
 
   const handleShare = useCallback(
     (entryId: string) => {
@@ -99,14 +107,14 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
     [entries],
   );
 
-  // A failed games query still shows the list, without live lines; a refetch of the same games
+  // A failed games query still shows the list, without live lines; a read again of the same games
   // keeps the cards on screen.
-  const gamesPending = externalGamesQuery.isUninitialized || (externalGamesQuery.currentData === undefined && !externalGamesQuery.isError);
+  const gamesPending = games.isLoading && !games.isError;
   if (!Array.isArray(entries) || requesting || refunding || !received || gamesPending) {
     return <MoneyLoader />;
   }
 
-  const externalGames = liveOn ? externalGamesQuery.currentData : NO_GAMES;
+  const externalGames = liveOn ? games.externalGames : NO_GAMES;
   return (
     <>
       {entries.length === 0 ? (

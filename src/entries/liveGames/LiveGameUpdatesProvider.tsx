@@ -1,16 +1,34 @@
-import { useMemo, type ReactNode } from 'react';
-import { LiveGameUpdatesContext, NO_LIVE_GAME_UPDATES, type LiveGameUpdatesValue } from './LiveGameUpdatesContext';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppPlugin } from '@/core/adapters/capacitorPlugins';
+import { createLiveClient, type CreateLiveClient } from '@/core/adapters/liveGameClient';
+import { CONFIG } from '@/core/config/config';
+import { LiveGameUpdatesContext } from './LiveGameUpdatesContext';
+import { LiveGameHub, type LiveAppState } from './liveGameHub';
+
+/** The phone shell's app state; in a browser the bridge reports the page's visibility. */
+const APP_STATE: LiveAppState = {
+  addListener: (listener) => AppPlugin.addListener('appStateChange', listener),
+  isActive: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
+};
 
 export interface LiveGameUpdatesProviderProps {
   children?: ReactNode;
+  /** Makes the websocket client for the endpoint (tests hand in a fake). */
+  createClient?: CreateLiveClient;
+  /** The websocket endpoint; CENTRIFUGE_URL of the configuration when not given. */
+  url?: string | null;
+  appState?: LiveAppState;
 }
 
 /**
- * The app-wide owner of the live game connection. Until the live scores are built there is no
- * connection to own: every subscription is refused (false), so entry cards draw no live line.
+ * The app-wide owner of the live game connection: mounted once near the root, it gives its readers
+ * the subscribe and unsubscribe operations of one shared client (see LiveGameHub). Its props are
+ * read once, when it is first drawn.
  */
-export function LiveGameUpdatesProvider({ children }: LiveGameUpdatesProviderProps) {
-  // The provider's own value, so a reader can tell it stands inside one.
-  const value = useMemo<LiveGameUpdatesValue>(() => ({ ...NO_LIVE_GAME_UPDATES }), []);
-  return <LiveGameUpdatesContext.Provider value={value}>{children}</LiveGameUpdatesContext.Provider>;
+export function LiveGameUpdatesProvider({ children, createClient = createLiveClient, url, appState = APP_STATE }: LiveGameUpdatesProviderProps) {
+  const [hub] = useState(() => new LiveGameHub({ url: url === undefined ? CONFIG.CENTRIFUGE_URL : url, createClient, appState }));
+  // Leaving closes the connection and drops every subscription and listener; a provider drawn
+  // again (StrictMode) makes a new client with the next subscription.
+  useEffect(() => () => hub.dispose(), [hub]);
+  return <LiveGameUpdatesContext.Provider value={hub.value}>{children}</LiveGameUpdatesContext.Provider>;
 }

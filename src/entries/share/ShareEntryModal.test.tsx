@@ -22,6 +22,9 @@ vi.mock('@/core/adapters/canvasCapture', () => ({ captureElement: (...args: unkn
 const shareImage = vi.fn();
 vi.mock('@/core/adapters/shareSheet', () => ({ shareImage: (...args: unknown[]) => shareImage(...args) }));
 
+// The drawer's own tests read the leaderboard; here only whether the dialog places it.
+vi.mock('../leaderboard/LeaderboardDrawer', () => ({ LeaderboardDrawer: () => <p>leaderboard drawer</p> }));
+
 const { server, requests } = recordingServer();
 const PICTURE = new Blob(['png'], { type: 'image/png' });
 const LINK = `${window.location.origin}/board?entryId=k77`;
@@ -113,6 +116,19 @@ describe('ShareEntryModal', () => {
     expect(clipboard.writeText).toHaveBeenCalledWith(LINK);
     expect(await payloadPosts()[0].json()).toEqual({ payload: { projections: ['101-o-24.5', '202-u-5'], invite_code: 'ANNA', wager_id: '77' } });
     expect(toast.success).toHaveBeenCalledWith(SHARE_TEXT.LINK_COPIED);
+  });
+
+  it.each([
+    ['a prize pool', { ...OPEN, game_mode: 'prizepools', contest_id: '31001' }, 1],
+    ['a cash lineup', OPEN, 0],
+  ])('shows %s as the share card: the logo, no menu, chip or toggle; the leaderboard drawer only with a contest', (_case, entry, drawers) => {
+    open({ ...entry, promotion: { type: 'PayoutBoost' } });
+    const card = document.getElementById('entry-index-shared');
+    expect(card).toHaveClass('entry', 'shared-entry');
+    expect(screen.getByRole('img', { name: 'Vorlund Logo' })).toBeVisible();
+    expect(card?.querySelectorAll('.promotion-chip, [aria-haspopup], .gold-dropdown')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /PAYOUTS|View Leaderboard/ })).toBeNull();
+    expect(screen.queryAllByText('leaderboard drawer')).toHaveLength(drawers);
   });
 
   // A link without a stored payload would copy nothing: nothing is shared and the member is told.

@@ -9,7 +9,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectUserAttributes } from '@/core/store/selectors';
 import { isSettledResult } from '@/core/utils/results';
 import { fontDemi, ModalFrame, toast } from '@/ui';
-import { ShareCard } from './ShareCard';
+import { EntryCard } from '../card/EntryCard';
+import { idField } from '../card/recordFields';
+import { LeaderboardDrawer } from '../leaderboard/LeaderboardDrawer';
 import { SHARE_TEXT, shareOpenEntry, shareSettledEntry, type ShareRun } from './shareEntry';
 
 /** An entry as the share dialog reads it. */
@@ -39,6 +41,11 @@ const Content = styled('div', { name: 'ShareEntryModalContent' })({
 });
 
 const resultOf = (entry: SharedEntry | null) => (typeof entry?.result === 'string' ? entry.result : null);
+// The share card draws no menu; what it is handed to share with does nothing.
+const shareNothing = () => undefined;
+// Nothing in the dialog takes a tap or a key and it closes itself within a moment, so a long card
+// is cut at the panel's foot rather than scrolled (the capture reads the whole card all the same).
+const DIALOG_STYLE = Object.freeze({ padding: '25px 10px', overflow: 'hidden' });
 
 /**
  * The share dialog: the entry's share card and a progress line while it is shared, without further
@@ -91,12 +98,13 @@ export function ShareEntryModal({ sharedEntry, visible, onClick }: ShareEntryMod
 
   const status = `GENERATING ${settled ? 'IMAGE' : 'LINK'}...`;
   return (
-    <ModalFrame visible={visible} dismissable={false} autoHeight className="scoring-modal" modalStyle={{ padding: '25px 10px' }}>
+    <ModalFrame visible={visible} dismissable={false} autoHeight className="scoring-modal" modalStyle={DIALOG_STYLE}>
       <Content>
         <h2 className="share-status">{status}</h2>
         <LinearProgress color="info" aria-label={status} />
-        {sharedEntry ? <ShareCard entry={sharedEntry} /> : null}
+        {sharedEntry ? <EntryCard wager={sharedEntry} entryIndex={0} handleShare={shareNothing} isShareCard /> : null}
       </Content>
+      {sharedEntry && idField(sharedEntry.contest_id) !== undefined ? <LeaderboardDrawer /> : null}
     </ModalFrame>
   );
 }

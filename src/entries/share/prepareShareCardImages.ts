@@ -1,7 +1,5 @@
 import { pictureAddress } from '@/core/utils/pictureAddress';
-
-/** The element id of the share card that the share dialog draws and captures. */
-export const SHARE_CARD_ID = 'entry-index-shared';
+import { SHARE_CARD_ELEMENT_ID } from '../card/shareCardElement';
 
 const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -17,7 +15,7 @@ function randomText(length: number): string {
  * Pictures that are no web address (data, blob) are left as they are.
  */
 export function prepareShareCardImages(root: ParentNode = document): void {
-  const card = root.querySelector(`#${SHARE_CARD_ID}`);
+  const card = root.querySelector(`#${SHARE_CARD_ELEMENT_ID}`);
   if (!card) return;
   for (const picture of card.querySelectorAll<HTMLImageElement>('img.player-img')) {
     const source = picture.getAttribute('src') ?? '';

@@ -5,7 +5,8 @@ import { logFailure } from '@/core/utils/logFailure';
 import { isNativePlatform } from '@/core/utils/platform';
 import { toast } from '@/ui';
 import { buildShareLink, type ShareableEntry } from './buildShareLink';
-import { prepareShareCardImages, SHARE_CARD_ID } from './prepareShareCardImages';
+import { SHARE_CARD_ELEMENT_ID } from '../card/shareCardElement';
+import { prepareShareCardImages } from './prepareShareCardImages';
 
 export const SHARE_TEXT = Object.freeze({
   SUBJECT: 'My Vorlund Lineup',
@@ -31,7 +32,7 @@ export interface ShareRun {
 }
 
 async function captureShareCard(backgroundColor: string): Promise<HTMLCanvasElement> {
-  const card = document.getElementById(SHARE_CARD_ID);
+  const card = document.getElementById(SHARE_CARD_ELEMENT_ID);
   if (!card) throw new TypeError('The share card is not on screen.');
   prepareShareCardImages();
   return captureElement(card, { backgroundColor, proxy: '/images', useCORS: true, allowTaint: false });

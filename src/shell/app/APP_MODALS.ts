@@ -1,4 +1,5 @@
 import { ACCOUNT_NOTICE_MODALS, ENGAGEMENT_MODALS, type ManagedModals } from '@/ui';
+import { SHELL_MODALS } from './SHELL_MODALS';
 
 /**
  * The app-wide modals that the modal manager shows, by name. One object for the app's life: the
@@ -9,4 +10,5 @@ import { ACCOUNT_NOTICE_MODALS, ENGAGEMENT_MODALS, type ManagedModals } from '@/
 export const APP_MODALS: Readonly<Partial<ManagedModals>> = Object.freeze({
   ...ACCOUNT_NOTICE_MODALS,
   ...ENGAGEMENT_MODALS,
+  ...SHELL_MODALS,
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { AppThunk } from '@/core/store/appThunk';
+import type { ManagedModals } from '@/ui';
 
 /** Options of one shared-lineup notice: how long it stays up, in milliseconds. */
 export interface SharedLineupNoticeOptions {
@@ -35,6 +36,20 @@ export interface FeaturePieces {
    * pages as lazy components from its entry file, so handing them in costs the first page nothing.
    */
   pages?: Readonly<Record<string, ComponentType>>;
+  /** The features' modals for the modal manager, by their registry names (each lazy, like the pages). */
+  modals?: Readonly<Partial<ManagedModals>>;
+  /** The streak mode's header navigation and cash balance (entries). */
+  StreakTopNavigation?: ComponentType;
+  DollarBalance?: ComponentType;
+  /** Hands the referral payout of the member's treatment to the header's invite link (promotions). */
+  ReferralPayoutConsumer?: ComponentType<{ children: (answer: ReferralPayoutAnswer) => ReactNode }>;
+}
+
+/** What the invite link reads of the referral payout. */
+export interface ReferralPayoutAnswer {
+  isReady: boolean;
+  /** Such as "$25". */
+  payout: string;
 }
 
 const NO_PIECES: Readonly<FeaturePieces> = Object.freeze({});

@@ -1,11 +1,13 @@
+import { lazyModal } from '@/ui';
+
 export interface HelpMenuSpeedDialProps {
   visible: boolean;
 }
 
-/**
- * The floating help menu. Its actions (refresh the board, scoring chart, how to play, help centre)
- * arrive with the help centre; until then there is nothing to offer, so it draws nothing.
- */
-export function HelpMenuSpeedDial(_props: HelpMenuSpeedDialProps) {
-  return null;
+// The menu's code is fetched at its first opening.
+const HelpSpeedDialMenu = lazyModal(() => import('./HelpSpeedDialMenu').then((module) => module.HelpSpeedDialMenu), 'help menu');
+
+/** The floating help menu: refresh the board, the scoring chart, how to play, the help centre. */
+export function HelpMenuSpeedDial({ visible }: HelpMenuSpeedDialProps) {
+  return visible ? <HelpSpeedDialMenu /> : null;
 }

@@ -80,7 +80,7 @@ describe('UserDrawer', () => {
   it('is keyboard operable: Tab reaches an entry and Enter leaves through it', async () => {
     const user = userEvent.setup();
     const { store, drawer } = openDrawer({ store: memberStore(), loggedIn: true });
-    const settings = within(drawer).getByRole('button', { name: 'Settings' });
+    const settings = within(drawer).getByRole('link', { name: 'Settings' });
     for (let step = 0; step < 30 && document.activeElement !== settings; step += 1) await user.tab();
     expect(settings).toHaveFocus();
     await user.keyboard('{Enter}');
@@ -90,7 +90,7 @@ describe('UserDrawer', () => {
 
   it('lists only the public links to a visitor, and the drawer foot without Log Out', () => {
     const { drawer } = openDrawer();
-    const links = within(within(drawer).getByRole('list', { name: 'USEFUL LINKS' })).getAllByRole('button');
+    const links = [...within(drawer).getByRole('list', { name: 'USEFUL LINKS' }).querySelectorAll('.menu-link')];
     expect(links.map((link) => link.textContent)).toEqual([
       'Help Center',
       'Responsible Gaming',
@@ -123,18 +123,19 @@ describe('UserDrawer', () => {
         vi.advanceTimersByTime(ms);
       });
 
+    // The pages of the link list are links; Deposit and Log Out are the drawer's own buttons.
     it.each([
-      ['Deposit', '/deposit'],
-      ['Request Withdrawal', '/withdrawal'],
-      ['Promotions', '/promotions'],
-      ['Responsible Gaming', '/responsible-gaming'],
-      ['Transaction Log', '/transaction-log'],
-      ['Tax Information', '/tax-information'],
-      ['Settings', '/settings'],
-      ['Log Out', '/logout'],
-    ])('"%s" closes the drawer at once and goes to %s only after the wait', (name, path) => {
+      ['Deposit', '/deposit', 'button'],
+      ['Request Withdrawal', '/withdrawal', 'link'],
+      ['Promotions', '/promotions', 'link'],
+      ['Responsible Gaming', '/responsible-gaming', 'link'],
+      ['Transaction Log', '/transaction-log', 'link'],
+      ['Tax Information', '/tax-information', 'link'],
+      ['Settings', '/settings', 'link'],
+      ['Log Out', '/logout', 'button'],
+    ] as const)('"%s" closes the drawer at once and goes to %s only after the wait', (name, path, role) => {
       const { store, drawer } = openDrawer({ store: memberStore(), loggedIn: true });
-      fireEvent.click(within(drawer).getByRole('button', { name }));
+      fireEvent.click(within(drawer).getByRole(role, { name }));
       expect(store.getState().menus.user).toBe(false);
       wait(MENU_CLOSE_WAIT_MS - 1);
       expect(where()).toHaveTextContent(/^\/$/);

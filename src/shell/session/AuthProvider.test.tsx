@@ -161,6 +161,19 @@ describe('AuthProvider in a browser', () => {
     expect(screen.getByText(/in:false .* anon:visitor-7/)).toBeInTheDocument();
   });
 
+  it("logs out: the member's stored keys go at once, the device's own stay", () => {
+    const memberKeys = ['PAYMENTS_amount', 'PAYMENTS_handleId', 'PAYMENTS_currentProvider', 'SOCURE_PREVIOUS_REFERENCE_ID', '_ttcs'];
+    const deviceKeys = ['SOCURE_FINGERPRINT', 'referralPayoutTreatment', 'didSeeGettingStarted'];
+    for (const key of [...memberKeys, ...deviceKeys]) window.localStorage.setItem(key, 'kept');
+    window.sessionStorage.setItem('tailedEntryURL', 'https://vorlund.test/?entryId=1');
+    mount();
+    act(() => session().login(MEMBER));
+    act(() => session().logout());
+    expect(memberKeys.filter((key) => window.localStorage.getItem(key) !== null)).toEqual([]);
+    expect(deviceKeys.filter((key) => window.localStorage.getItem(key) === 'kept')).toEqual(deviceKeys);
+    expect(window.sessionStorage.getItem('tailedEntryURL')).toBeNull();
+  });
+
   it('logs out while unsettled: sends the request and boots the chat again, but shuts nothing down', async () => {
     mount();
     chat.mockClear();

@@ -13,6 +13,7 @@ import { fingerprintDevice } from '../adapters/socureDeviceRisk';
 import { endSupportChat, identifySupportChatUser, startSupportChat } from '../adapters/supportChatSession';
 import { logFailure } from '@/core/utils/logFailure';
 import { AuthContext, type AuthContextValue, type LoginUser } from './AuthContext';
+import { forgetMemberStorage } from './forgetMemberStorage';
 import { identifyTraits } from './identifyTraits';
 
 export interface AuthProviderProps {
@@ -131,6 +132,8 @@ export function AuthProvider({ children }: AuthProviderProps) {
     loggedInRef.current = false;
     setSession((current) => ({ ...current, isLoading: false, isLoggedIn: false, anonymousId: LOGGED_OUT_ANONYMOUS_ID }));
     if (wasLoggedIn) safely('Support chat shutdown', endSupportChat);
+    // Before anything else can reload the page: the next member of this device must not inherit them.
+    safely('Member storage', forgetMemberStorage);
     let request: Promise<Response>;
     try {
       request = apiFetch(`${LINKS.API}/users/sign_out`, {

@@ -20,7 +20,7 @@ vi.mock('@/core/adapters/capacitorPlugins', () => {
   return {
     AppPlugin: { addListener: listener(), exitApp: done(), getInfo: vi.fn(() => Promise.resolve({ version: '3.1.0' })) },
     BrowserPlugin: { open: done() },
-    DevicePlugin: {
+    DeviceInfoPlugin: {
       getInfo: vi.fn(() => Promise.resolve({ platform: 'android', operatingSystem: 'android' })),
       getId: vi.fn(() => Promise.resolve({ identifier: 'device-1' })),
     },

@@ -6,7 +6,7 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 import { vi } from 'vitest';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { UserAttributes } from '@/core/store/slices/userSlice';
-import { FeaturePiecesContext } from '../app/FeaturePieces';
+import { FeaturePiecesContext, type FeaturePieces } from '../app/FeaturePieces';
 import { AUTH_CONTEXT_DEFAULT, AuthContext } from '../session/AuthContext';
 
 const ALL_MODES = ['pickem', 'prizepools', 'f2p', 'f2p_weekly', 'f2p_streak'];
@@ -40,17 +40,23 @@ export interface LayoutStoreOptions {
   user?: UserAttributes;
   menus?: { entries?: boolean; user?: boolean };
   searchActive?: boolean;
+  /** The verified location's state: the location check has answered. */
+  stateAbbreviation?: string;
 }
 
 /** The application's reducers with the slices a case needs already filled in. */
-export function layoutStore({ gameMode = 'pickem', user, menus, searchActive }: LayoutStoreOptions = {}) {
+export function layoutStore({ gameMode = 'pickem', user, menus, searchActive, stateAbbreviation }: LayoutStoreOptions = {}) {
   const base = rootReducer(undefined, { type: '@@init' });
   return configureStore({
     reducer: rootReducer,
     preloadedState: {
       ...base,
       gameMode: { availableGameModes: ALL_MODES, activeGameMode: gameMode },
-      user: { ...base.user, userAttributes: user },
+      user: {
+        ...base.user,
+        userAttributes: user,
+        last_known_coordinates: { ...base.user.last_known_coordinates, stateAbbreviation },
+      },
       menus: { ...base.menus, ...menus },
       application: { ...base.application, searchActive },
     },
@@ -69,15 +75,20 @@ export interface RenderInFrameOptions {
   path?: string;
   loggedIn?: boolean;
   EntryPredictionsMenu?: ComponentType;
+  /** Further pieces the features hand in. */
+  pieces?: FeaturePieces;
 }
 
 /** Renders the UI inside the store, the session, the feature pieces and a router, with the path shown. */
-export function renderInFrame(ui: ReactNode, { store = layoutStore(), path = '/', loggedIn = false, EntryPredictionsMenu }: RenderInFrameOptions = {}) {
+export function renderInFrame(
+  ui: ReactNode,
+  { store = layoutStore(), path = '/', loggedIn = false, EntryPredictionsMenu, pieces = {} }: RenderInFrameOptions = {},
+) {
   const session = { ...AUTH_CONTEXT_DEFAULT, isLoggedIn: loggedIn, isLoading: false };
   const result = render(
     <Provider store={store}>
       <AuthContext.Provider value={session}>
-        <FeaturePiecesContext.Provider value={EntryPredictionsMenu ? { EntryPredictionsMenu } : {}}>
+        <FeaturePiecesContext.Provider value={EntryPredictionsMenu ? { ...pieces, EntryPredictionsMenu } : pieces}>
           <MemoryRouter initialEntries={[path]}>
             {ui}
             <Where />

@@ -21,6 +21,11 @@ export const CURRENT_PROVIDER_KEY = 'PAYMENTS_currentProvider';
 
 const nothing: TwoFactorSuccessCallback = () => undefined;
 
+/** Whether a code check asked for now would show its modal: only under one payment provider. */
+export function twoFactorModalOffered(): boolean {
+  return getStorageItem(CURRENT_PROVIDER_KEY) === TWO_FACTOR_PROVIDER;
+}
+
 /**
  * Lets a screen ask for a two-factor code check before it goes on. The modal is offered only under
  * one payment provider, read when the decision falls due rather than when it was asked for.
@@ -46,7 +51,7 @@ export function TwoFactorAuthProvider({ children, TwoFactorModal }: TwoFactorAut
     clearTimeout(timerRef.current);
     timerRef.current = setTimeout(() => {
       timerRef.current = undefined;
-      setVisible(show && getStorageItem(CURRENT_PROVIDER_KEY) === TWO_FACTOR_PROVIDER);
+      setVisible(show && twoFactorModalOffered());
     }, TWO_FACTOR_MODAL_DELAY_MS);
   }, []);
 

@@ -18,12 +18,13 @@ afterEach(() => {
 describe('PrimaryButtonWithTimer', () => {
   it('counts down the 15 minutes from its start, then drops the timer for good and keeps the button', () => {
     render(<PrimaryButtonWithTimer text="Claim Offer" startTime={new Date(NOW).toISOString()} className="claim" />);
-    const button = screen.getByRole('button', { name: /Claim Offer/ });
+    // Named by its text alone: the ticking digits are hidden from assistive technology.
+    const button = screen.getByRole('button', { name: 'Claim Offer' });
     expect(button).toHaveClass('primary-timer', 'claim');
-    expect(screen.getByRole('timer')).toHaveTextContent('15:00');
+    expect(screen.getByRole('timer', { hidden: true })).toHaveTextContent('15:00');
 
     act(() => vi.advanceTimersByTime(15 * MINUTE + 2000));
-    expect(screen.queryByRole('timer')).not.toBeInTheDocument();
+    expect(screen.queryByRole('timer', { hidden: true })).not.toBeInTheDocument();
     expect(button).toHaveTextContent('Claim Offer');
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -33,7 +34,7 @@ describe('PrimaryButtonWithTimer', () => {
     ['not a date', 'soon'],
   ])('shows no timer for a start %s, only the text and the arrow', (_case, startTime) => {
     const { container } = render(<PrimaryButtonWithTimer text="Claim Offer" startTime={startTime} />);
-    expect(screen.queryByRole('timer')).not.toBeInTheDocument();
+    expect(screen.queryByRole('timer', { hidden: true })).not.toBeInTheDocument();
     expect(screen.getByRole('button')).toHaveTextContent(/^Claim Offer$/);
     expect(container.querySelector('svg')).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useState, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import { TIMER_BUTTON_DURATION_MS } from '@/core/constants/moduleConstants';
-import { toDate, type DateInput } from '@/core/utils/dates';
+import { isPast, toDate, type DateInput } from '@/core/utils/dates';
 import { fontDemi } from '@/ui/theme/themeFonts';
 import { joinClassNames } from '@/ui/widgets/joinClassNames';
 import { ArrowIcon } from './ArrowIcon';
@@ -36,14 +36,20 @@ const TimerButton = styled('button', { name: 'PrimaryButtonWithTimer' })({
  * for good and the button stays.
  */
 export function PrimaryButtonWithTimer({ text, startTime, className, type = 'button', ...props }: PrimaryButtonWithTimerProps) {
-  const [timerShown, setTimerShown] = useState(true);
   const endsAt = toDate(startTime).getTime() + TIMER_BUTTON_DURATION_MS;
+  // An offer already over shows no countdown at all, not even for the first paint.
+  const [timerShown, setTimerShown] = useState(() => !isPast(endsAt));
   // A start that is not a date has no countdown to show; the button alone still works.
   const showTimer = timerShown && !Number.isNaN(endsAt);
 
   return (
     <TimerButton type={type} className={joinClassNames('primary-timer', className)} {...props}>
-      {showTimer ? <CountdownTimer label="" startTime={endsAt} onTimerEnd={() => setTimerShown(false)} /> : null}
+      {/* The ticking digits stay out of the button's name, which is its text alone. */}
+      {showTimer ? (
+        <span aria-hidden>
+          <CountdownTimer label="" startTime={endsAt} onTimerEnd={() => setTimerShown(false)} />
+        </span>
+      ) : null}
       <span className="text">
         {text}
         <ArrowIcon />

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QrInviteModal } from './QrInviteModal';
-import { qrInviteLink } from './qrInviteLink';
 import { renderEngagement } from './testing/renderEngagement';
 
 function webAppHost(host: string) {
@@ -10,26 +9,6 @@ function webAppHost(host: string) {
 }
 
 beforeEach(() => webAppHost('https://play.vorlund.test'));
-
-describe('qrInviteLink', () => {
-  it.each([
-    ['a referral code', 'ROBIN10', 'https://play.vorlund.test/sign-up?invite_code=ROBIN10&source=qr'],
-    ['no referral code', undefined, 'https://play.vorlund.test/sign-up?invite_code=&source=qr'],
-    ['a code that is not text', 42, 'https://play.vorlund.test/sign-up?invite_code=&source=qr'],
-    // Whatever the code holds stays the one value of invite_code: no second parameter, no other page.
-    ['a code with query characters', 'A&source=x#/evil', 'https://play.vorlund.test/sign-up?invite_code=A%26source%3Dx%23%2Fevil&source=qr'],
-  ])('for %s', (_case, code, link) => {
-    expect(qrInviteLink(code)).toBe(link);
-    expect(new URL(link).searchParams.getAll('source')).toEqual(['qr']);
-  });
-
-  it('stands on the page origin when the web app host is not set, and refuses a host that is no web address', () => {
-    webAppHost('');
-    expect(qrInviteLink('SAM5')).toBe(`${window.location.origin}/sign-up?invite_code=SAM5&source=qr`);
-    webAppHost('javascript:alert(1)');
-    expect(qrInviteLink('SAM5')).toBe(`${window.location.origin}/sign-up?invite_code=SAM5&source=qr`);
-  });
-});
 
 describe('QrInviteModal', () => {
   it('shows the member\'s code as a QR code under its heading', async () => {

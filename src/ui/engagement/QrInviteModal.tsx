@@ -7,7 +7,7 @@ import type { ClosableModalProps } from '@/ui/modals/ManagedModals';
 import { ContentModal } from '@/ui/modals/ContentModal';
 import { LogoStacked } from '@/ui/modals/LogoStacked';
 import qrLogoUrl from './pictures/qrLogo.svg';
-import { qrInviteLink } from './qrInviteLink';
+import { inviteLink } from '@/core/utils/invite';
 
 const QR_SIZE = 200;
 // Drawn over the code's centre without clearing the modules under it; level Q still reads it.
@@ -41,7 +41,7 @@ const Card = styled('div', { name: 'QrInviteCard' })({
 export function QrInviteModal({ visible, onCloseClick }: ClosableModalProps) {
   const headingId = useId();
   const referralCode: unknown = useAppSelector((state) => selectUserAttributes(state)?.referral_code);
-  const link = qrInviteLink(referralCode);
+  const link = inviteLink(referralCode, 'qr');
 
   return (
     <ContentModal visible={visible} onCloseClick={onCloseClick} className="qr-code-modal" aria-labelledby={headingId}>

@@ -21,11 +21,13 @@ const SanitizedMarkdown = lazy(() =>
 export type MarkdownViewProps = SanitizedMarkdownProps;
 
 /** Markdown from the service (raw HTML allowed), drawn safely; an empty text draws nothing. */
-export function MarkdownView({ children, className }: MarkdownViewProps) {
+export function MarkdownView({ children, className, helpAllowList }: MarkdownViewProps) {
   if (children.trim() === '') return null;
   return (
     <Suspense fallback={<div className={className} aria-busy="true" />}>
-      <SanitizedMarkdown className={className}>{children}</SanitizedMarkdown>
+      <SanitizedMarkdown className={className} helpAllowList={helpAllowList}>
+        {children}
+      </SanitizedMarkdown>
     </Suspense>
   );
 }

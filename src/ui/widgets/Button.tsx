@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import type { ButtonHTMLAttributes } from 'react';
+import type { ButtonHTMLAttributes, Ref } from 'react';
 import { fontDemi } from '@/ui/theme/themeFonts';
 import { splitStyleProps, type StyleProps } from './styleProps';
 
@@ -8,6 +8,7 @@ export type ButtonVariant = 'primary' | 'secondary';
 export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, keyof StyleProps>, StyleProps {
   /** "secondary" is the grey button; anything else, or nothing, is the purple one. */
   variant?: ButtonVariant | (string & {});
+  ref?: Ref<HTMLButtonElement>;
 }
 
 /** Background of a variant: only "secondary" differs from the brand purple. */

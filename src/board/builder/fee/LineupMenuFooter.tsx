@@ -21,7 +21,7 @@ import { bestMultiplier } from '../playTypes/bestMultiplier';
 import { lineupCharge } from '@/data/lineup/lineupCharge';
 import { toWinUnits } from './toWin';
 import { ToWinField } from './ToWinField';
-import { usePrizePoints } from './usePrizePoints';
+import { usePrizePoints } from '@/core/attribution/usePrizePoints';
 import { FREE_TO_PLAY_ENTRY_POINTS } from '../../proceed/entryAmountCents';
 
 export interface LineupMenuFooterProps {

@@ -1,6 +1,5 @@
 import type { EligiblePromotion } from '@/core/store/slices/gameTypesSlice';
-import { useModals } from '@/ui';
-import { PROMOTION_INFO_MODAL } from './promotionInfoModal';
+import { PROMOTION_INFO_MODAL, useModals } from '@/ui';
 import { promotionAttributes, promotionLine, promotionTitle } from './promotionText';
 import { PromotionRow } from './PromotionRow';
 

@@ -1,5 +1,4 @@
-import { useModals } from '@/ui';
-import { PROMOTION_INFO_MODAL, STARS_MEAN_MORE_MODAL_TYPE } from './promotionInfoModal';
+import { PROMOTION_INFO_MODAL, STARS_MEAN_MORE_MODAL_TYPE, useModals } from '@/ui';
 import { PromotionRow } from './PromotionRow';
 
 export const STARS_MEAN_MORE_TITLE = 'Stars Mean More';

@@ -293,6 +293,13 @@ export const resetUser = () => classicAction(T.RESET_USER);
 export const resetPostUser = () => classicAction(T.RESET_POST_USER);
 export const setDefaultEntryAmount = (amount: number) =>
   classicAction(T.SET_DEFAULT_ENTRY_AMOUNT, { default_entry_amount: amount });
+// The settings page's edits: each writes one attribute of the loaded member at once.
+export const setDefaultEntryType = (value: string) => classicAction(T.SET_DEFAULT_ENTRY_TYPE, { default_entry_type: value });
+export const setDeviceVibration = (value: boolean) => classicAction(T.SET_DEVICE_VIBRATION, { device_vibration: value });
+export const setShowBalance = (value: boolean) => classicAction(T.SET_SHOW_BALANCE, { show_balance: value });
+export const setEmail = (value: string) => classicAction(T.SET_EMAIL, { email: value });
+export const setSmsOptIn = (value: boolean) => classicAction(T.SET_SMS_OPT_IN, { sms_opt_in: value });
+export const setUserAddress = (userAddress: UserAddress) => classicAction(T.SET_USER_ADDRESS, { userAddress });
 export const setUserInTutorial = (inTutorial: boolean) => classicAction(T.SET_USER_IN_TUTORIAL, { inTutorial });
 export const setViewedAutoTutorial = (viewedAutoTutorial: boolean) =>
   classicAction(T.SET_VIEWED_AUTO_TUTORIAL, { viewedAutoTutorial });
