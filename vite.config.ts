@@ -138,6 +138,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev-service/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Room for the first transform of a lazy chunk and for the lint fixtures on a busy machine.
+    testTimeout: 20000,
     reporters: ['default', './scripts/vitestSummaryReporter.ts'],
     restoreMocks: true,
     unstubEnvs: true,

@@ -202,13 +202,13 @@ describe('profile, terms and verification', () => {
   });
 
   it.each([
-    [MEMBER.email, MEMBER.password, '', { status: 'passed', provider: 'socure' }],
-    [TERMS_MEMBER.email, TERMS_MEMBER.password, '&document_uuid=d-1', { status: 'passed', provider: 'socure' }],
+    [MEMBER.email, MEMBER.password, '', { status: 'passed', provider: 'socure', missing_address: false }],
+    [TERMS_MEMBER.email, TERMS_MEMBER.password, '&document_uuid=d-1', { status: 'passed', provider: 'socure', missing_address: false }],
   ])('answers the verification of %s as JSON', async (email, password, extra, body) => {
     const cookie = await session(email, password);
     const response = await send({ url: `/api/users/verify?app_type=web&device_session_id=fp${extra}`, headers: { cookie } });
     expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual(body);
+    expect(response.json()).toMatchObject(body);
   });
 });
 

@@ -29,6 +29,7 @@ import { registerCommunityPlayRoutes } from './routes/communityPlayRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
 import { registerGamesRoutes } from './routes/gamesRoutes';
+import { registerIdentityRoutes } from './routes/identityRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
 import { registerDeviceProfilingRoutes } from './routes/deviceProfilingRoutes';
 import { registerHelpRoutes } from './routes/helpRoutes';
@@ -151,6 +152,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerDevSignInRoutes(app, context);
   registerLiveSocket(app, live);
   registerGamesRoutes(app, liveRecords);
+  registerIdentityRoutes(app, context);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);
   registerEntriesRoutes(app, context);

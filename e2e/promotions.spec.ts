@@ -168,7 +168,8 @@ test.describe('the invite friends page', () => {
     const problems = collectPageErrors(page);
     await signInAs(page, undefined, '/invite-friends');
     await expect(page.getByRole('heading', { name: 'Refer a Friend and Receive Promo!' })).toBeVisible();
-    await expect(page.getByRole('img', { name: '$25 on us' })).toBeVisible();
+    // The local treatments give the payout flag "C".
+    await expect(page.getByRole('img', { name: '$35 on us' })).toBeVisible();
 
     const copy = page.getByRole('button', { name: 'Copy Code' });
     await copy.press('Tab');

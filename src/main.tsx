@@ -17,7 +17,7 @@ import {
 } from '@/entries';
 import '@/core/store/store';
 import '@/core/analytics/analyticsClient';
-import { ACCOUNT_PAGES, takeDiscordReturnFromAddress, takeResetTokenFromAddress } from '@/account';
+import { ACCOUNT_PAGES, IdentityVerificationGate, takeDiscordReturnFromAddress, takeResetTokenFromAddress } from '@/account';
 import { BoardPage, ChangedLinesProvider, LazyEntryPredictionsMenu, ShareEntryModalSlot } from '@/board';
 import { DEPOSIT_OFFER_PIECES, PROMOTION_MODALS, PROMOTIONS_PAGES, ReferralPayoutConsumer } from '@/promotions';
 import { startApp, type FeaturePieces } from '@/shell';
@@ -43,6 +43,16 @@ function BoardProviders({ children }: { children?: ReactNode }) {
   );
 }
 
+// Until the wallet's deposit route is handed in, "/deposit" holds the member at the identity gate
+// and shows only its title behind it.
+function DepositRoute() {
+  return (
+    <IdentityVerificationGate route="deposit">
+      <h1>Add Funds</h1>
+    </IdentityVerificationGate>
+  );
+}
+
 // Last, the entry render. The features' pieces (the board's page, providers and builder, the
 // entries' live games and shared-lineup operations, the route pages) are handed to the shell here:
 // the features use the shell, so the shell cannot import them back. The lineup builder goes in as
@@ -55,7 +65,7 @@ const features: FeaturePieces = {
   copySharedLineup: lazyCopySharedLineup,
   getPayloadHash,
   setSharedLineupNotifier,
-  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, ...PROMOTIONS_PAGES },
+  pages: { ...ACCOUNT_PAGES, ...ENTRIES_PAGES, ...PROMOTIONS_PAGES, DepositRoute },
   modals: PROMOTION_MODALS,
   StreakTopNavigation,
   DollarBalance,

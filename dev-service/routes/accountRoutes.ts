@@ -218,17 +218,6 @@ function newMemberAttributes(now: string): Record<string, unknown> {
   };
 }
 
-/** The verification answer for a member: its state in the client's result names. */
-function verificationOf(user: SeedUser, documentUuid: string | undefined) {
-  const state = user.attributes.validation_state;
-  const provider = typeof user.attributes.validation_provider === 'string' ? user.attributes.validation_provider : 'socure';
-  if (state === 'validated') return { status: 'passed', provider };
-  if (state === 'failed') return { status: 'failed', provider };
-  // A document was captured: it now waits for review.
-  if (documentUuid) return { status: 'review', provider };
-  return { status: 'pending', provider };
-}
-
 export function registerAccountRoutes(
   app: FastifyInstance,
   { seed, sessions }: Pick<ServiceContext, 'seed' | 'sessions'>,
@@ -400,13 +389,6 @@ export function registerAccountRoutes(
   };
   app.get('/api/users/confirmation', confirm);
   app.get('/api/users/confirmation/', confirm);
-
-  app.get('/api/users/verify', async (request, reply) => {
-    const member = await signedIn(request, reply);
-    if (!member) return reply;
-    const documentUuid = field(request.query, 'document_uuid');
-    return verificationOf(member, typeof documentUuid === 'string' ? documentUuid : undefined);
-  });
 
   app.delete('/api/users/:id', async (request, reply) => {
     const member = await signedIn(request, reply);

@@ -36,3 +36,8 @@ export const ACCOUNT_PAGES: Readonly<Record<string, ComponentType>> = Object.fre
   // Not a route of its own: the shell's intro page draws it above its buttons.
   IntroSlides: lazy(() => import('./onboarding/IntroSlides').then((module) => ({ default: module.IntroSlides }))),
 });
+
+// The identity check that the deposit and withdrawal routes put their pages behind: `children` is
+// what a verified member sees. Fetched with the first of those routes.
+export { LazyIdentityVerificationGate as IdentityVerificationGate } from './identity/LazyIdentityVerificationGate';
+export type { IdentityVerificationGateProps } from './identity/IdentityVerificationGate';

@@ -53,3 +53,6 @@ export { HelpLinks } from './help/HelpLinks';
 // The registration, first-deposit and device-profiling steps of the money and sign-up pages
 export { trackFirstDepositComplete, trackNewUserRegister } from './fraud/registrationEvents';
 export { useFraudProfilingSession } from './fraud/useFraudProfilingSession';
+
+// The device-risk session id's storage key, read by the identity check
+export { SOCURE_FINGERPRINT_KEY } from './adapters/socureDeviceRisk';

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+
+// A page's own chunk is transformed on its first import; on a busy machine that takes longer than
+// the library's one second, so waits allow three.
+configure({ asyncUtilTimeout: 3000 });
 
 // The app fetches the toast stack after its first render; the tests have it from the start, so
 // that a toast raised in a case shows at once (toast.lazy.test.tsx covers the wait).

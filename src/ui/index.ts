@@ -184,3 +184,7 @@ export {
 } from './brand/BrandIcons';
 export { default as appStoreBadgeImage } from './brand/appStoreBadge.svg';
 export { default as googlePlayBadgeImage } from './brand/googlePlayBadge.svg';
+
+// The identity check's pictures
+export { MailboxIllustration } from './accountNotices/MailboxIllustration';
+export { SuccessIcon } from './icons/SuccessIcon';

@@ -208,21 +208,26 @@ export function postUpdateTermsAsync(onSuccess?: () => void, onFailure?: () => v
   };
 }
 
+/** What became of a verify call: not sent, answered, or failed (no answer, or none that reads). */
+export type VerifyOutcome = 'skipped' | 'answered' | 'failed';
+
 /**
  * Fetches the identity-verification result. One request at a time, and never twice for the same
- * document: a call while one runs, or for the document of the stored answer, does nothing.
+ * document: a call while one runs, or for the document of the stored answer, does nothing. The
+ * answer is kept with the member it was asked for.
  */
 export function getVerifyUserAsync(
   deviceSessionId = '',
   documentUuid = '',
   previousReferenceId = '',
   appType = 'ios',
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<VerifyOutcome>> {
   return async (dispatch: AppThunkDispatch, getState) => {
     const { isLoading, documentUUID } = getState().verification;
-    if (isLoading) return;
+    if (isLoading) return 'skipped';
     const storedDocument = documentUUID ? documentUUID : null;
-    if (documentUuid !== '' && documentUuid === storedDocument) return;
+    if (documentUuid !== '' && documentUuid === storedDocument) return 'skipped';
+    const memberId = getState().user.userAttributes?.id ?? null;
 
     dispatch(requestGetVerifyUser());
     let response: Response;
@@ -231,18 +236,21 @@ export function getVerifyUserAsync(
     } catch (error) {
       logFailure('identity verification', error);
       dispatch(errorGetVerifyUser());
-      return;
+      return 'failed';
     }
     // The body is read whatever the status: the gates turn its own status into their views.
     const body = await readJsonReply(response);
-    if (!body.ok || !isRecord(body.value)) {
+    // An error document (a 500's, say) is no answer: without a status of its own it would read as
+    // a fall-back to document review.
+    if (!body.ok || !isRecord(body.value) || typeof body.value.status !== 'string') {
       // Without an answer the loading state must still end, or every later check would be skipped.
       // The error keeps the stored document id, so the same document may be checked again.
       logFailure(`identity verification: unreadable answer (status ${response.status})`);
       dispatch(errorGetVerifyUser());
-      return;
+      return 'failed';
     }
     await dispatch(getUserAsync());
-    dispatch(receiveGetVerifyUser(body.value as VerificationResponse, documentUuid !== '' ? documentUuid : null));
+    dispatch(receiveGetVerifyUser(body.value as VerificationResponse, documentUuid !== '' ? documentUuid : null, memberId));
+    return 'answered';
   };
 }

@@ -31,6 +31,8 @@ export interface VerificationState {
   isLoading: boolean;
   verificationResponse?: VerificationResponse | null;
   documentUUID?: string | null;
+  /** The member the held answer was asked for: a gate drops an answer held for someone else. */
+  memberId?: string | null;
   error?: string;
   addressVerificationStatus?: unknown;
 }
@@ -48,8 +50,11 @@ const T = VERIFICATION_ACTION_TYPES;
 
 export const requestGetVerifyUser = () => classicAction(T.REQUEST_GET_VERIFY_USER);
 export const errorGetVerifyUser = () => classicAction(T.ERROR_GET_VERIFY_USER);
-export const receiveGetVerifyUser = (verificationResponse: VerificationResponse | null, documentUUID?: string | null) =>
-  classicAction(T.RECEIVE_GET_VERIFY_USER, { verificationResponse, documentUUID: documentUUID ?? null });
+export const receiveGetVerifyUser = (
+  verificationResponse: VerificationResponse | null,
+  documentUUID?: string | null,
+  memberId?: string | null,
+) => classicAction(T.RECEIVE_GET_VERIFY_USER, { verificationResponse, documentUUID: documentUUID ?? null, memberId: memberId ?? null });
 export const resetGetVerifyUser = () => classicAction(T.RESET_GET_VERIFY_USER);
 
 type Payload = Record<string, unknown> | undefined;
@@ -80,9 +85,10 @@ export function verificationReducer(
         verificationResponse: (payload().verificationResponse as VerificationResponse | null | undefined) ?? null,
         isLoading: false,
         documentUUID: (payload().documentUUID as string | null | undefined) ?? null,
+        memberId: (payload().memberId as string | null | undefined) ?? null,
       });
     case T.RESET_GET_VERIFY_USER:
-      return withChanges(state, { verificationResponse: undefined, isLoading: false });
+      return withChanges(state, { verificationResponse: undefined, memberId: undefined, isLoading: false });
     default:
       return state;
   }
