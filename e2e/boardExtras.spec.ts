@@ -82,7 +82,8 @@ test.describe('the builder in prize pools and with Demons and Goblins', () => {
     expect(box && box.height >= 24).toBe(true);
     await notice.click();
     const drawer = page.getByRole('dialog', { name: 'Special Reversion Payouts' });
-    await expect(drawer).toContainText('If 1 player reverts');
+    // The seeded Power play type lists no special reversion payouts: the drawer says whom to ask.
+    await expect(drawer).toContainText("Please contact support for this lineup's reverted payout multipliers.");
     expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);
