@@ -34,7 +34,7 @@ import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
 import { registerDeviceProfilingRoutes } from './routes/deviceProfilingRoutes';
 import { registerHelpRoutes } from './routes/helpRoutes';
 import { registerLeaderboardRoutes } from './routes/leaderboardRoutes';
-import { PayloadStore, registerPayloadRoutes } from './routes/payloadRoutes';
+import { registerPayloadRoutes } from './routes/payloadRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
 import { registerMoneyRoutes } from './routes/moneyRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
@@ -46,6 +46,7 @@ import { loadStreakGames } from './streakSeed';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
 import { SessionStore } from './session';
+import { seededPayloadStore } from './sharedLineupSeeds';
 import { isHashedAsset, registerStatic } from './staticFiles';
 
 export interface ServiceOptions {
@@ -113,7 +114,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     treatments: new TreatmentSwitch(),
     accounts: new MemberAccounts(seed, (minutes) => board.timeAfterStart(minutes)),
     promotions: new PromotionBook([...seed.promotions, ...loadPromotionExtras()], startedAt),
-    payloads: new PayloadStore(),
+    payloads: seededPayloadStore(),
   };
 
   const communityPlays = new CommunityPlayBook(seed, (minutes) => context.promotions.at(minutes));
@@ -133,7 +134,10 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     context.log.record(request, path);
     // Faults come before everything else a route does, the CSRF check included.
     const fault = context.faults.take(request.method, path, query, request.cookies[FAULT_SCOPE_COOKIE] ?? null);
-    if (fault) {
+    if (fault?.kind === 'delay') {
+      // Held a while, then answered as usual: a later request can overtake it.
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    } else if (fault) {
       await applyFault(fault, request, reply, held);
       return;
     }

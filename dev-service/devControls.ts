@@ -39,7 +39,7 @@ export class RequestLog {
   }
 }
 
-export type FaultKind = 'status' | 'drop' | 'hang' | 'not-json' | 'json';
+export type FaultKind = 'status' | 'drop' | 'hang' | 'not-json' | 'json' | 'delay';
 
 export interface Fault {
   id: number;
@@ -54,6 +54,8 @@ export interface Fault {
   body: unknown;
   /** How many more requests it applies to; null until it is cleared. */
   remaining: number | null;
+  /** How long a "delay" fault holds the request before the route answers it as usual; 0 for the other kinds. */
+  delayMs: number;
   /**
    * Applies only to requests carrying the cookie FAULT_SCOPE_COOKIE with this value, so that browser
    * tests running side by side each provoke their own failures; null applies to every request.
@@ -66,7 +68,9 @@ export const FAULT_SCOPE_COOKIE = 'vl_test_scope';
 const SCOPE_PATTERN = /^[\w-]{1,100}$/;
 const SCOPE_RULE = '"scope" must be letters, digits, "_" or "-".';
 
-const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'hang', 'not-json', 'json'];
+const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'hang', 'not-json', 'json', 'delay'];
+/** A delay long enough to let a later request overtake, short of any client's patience. */
+const MAX_DELAY_MS = 10_000;
 /** Enough for any refusal a test shapes; the switch is no place for bulk data. */
 const BODY_LIMIT = 10_000;
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
@@ -79,7 +83,7 @@ function isJsonBody(value: unknown): boolean {
 /** Reads a fault from a request body, refusing anything it cannot use with a 400. */
 export function parseFault(body: unknown, id: number): Fault {
   if (!isRecord(body)) throw new ServiceError(400, 'The body must be a JSON object.');
-  const { path, query, method, status, kind, times, scope, body: answer } = body;
+  const { path, query, method, status, kind, times, scope, body: answer, ms } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.length > 500) {
     throw new ServiceError(400, '"path" must be a path beginning with "/", optionally ending in "*".');
   }
@@ -102,6 +106,10 @@ export function parseFault(body: unknown, id: number): Fault {
     throw new ServiceError(400, SCOPE_RULE);
   }
   const faultKind = (kind as FaultKind | undefined) ?? 'status';
+  if (faultKind === 'delay' && !(Number.isInteger(ms) && (ms as number) > 0 && (ms as number) <= MAX_DELAY_MS)) {
+    throw new ServiceError(400, `A "delay" fault needs "ms": a whole number of milliseconds from 1 to ${MAX_DELAY_MS}.`);
+  }
+  if (faultKind !== 'delay' && ms !== undefined) throw new ServiceError(400, '"ms" belongs to a fault of kind "delay" only.');
   if (faultKind === 'json' && !isJsonBody(answer)) {
     throw new ServiceError(400, `A "json" fault needs a "body": a JSON object or list of at most ${BODY_LIMIT} characters.`);
   }
@@ -117,6 +125,7 @@ export function parseFault(body: unknown, id: number): Fault {
     body: faultKind === 'json' ? structuredClone(answer) : null,
     remaining: (times as number | undefined) ?? null,
     scope: typeof scope === 'string' ? scope : null,
+    delayMs: faultKind === 'delay' ? (ms as number) : 0,
   };
 }
 

@@ -194,6 +194,23 @@ describe('fault switch', () => {
     expectErrorShape(await service.inject({ method: 'POST', url: '/api/wagers', payload: VALID_ENTRY, cookies: { vl_test_scope: 'test-a' } }), 422);
   });
 
+  it('holds a request for a "delay" fault and then answers it as the route does, so a later one can overtake it', async () => {
+    await fault({ path: '/api/players/501/last_five_games', kind: 'delay', ms: 200, times: 1 });
+    const answered: string[] = [];
+    const slow = service.inject({ url: '/api/players/501/last_five_games' }).then((response) => {
+      answered.push('501');
+      return response;
+    });
+    const quick = service.inject({ url: '/api/players/519/last_five_games' }).then((response) => {
+      answered.push('519');
+      return response;
+    });
+    const [late, early] = await Promise.all([slow, quick]);
+    expect(answered).toEqual(['519', '501']);
+    expect([late.statusCode, early.statusCode]).toEqual([200, 200]);
+    expect(late.json()).toHaveLength(5);
+  });
+
   it('answers a JSON list with 200 when no status is given', async () => {
     await fault({ path: '/api/leagues', kind: 'json', body: [] });
     const response = await service.inject({ url: '/api/leagues' });
@@ -259,6 +276,9 @@ describe('fault switch', () => {
     ['a "json" body that is a text', { path: '/api/leagues', kind: 'json', body: 'errors' }],
     ['a "json" body that is too large', { path: '/api/leagues', kind: 'json', body: { errors: ['x'.repeat(10_001)] } }],
     ['a body for another kind', { path: '/api/leagues', status: 422, body: { errors: [] } }],
+    ['a "delay" without its time', { path: '/api/leagues', kind: 'delay' }],
+    ['a "delay" too long', { path: '/api/leagues', kind: 'delay', ms: 60_000 }],
+    ['a time for another kind', { path: '/api/leagues', status: 500, ms: 100 }],
   ])('refuses a fault with %s', async (_case, body) => {
     expectErrorShape(await fault(body), 400);
     expect((await service.inject({ url: '/api/leagues' })).statusCode).toBe(200);

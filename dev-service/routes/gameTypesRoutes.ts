@@ -1,3 +1,4 @@
+import { loadHistoryAnswers } from '../historySeeds';
 import type { FastifyInstance } from 'fastify';
 import { errorDocument, resource, ServiceError, type Resource } from '../jsonApi';
 import type { SeedData, SeedGameType, SeedPromotion } from '../seedData';
@@ -110,11 +111,16 @@ export function registerGameTypesRoutes(app: FastifyInstance, { seed, sessions, 
     };
   });
 
-  // The history is a plain list, not a JSON:API document. A player without seeded games has none.
-  app.get<{ Params: { playerId: string } }>('/api/players/:playerId/last_five_games', async (request) => {
+  // The history is a plain list, not a JSON:API document. A player without seeded games has none;
+  // a few further players answer with odd games or with an error object.
+  const moreHistories = loadHistoryAnswers();
+  app.get<{ Params: { playerId: string } }>('/api/players/:playerId/last_five_games', async (request, reply) => {
     const query = queryRecord(request.query);
     const leagueName = typeof query.league_name === 'string' && query.league_name !== '' ? query.league_name : null;
-    const games = seed.lastFiveGames.find((entry) => entry.player_id === request.params.playerId)?.games ?? [];
+    const more = moreHistories.get(request.params.playerId);
+    if (more && 'status' in more) return reply.code(more.status).send(more.body);
+    const seeded = seed.lastFiveGames.find((entry) => entry.player_id === request.params.playerId)?.games as unknown[] | undefined;
+    const games = (more?.games ?? seeded ?? []) as typeof seed.lastFiveGames[number]['games'];
     return leagueName === null ? games : games.filter((game) => game.League === leagueName);
   });
 }

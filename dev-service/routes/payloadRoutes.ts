@@ -52,7 +52,7 @@ export class PayloadStore {
     return key;
   }
 
-  /** Stores a payload under a key of its own (the seeded community plays' hashes). */
+  /** Stores a payload under a key of its own (the seeded community plays' hashes, the seeded lineups). */
   preset(key: string, payload: SharePayload): void {
     if (!PAYLOAD_KEY.test(key)) throw new Error(`The payload key ${key} is not of the links' form.`);
     this.payloads.set(key, payload);

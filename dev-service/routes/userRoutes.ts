@@ -71,7 +71,9 @@ export function registerUserRoutes(app: FastifyInstance, { seed, sessions, accou
     failedSignIns.delete(key);
     if (refusal === 'forbidden') return reply.code(403).send({ error: FORBIDDEN_LOGIN_ERROR });
     if (refusal === 'limit') return reply.code(503).send({ error: LOGIN_LIMIT_ERROR });
-    if (user.attributes.confirmed_at === null) return reply.code(401).send({ error: UNCONFIRMED_EMAIL_ERROR });
+    // A member who has just signed up plays before confirming the address (the board asks for it).
+    const justSignedUp = (user as { new_member?: unknown }).new_member === true;
+    if (user.attributes.confirmed_at === null && !justSignedUp) return reply.code(401).send({ error: UNCONFIRMED_EMAIL_ERROR });
     sessions.signIn(reply, user.id);
     return reply.code(200).send(userDocument(user, accounts.attributesOf(user.id)));
   });

@@ -30,7 +30,8 @@ export { locationRecordFrom } from './location/locationRecordFrom';
 export { useLocationServices } from './location/useLocationServices';
 
 // Links
-export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
+export { centerInScroller } from './help/centerInScroller';
+export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryKey';
 export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';
 

@@ -83,6 +83,7 @@ export { WhiteSpinner } from './loaders/WhiteSpinner';
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
 export { ChevronDownIcon } from './icons/ChevronDownIcon';
+export { CircleChevronLeftIcon, CircleChevronRightIcon } from './icons/CircleChevronIcons';
 export { CloseIcon } from './icons/CloseIcon';
 export { InfoTooltipIcon } from './icons/InfoTooltipIcon';
 export { KebabIcon } from './icons/KebabIcon';

@@ -147,7 +147,7 @@ export function EntryPredictionsMenu() {
   }, [analytics]);
 
   const onLoginClick = useCallback(() => {
-    const invite = referrerId ? `?invite_code=${encodeURIComponent(referrerId)}` : '';
+    const invite = referrerId ? `?${new URLSearchParams({ invite_code: referrerId }).toString()}` : '';
     navigate(`/${ROUTES.LOGIN}${invite}`);
   }, [navigate, referrerId]);
 

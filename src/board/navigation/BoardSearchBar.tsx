@@ -1,13 +1,25 @@
 import { styled } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import { showKeyboardAccessoryBar } from '@/core/adapters/keyboardAccessoryBar';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { BREAKPOINTS } from '@/core/constants/appConstants';
+import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { parseFlagConfig } from '@/core/flags/treatments';
+import { useSplitTreatmentWithConfig } from '@/core/flags/useSplitTreatment';
+import { isTrueText } from '@/core/utils/misc';
+import { isNativePlatform } from '@/core/utils/platform';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectSearchActive } from '@/core/store/selectors';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
 import { applySearchQuery } from '@/data/board/searchProjections';
 import { CloseIcon, colorGold } from '@/ui';
+import { SearchIcon } from './SearchIcon';
 
 /** The player search runs this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 500;
+/** The page moves to the bar this long after the input took focus, once a phone's keyboard is up. */
+export const FOCUS_SCROLL_DELAY_MS = 100;
 
 export interface BoardSearchBarProps {
   /** The board is in search mode. */
@@ -27,7 +39,8 @@ const Field = styled('div', { name: 'BoardSearchField' })({
   backgroundColor: '#121320',
   border: '1px solid #2c2c39',
   borderRadius: 5,
-  paddingLeft: 10,
+  paddingLeft: 8,
+  gap: 6,
 });
 
 const SearchInput = styled('input', { name: 'BoardSearchInput' })({
@@ -54,6 +67,8 @@ const ClearButton = styled('button', { name: 'BoardSearchClear' })({
 });
 
 const CancelButton = styled('button', { name: 'BoardSearchCancel' })({
+  minHeight: 24,
+  minWidth: 24,
   background: 'none',
   border: 'none',
   color: colorGold,
@@ -62,29 +77,60 @@ const CancelButton = styled('button', { name: 'BoardSearchCancel' })({
   '&:focus-visible': { outline: `2px solid ${colorGold}` },
 });
 
-function scrollToTop(): void {
+function scrollWindow(top: number, smooth: boolean): void {
   try {
-    window.scrollTo({ top: 0, behavior: 'smooth' });
+    window.scrollTo({ top, behavior: smooth ? 'smooth' : 'auto' });
   } catch {
     // A window without scrolling (an embedded view, a test) stays where it is.
   }
 }
 
+/** Wide, the bar comes to lie just under the header; narrow, the page goes to its top. */
+function bringBarIntoView(bar: HTMLElement | null): void {
+  if (window.innerWidth < BREAKPOINTS.MIN_LARGE || !bar) {
+    scrollWindow(0, false);
+    return;
+  }
+  const headerHeight = document.getElementById('header')?.offsetHeight ?? 0;
+  scrollWindow(bar.getBoundingClientRect().top + window.scrollY - headerHeight, true);
+}
+
 /** The board's player search: the search runs half a second after the member stops typing. */
 export const BoardSearchBar = memo(function BoardSearchBar({ isActive, setActive, setInputFocused }: BoardSearchBarProps) {
   const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
   const searchActive = useAppSelector(selectSearchActive);
+  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FEATURE_FLAGS.SEGMENT.SEARCH });
+  const searchConfigText = searchFlag?.config;
+  const reportsTyping = useMemo(
+    () => isTrueText(parseFlagConfig(searchConfigText).config?.typed_in_search),
+    [searchConfigText],
+  );
   const [text, setText] = useState('');
   const [locallyActive, setLocallyActive] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
 
   const cancelPending = useCallback(() => {
     if (pending.current !== null) clearTimeout(pending.current);
     pending.current = null;
   }, []);
-  useEffect(() => cancelPending, [cancelPending]);
+  useEffect(
+    () => () => {
+      cancelPending();
+      if (focusTimer.current !== null) clearTimeout(focusTimer.current);
+    },
+    [cancelPending],
+  );
+  useEffect(() => showKeyboardAccessoryBar(), []);
 
   const onFocus = () => {
+    if (focusTimer.current !== null) clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => {
+      focusTimer.current = null;
+      bringBarIntoView(rowRef.current);
+    }, FOCUS_SCROLL_DELAY_MS);
     setLocallyActive(true);
     setActive(true);
     setInputFocused(true);
@@ -93,6 +139,10 @@ export const BoardSearchBar = memo(function BoardSearchBar({ isActive, setActive
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const value = event.target.value;
+    // The first letter typed, not what a deletion leaves behind.
+    if (reportsTyping && value.length === 1 && value.length > text.length) {
+      analytics.track(ANALYTICS_EVENTS.SEARCH.TYPED_IN_SEARCH);
+    }
     setText(value);
     cancelPending();
     pending.current = setTimeout(() => {
@@ -114,7 +164,7 @@ export const BoardSearchBar = memo(function BoardSearchBar({ isActive, setActive
       setLocallyActive(false);
       dispatch(setSearchMode(false));
       setActive(false);
-      scrollToTop();
+      scrollWindow(0, !isNativePlatform());
       if (hadText) {
         setText('');
         dispatch(applySearchQuery(null));
@@ -132,8 +182,9 @@ export const BoardSearchBar = memo(function BoardSearchBar({ isActive, setActive
   }, [searchActive, locallyActive, text, leaveSearch]);
 
   return (
-    <Row id="vl-search-bar">
+    <Row id="vl-search-bar" ref={rowRef}>
       <Field>
+        <SearchIcon />
         <SearchInput
           type="search"
           placeholder="Search"

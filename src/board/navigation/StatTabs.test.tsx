@@ -38,7 +38,7 @@ describe('StatTabs', () => {
     expect(tab('Rebounds')).toHaveFocus();
     expect(onChoose).not.toHaveBeenCalled();
     await userEvent.keyboard(' ');
-    expect(onChoose).toHaveBeenCalledWith('Rebounds');
+    expect(onChoose).toHaveBeenCalledWith('Rebounds', tab('Rebounds'));
   });
 
   it('does not choose again the tab already chosen', async () => {
@@ -56,6 +56,6 @@ describe('StatTabs', () => {
     expect(trending.textContent).toBe('Popular');
     expect(trending.querySelector('img')).toHaveAttribute('src', trendingIconImage);
     await userEvent.click(trending);
-    expect(onChoose).toHaveBeenCalledWith(LEAGUE_GROUPS.TRENDING);
+    expect(onChoose).toHaveBeenCalledWith(LEAGUE_GROUPS.TRENDING, expect.any(HTMLElement));
   });
 });

@@ -9,8 +9,8 @@ export interface StatTabsProps {
   names: readonly string[];
   /** The chosen stat type; false when none of the tabs is chosen. */
   value: string | false;
-  /** A tab other than the chosen one was activated (click, Enter or Space). */
-  onChoose: (name: string) => void;
+  /** A tab other than the chosen one was activated (click, Enter or Space); the tab comes with it. */
+  onChoose: (name: string, tab: HTMLElement) => void;
   className?: string;
   'aria-label'?: string;
   /**
@@ -135,10 +135,10 @@ export function StatTabs({ names, value, onChoose, className, 'aria-label': aria
               // moving on from the chosen one (a tap on a card after a tap on a tab) draws nothing.
               onFocus={() => moveFocus(selected ? null : index)}
               onBlur={() => moveFocus(null)}
-              onClick={() => {
+              onClick={(event) => {
                 if (selected) return;
                 moveFocus(null);
-                onChoose(name);
+                onChoose(name, event.currentTarget);
               }}
             >
               <StatTabLabel name={name} />

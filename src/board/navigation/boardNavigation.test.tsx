@@ -16,13 +16,22 @@ import {
 } from '@/core/store/slices/projectionsSlice';
 import { buildProjectionFilters, TRENDING_FILTER_ITEM } from '@/data/board/buildBoard';
 import { leaguesBody } from '@/board/testing/boardService';
+import { withMember } from '@/test/storeSetup';
 import { BoardSearchBar, SEARCH_DELAY_MS } from './BoardSearchBar';
+import { ARROW_STEP_PX } from './LeagueNavigation';
 import { LeagueNavigation } from './LeagueNavigation';
 import { StatNavigation } from './StatNavigation';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
-afterEach(() => vi.useRealTimers());
+const track = vi.fn();
+vi.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track }) }));
+
+afterEach(() => {
+  vi.useRealTimers();
+  track.mockClear();
+  window.localStorage.clear();
+});
 
 function storeWithLeagues() {
   const store = createAppStore();
@@ -33,6 +42,7 @@ function storeWithLeagues() {
       { id: '2', name: 'NBA', rank: 2, projections_count: 4, stats: [] },
       { id: '4', name: 'MLB', rank: 0, projections_count: 0, stats: [] },
       { id: '5', name: 'WNBA', rank: 0, projections_count: 4, active: false, stats: [] },
+      { id: '34', name: 'COD', rank: 4, projections_count: 4, stats: [] },
     ]),
   );
   store.dispatch(receiveGetLeaguesAction(doc));
@@ -50,7 +60,7 @@ describe('LeagueNavigation', () => {
     const store = storeWithLeagues();
     renderWith(store, <LeagueNavigation isSearching={false} />);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.textContent)).toEqual(['NFL', 'NBA', 'NHL']);
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['NFL', 'NBA', 'NHL', 'COD']);
     expect(screen.getByRole('tab', { name: 'NFL' })).toHaveAttribute('aria-selected', 'true');
 
     await userEvent.click(screen.getByRole('tab', { name: 'NBA' }));
@@ -71,6 +81,41 @@ describe('LeagueNavigation', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'NBA' }));
     expect(store.getState().application.searchActive).toBe(false);
     expect(store.getState().projections.searchQuery).toBe('');
+  });
+});
+
+describe('LeagueNavigation events and arrows', () => {
+  const esportsClicks = () => track.mock.calls.filter(([event]) => event === 'Unique Esports league click');
+
+  it('counts the first esports league of the day for a loaded member only', async () => {
+    const visitor = storeWithLeagues();
+    const { unmount } = renderWith(visitor, <LeagueNavigation isSearching={false} />);
+    await userEvent.click(screen.getByRole('tab', { name: 'COD' }));
+    expect(esportsClicks()).toEqual([]);
+    unmount();
+
+    const member = storeWithLeagues();
+    withMember(member);
+    renderWith(member, <LeagueNavigation isSearching={false} />);
+    await userEvent.click(screen.getByRole('tab', { name: 'NBA' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'COD' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'NBA' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'COD' }));
+    expect(esportsClicks()).toEqual([['Unique Esports league click', { league_id: '34' }]]);
+  });
+
+  it('moves the row by a step per arrow and shows the arrows by where the row stands', async () => {
+    renderWith(storeWithLeagues(), <LeagueNavigation isSearching={false} />);
+    const row = document.getElementById('scrollable-area') as HTMLElement;
+    Object.defineProperty(row, 'scrollWidth', { value: 1000 });
+    Object.defineProperty(row, 'clientWidth', { value: 600 });
+    expect(screen.queryByRole('button', { name: 'Scroll leagues left' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Scroll leagues right' }));
+    expect(row.scrollLeft).toBe(ARROW_STEP_PX);
+    expect(screen.getByRole('button', { name: 'Scroll leagues left' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Scroll leagues right' }));
+    // 512 lies past the last position (400): the right arrow goes.
+    expect(screen.queryByRole('button', { name: 'Scroll leagues right' })).toBeNull();
   });
 });
 

@@ -1,30 +1,38 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { selectParlayLimit, selectRequestingGetUser } from '@/core/store/selectors';
-import { FeatureFlagBanners, NoticeStackColumn, TextBannerWithIcon } from '@/ui';
+import { selectRequestingGetUser } from '@/core/store/selectors';
+import { FeatureFlagBanners, NoticeStackColumn } from '@/ui';
+import { HowToPlayBanner } from './HowToPlayBanner';
 
-// Unknown (no member loaded) counts as none: the guide is for members who have not played yet.
-const selectHasNoEntries = (state: RootState) => {
-  const entries = state.user.userAttributes?.number_of_entries;
-  return state.user.userAttributes === undefined || entries === 0;
-};
+// The member's own notices come after the first paint: the board's first page stays as it was.
+const MemberNotices = lazy(() => import('./memberNotices').then((module) => ({ default: module.MemberNotices })));
 
-/** The notices at the top of the board: the configured board banners and the guide for new members. */
+const selectMemberLoaded = (state: RootState) => state.user.userAttributes !== undefined;
+
+/**
+ * The notices at the top of the board: the e-mail and offer notices, the configured board banners,
+ * the guide for members without entries and, while its flag is on, the new member's checklist.
+ * Without a member record only the banners and the guide can show.
+ */
 export const BoardNotices = memo(function BoardNotices() {
   const fetchingMember = useAppSelector(selectRequestingGetUser);
-  const hasNoEntries = useAppSelector(selectHasNoEntries);
-  const pickLimit = useAppSelector(selectParlayLimit);
-
+  const memberLoaded = useAppSelector(selectMemberLoaded);
   return (
     <NoticeStackColumn className="board-notices">
-      <FeatureFlagBanners splitName={FEATURE_FLAGS.BANNER_BOARD} />
-      {!fetchingMember && hasNoEntries ? (
-        <TextBannerWithIcon
-          text={`Pick 2-${pickLimit} players. Choose whether you think they will get MORE or LESS than their projection.`}
-        />
+      {memberLoaded ? (
+        <Suspense fallback={null}>
+          <MemberNotices part="lead" />
+        </Suspense>
       ) : null}
+      <FeatureFlagBanners splitName={FEATURE_FLAGS.BANNER_BOARD} />
+      {memberLoaded ? (
+        <Suspense fallback={null}>
+          <MemberNotices part="guides" />
+        </Suspense>
+      ) : null}
+      {!memberLoaded && !fetchingMember ? <HowToPlayBanner /> : null}
     </NoticeStackColumn>
   );
 });

@@ -9,6 +9,8 @@ import { isFlagOn } from '@/core/utils/misc';
 import { useLocationServices } from '@/shell';
 import type { CardPickHandler } from '../card/ProjectionCard';
 import { DemonsAndGoblinsBanner } from '../card/DemonsAndGoblinsBanner';
+import { PlayerHistoryModalSlot } from '../card/PlayerHistoryModalSlot';
+import { LazyPlayerHistoryModal } from '../history/LazyPlayerHistoryModal';
 import { createGroupLineMemory } from './groupLineMemory';
 import { groupedCards, singleCards } from './groupProjections';
 import { EMPTY_FACES, ProjectionsEmptyFace } from './ProjectionsEmptyFace';
@@ -150,5 +152,6 @@ export const ProjectionsList = memo(function ProjectionsList({ entriesMenuShown 
       <ProjectionsEmptyFace {...(gameMode === 'prizepools' ? EMPTY_FACES.noGamesPrizePools : EMPTY_FACES.noProjections)} />
     );
 
-  return face;
+  // The cards open the player history through this slot; its code comes with the first history tap.
+  return <PlayerHistoryModalSlot.Provider value={LazyPlayerHistoryModal}>{face}</PlayerHistoryModalSlot.Provider>;
 });

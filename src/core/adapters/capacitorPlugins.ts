@@ -95,6 +95,8 @@ export function isNativePluginAvailable(name: string): boolean {
 }
 
 export interface AppsFlyerNativePlugin {
+  initSDK(options: Record<string, unknown>): Promise<unknown>;
+  addListener(eventName: string, listener: (event: unknown) => void): Promise<{ remove: () => Promise<void> }>;
   getAppsFlyerUID(): Promise<{ uid?: string | null }>;
   setCustomerUserId(options: { cuid: string }): Promise<unknown>;
   logEvent(options: { eventName: string; eventValue: Record<string, unknown> }): Promise<{ res?: unknown }>;

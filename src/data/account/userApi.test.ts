@@ -110,7 +110,7 @@ describe('account REST calls', () => {
 
   it('getUserConfirmation encodes the token of the followed link', async () => {
     const request = await sent(() => getUserConfirmation('ab&c=d e'));
-    expect(request.target).toBe('/api/users/confirmation/?confirmation_token=ab%26c%3Dd%20e');
+    expect(request.target).toBe('/api/users/confirmation/?confirmation_token=ab%26c%3Dd+e');
   });
 
   it('deleteUser sends the id as one path segment', async () => {

@@ -87,7 +87,7 @@ export function postUserConfirmation(email: string): Promise<Response> {
 
 /** The token comes from a link the member followed, so it is encoded like any outside value. */
 export function getUserConfirmation(token: string): Promise<Response> {
-  return accountRequest('GET', `/users/confirmation/?confirmation_token=${encodeStrict(token)}`);
+  return accountRequest('GET', `/users/confirmation/?${new URLSearchParams({ confirmation_token: token }).toString()}`);
 }
 
 export function getSendOtpCode(): Promise<Response> {

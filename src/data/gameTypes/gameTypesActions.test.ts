@@ -235,7 +235,7 @@ describe('getLastFiveGamesAsync', () => {
 
     await store.dispatch(getLastFiveGamesAsync('55', 'HOOPS', ''));
 
-    expect(store.getState().lastFiveGames).toEqual({ loading: false, ...expected });
+    expect(store.getState().lastFiveGames).toMatchObject({ loading: false, ...expected });
   });
 
   it('encodes the player id as one path segment', async () => {

@@ -107,10 +107,14 @@ export function postGameTypesAsync({ amountBetCents, lat, long, gameMode }: Post
   };
 }
 
+/** Numbers the history requests, so that the store takes only the newest one's reply. */
+let lastFiveGamesRequest = 0;
+
 /**
  * Loads one player's history. The body is stored whatever the status (an error body holds no
  * games, which the history screens show as such); only a failed call or a body that is not JSON
- * ends in the error state.
+ * ends in the error state. Each request carries its number and player: a reply to an earlier one
+ * that arrives last is dropped by the store.
  */
 export function getLastFiveGamesAsync(
   playerId: string | number,
@@ -118,14 +122,16 @@ export function getLastFiveGamesAsync(
   courseName?: string | null,
 ): AppThunk {
   return async (dispatch) => {
-    dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.GET_LAST_FIVE_GAMES_BY_PLAYER));
+    lastFiveGamesRequest += 1;
+    const mark = { request: lastFiveGamesRequest, playerId: String(playerId) };
+    dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.GET_LAST_FIVE_GAMES_BY_PLAYER, mark));
     try {
       const response = await getLastFiveGames(playerId, leagueName, courseName);
       const data: unknown = await response.json();
-      dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.RECEIVE_LAST_FIVE_GAMES_BY_PLAYER, { data }));
+      dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.RECEIVE_LAST_FIVE_GAMES_BY_PLAYER, { ...mark, data }));
     } catch (error) {
       logFailure('get last five games', error);
-      dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.ERROR_LAST_FIVE_GAMES_BY_PLAYER));
+      dispatch(classicAction(LAST_FIVE_GAMES_ACTION_TYPES.ERROR_LAST_FIVE_GAMES_BY_PLAYER, mark));
     }
   };
 }

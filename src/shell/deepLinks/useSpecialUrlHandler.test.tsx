@@ -9,8 +9,9 @@ import { createAppStore } from '@/core/store/store';
 import { toast } from '@/ui';
 import { FeaturePiecesContext, type FeaturePieces } from '../app/FeaturePieces';
 import { confirmationTokenOf } from './confirmationTokenOf';
-import { TAILED_ENTRY_URL_KEY } from './tailedEntryStorage';
-import { SHARED_ENTRY_ERROR_TEXT, useSpecialUrlHandler } from './useSpecialUrlHandler';
+import { SHARED_ENTRY_ERROR_TEXT } from './specialUrlWork';
+import { TAILED_ENTRY_URL_KEY } from './tailedEntryKey';
+import { useSpecialUrlHandler } from './useSpecialUrlHandler';
 
 // The toasts are told, not drawn: the cases read what was said.
 vi.mock('@/ui/toast/toast', async (importOriginal) => {
@@ -66,6 +67,8 @@ function mount(path = '/', features: FeaturePieces = sharedLineups) {
 describe('handleSpecialUrl', () => {
   it.each([
     ['a partner lineup', 'https://app.example/projections?projections=1-o-2.5', {}, true],
+    ['a shared lineup before a partner one', 'https://app.example/projections?entryId=k1', { entryId: 'k1' }, true],
+    ['a word of a kind in the query', 'https://app.example/board?from=live-support', {}, true],
     ['a "you won" link', 'https://app.example/entry-won', {}, true],
     ['a support link', 'https://app.example/live-support', {}, true],
     ['an e-mail confirmation', 'https://app.example/confirm-email?confirmation_token=abc', {}, false],
@@ -87,17 +90,34 @@ describe('handleSpecialUrl', () => {
     await waitFor(() => expect(asked).toEqual(['?confirmation_token=a%2Bb']));
   });
 
-  it('keeps the shared lineup link, asks for its payload by the link\'s id and lands on the board even when it fails', async () => {
-    const { result } = mount('/my-lineups');
-    const url = 'https://app.example/board?entryId=12/../34';
+  it('takes the token from the parsed query, so "&" and "=" in it stay one value', async () => {
+    const { result } = mount();
+    const url = 'https://app.example/confirm-email?confirmation_token=a%26b%3Dc';
     await act(async () => {
-      expect(await result.current.handleSpecialUrl(url, { entryId: '12/../34' })).toBe(true);
+      await result.current.handleSpecialUrl(url, new URL(url).searchParams);
     });
-    await waitFor(() => expect(result.current.pathname).toBe('/board'));
-    expect(asked).toEqual(['payload 12/../34']);
-    expect(window.sessionStorage.getItem(TAILED_ENTRY_URL_KEY)).toBe(url);
-    expect(copied).toEqual([]);
+    await waitFor(() => expect(asked).toEqual(['?confirmation_token=a%26b%3Dc']));
   });
+
+  // The entry id becomes a path segment: one that is not a plain id is refused before any request.
+  it.each([['a path', '12/../34'], ['a dot segment', '..'], ['an encoded slash', '12%2F34'], ['a query', '12?x=1']])(
+    'refuses a shared lineup id that is %s, sends nothing and lands on the board',
+    async (_case, entryId) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const shown = vi.mocked(toast.error);
+      shown.mockClear();
+      const { result } = mount('/my-lineups');
+      const url = `${window.location.origin}/board?entryId=${encodeURIComponent(entryId)}`;
+      await act(async () => {
+        expect(await result.current.handleSpecialUrl(url, { entryId })).toBe(true);
+      });
+      await waitFor(() => expect(result.current.pathname).toBe('/board'));
+      expect(shown).toHaveBeenCalledWith(SHARED_ENTRY_ERROR_TEXT);
+      expect(asked).toEqual([]);
+      expect(copied).toEqual([]);
+      expect(window.sessionStorage.getItem(TAILED_ENTRY_URL_KEY)).toBe(`/board?entryId=${encodeURIComponent(entryId)}`);
+    },
+  );
 
   it('copies a partner lineup with the handed-in copy: its picks and its wager', async () => {
     const { result } = mount('/my-lineups');

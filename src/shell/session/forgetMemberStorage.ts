@@ -1,5 +1,5 @@
 import { removeStorageItem } from '@/core/store/storage';
-import { TAILED_ENTRY_URL_KEY } from '../deepLinks/tailedEntryStorage';
+import { TAILED_ENTRY_URL_KEY } from '../deepLinks/tailedEntryKey';
 
 // What the browser keeps of one member's session and must not hand to whoever signs in next on
 // the same device: the payment flows' hand-over values, the identity check's last reference, the

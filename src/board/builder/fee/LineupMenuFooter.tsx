@@ -14,6 +14,7 @@ import { formatCents, formatUsd } from '@/core/utils/money';
 import { useAuth } from '@/shell';
 import { CircularLoader, colorLabel, fontDemi, PrimaryButton } from '@/ui';
 import { PostEntryActions } from '../postEntry/PostEntryActions';
+import { ReversionNotices } from '../reversion/ReversionNotices';
 import { EntryFeeField } from './EntryFeeField';
 import { isLineupBlocked } from './lineupBlocked';
 import { bestMultiplier } from '../playTypes/bestMultiplier';
@@ -197,6 +198,7 @@ export function LineupMenuFooter({
         ) : (
           <p className="fee-note">{freeEntryApplied ? freeEntryText(selectedFreeEntry) : ''}</p>
         )}
+        <ReversionNotices />
         {isLoggedIn === true ? (
           <PrimaryButton
             type="button"

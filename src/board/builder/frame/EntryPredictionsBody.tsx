@@ -6,6 +6,7 @@ import { isMobileDevice } from '@/core/utils/platform';
 import { Button, colorLabel, fontDemi, noPlayersSelectedImage, PICTURE_ALT_TEXT } from '@/ui';
 import { EntryPredictionRow } from '../picks/EntryPredictionRow';
 import { PlayTypesAndPayouts } from '../playTypes/PlayTypesAndPayouts';
+import { PrizePoolPayoutPanel } from '../prizePools/PrizePoolPayoutPanel';
 import { BuilderPromotions } from '../promotions/BuilderPromotions';
 
 export interface EntryPredictionsBodyProps {
@@ -130,7 +131,7 @@ export function EntryPredictionsBody({
       {postEntryMenuActive && wagerCreatedAt !== '' ? <PlacedAt className="lineup-placed-at" aria-label="lineup placed at">{`Placed ${wagerCreatedAt}`}</PlacedAt> : null}
       <BuilderPromotions />
       {/* Hidden by itself while a free entry applies and once the lineup is placed. */}
-      <PlayTypesAndPayouts />
+      <PlayTypesAndPayouts prizePoolPanel={PrizePoolPayoutPanel} />
     </div>
   );
 }
