@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { BottomDrawer, CheckmarkIcon, ChevronDownIcon, colorGold, FieldLabel, SecondaryButton } from '@/ui';
 
 export interface OptionDrawerSelectProps<T extends string> {
@@ -74,6 +74,12 @@ export function OptionDrawerSelect<T extends string>({ inputLabel, drawerTitle, 
   const close = () => setOpen(false);
   const focusedIndex = Math.max(0, selected === null ? 0 : options.indexOf(selected));
 
+  // The drawer takes the focus to the chosen option (the first when none is), after its own trap
+  // has placed it on the sheet.
+  useEffect(() => {
+    if (open) listRef.current?.querySelector<HTMLLIElement>('[role="option"][tabindex="0"]')?.focus();
+  }, [open]);
+
   const choose = (option: T) => {
     onOptionSelect(option);
     close();
@@ -138,8 +144,6 @@ export function OptionDrawerSelect<T extends string>({ inputLabel, drawerTitle, 
                   role="option"
                   aria-selected={isSelected}
                   tabIndex={index === focusedIndex ? 0 : -1}
-                  // The drawer takes the focus to the chosen option (the first when none is).
-                  autoFocus={index === focusedIndex}
                   onClick={() => onOptionSelect(option)}
                   onKeyDown={(event) => onOptionKey(event, option, index)}
                 >
