@@ -26,7 +26,7 @@ export interface LimitsSectionProps extends SectionProps {
 
 const TabBar = styled(Tabs, { name: 'RgLimitTabs' })({
   marginBottom: 16,
-  '& .MuiTab-root': { color: '#c7c7cc', textTransform: 'none', minHeight: 44 },
+  '& .MuiTab-root': { color: '#c7c7cc', textTransform: 'none', minHeight: 44, minWidth: 0, padding: '8px 6px', lineHeight: 1.25 },
   '& .MuiTab-root.Mui-selected': { color: '#ffffff' },
   '& .MuiTab-root.Mui-focusVisible': { outline: `2px solid ${colorGold}`, outlineOffset: -2 },
   '& .MuiTabs-indicator': { backgroundColor: colorGold },
@@ -66,7 +66,7 @@ export function LimitsSection({ disabled, defaultExpanded, headerId, onSaving, i
   const [tab, setTab] = useState(0);
   return (
     <ResponsibleGamingSection header="Limits" disabled={disabled} defaultExpanded={defaultExpanded} headerId={headerId}>
-      <TabBar value={tab} onChange={(_event, next: number) => setTab(next)} aria-label="Limit type" variant="scrollable" allowScrollButtonsMobile>
+      <TabBar value={tab} onChange={(_event, next: number) => setTab(next)} aria-label="Limit type" variant="fullWidth">
         {TABS.map(({ label }, index) => (
           <Tab key={label} label={label} id={`simple-tab-${index}`} aria-controls={`simple-tabpanel-${index}`} />
         ))}

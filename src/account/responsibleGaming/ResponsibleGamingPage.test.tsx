@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
@@ -79,15 +80,23 @@ async function openDepositTab(user: ReturnType<typeof userEvent.setup>) {
 
 describe('ResponsibleGamingPage', () => {
   it('sends a daily deposit limit of 19.99 as 1999 cents on the record, says so, and shows it again from the reload', async () => {
+    const track = vi.spyOn(analyticsClient, 'track');
     serve();
     const { user } = open();
     await loaded();
+    expect(track).toHaveBeenCalledWith('Responsible Gaming Page Viewed', expect.anything(), expect.anything());
     await openDepositTab(user);
     const save = within(form('Limit Me')).getByRole('button', { name: 'Save' });
     expect(save).toBeDisabled();
     await user.type(field('DAILY DEPOSIT AMOUNT LIMIT:'), '19.99');
     server.use(http.get('/api/limits', () => HttpResponse.json({ data: [ENTRY, { ...DEPOSIT, attributes: { ...DEPOSIT.attributes, daily_limit_cents: 1999 } }] })));
     await user.click(save);
+    // Tracked as sent, before the answer.
+    expect(track).toHaveBeenCalledWith(
+      'Responsible Gaming Limits Update',
+      expect.objectContaining({ limit: 'Deposit Limits', updated_limits: { dailyLimit: 1999, weeklyLimit: 50000, monthlyLimit: 100000 } }),
+      expect.anything(),
+    );
     expect(await screen.findByText('Settings successfuly updated')).toBeInTheDocument();
     expect(saves()[0].method).toBe('PATCH');
     expect(await sentBody()).toEqual({
@@ -150,6 +159,25 @@ describe('ResponsibleGamingPage', () => {
     await waitFor(() => expect(requests.filter((request) => request.method === 'GET')).toHaveLength(8));
     expect(await screen.findByRole('spinbutton', { name: 'DAILY LINEUP AMOUNT LIMIT:' })).toHaveValue(100);
     expect(overlay.hideLoadingOverlay).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a 2xx whose body cannot be read', () => new HttpResponse('<html>', { status: 200 })],
+  ])('ends a save answered with %s in the generic warning and the rebuilt page', async (_case, failure) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve();
+    const { user } = open();
+    await loaded();
+    server.use(http.patch('/api/alerts', failure));
+    await user.clear(field('IF MY DAILY CONTEST LINEUPS REACH / EXCEED:'));
+    await user.type(field('IF MY DAILY CONTEST LINEUPS REACH / EXCEED:'), '60');
+    await user.click(within(form('Alert Me')).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
+    await waitFor(() => expect(requests.filter((request) => request.method === 'GET')).toHaveLength(8));
+    expect(await screen.findByRole('spinbutton', { name: 'IF MY DAILY CONTEST LINEUPS REACH / EXCEED:' })).toHaveValue(50);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Alerts' })).toHaveFocus());
+    vi.mocked(console.error).mockRestore();
   });
 
   it.each([
