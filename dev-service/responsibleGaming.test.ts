@@ -92,6 +92,18 @@ describe('the protections', () => {
     expect((await member.call('POST', '/api/limits', { limit: { limit_type: 'deposit', thirty_day_limit_cents: null } })).statusCode).toBe(422);
   });
 
+  it('caps a Massachusetts member\'s monthly deposit limit at $1,000, and refuses none', async () => {
+    const resident = await moneyClient(service, 'massachusetts@vorlund.test', 'board-member-ma');
+    const deposit = (fields: Record<string, unknown>) => resident.call('POST', '/api/limits', { limit: { limit_type: 'deposit', ...fields } });
+    for (const monthly of [100_001, null]) {
+      const refused = await deposit({ daily_limit_cents: 5000, thirty_day_limit_cents: monthly });
+      expect([refused.statusCode, refused.json().errors[0]]).toEqual([422, 'For residents of Massachusetts, monthly deposit limits are capped at $1,000']);
+    }
+    expect((await deposit({ thirty_day_limit_cents: 100_000 })).statusCode).toBe(201);
+    // Elsewhere the cap does not apply.
+    expect((await member.call('PATCH', '/api/limits', { limit: { id: '602', limit_type: 'deposit', thirty_day_limit_cents: 200_000 } })).statusCode).toBe(204);
+  });
+
   it('refuses the sign-in of a self-excluded member while the exclusion lasts, and only with the right password', async () => {
     const fresh = await moneyClient(service, 'nomethods@vorlund.test', 'money-member-12');
     expect((await fresh.call('POST', '/api/self_exclusions', { time_period_months: 1 })).statusCode).toBe(201);

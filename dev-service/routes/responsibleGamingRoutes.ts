@@ -17,6 +17,9 @@ const DAY_MS = 24 * HOUR_MS;
 const LIMIT_LOCK_MS = 90 * DAY_MS;
 export const LIMIT_LOCKED = 'Limits can not be increased for 90 days';
 export const SELF_EXCLUDED = 'Your account is self-excluded.';
+/** Massachusetts caps monthly deposits: its residents' 30-day deposit limit is at most $1,000, and never none. */
+const MASSACHUSETTS_CAP_CENTS = 100_000;
+export const MASSACHUSETTS_CAPPED = 'For residents of Massachusetts, monthly deposit limits are capped at $1,000';
 const MAX_CENTS = 100_000_000;
 const MAX_ENTRIES = 100_000;
 const MAX_TIMEOUT_HOURS = 30 * 24;
@@ -173,6 +176,14 @@ export function registerResponsibleGamingRoutes(app: FastifyInstance, context: S
       return { data: money.protections(memberId).limits.map((record) => asResource('limit', record)) };
     });
 
+    function refuseAboveStateCap(memberId: string, kind: unknown, result: Record<string, unknown>): void {
+      if (kind !== 'deposit') return;
+      const state = context.seed.users.find((user) => user.id === memberId)?.attributes.state;
+      if (state !== 'MA') return;
+      const monthly = result.thirty_day_limit_cents;
+      if (typeof monthly !== 'number' || monthly > MASSACHUSETTS_CAP_CENTS) throw new SaveRefusal(422, [MASSACHUSETTS_CAPPED]);
+    }
+
     function limitFields(fields: Record<string, unknown>, kind: unknown): Record<string, number | null> {
       if (kind === 'deposit') return periods(fields, AMOUNT_FIELDS, MAX_CENTS);
       return { ...periods(fields, AMOUNT_FIELDS, MAX_CENTS), ...periods(fields, COUNT_FIELDS, MAX_ENTRIES) };
@@ -189,6 +200,7 @@ export function registerResponsibleGamingRoutes(app: FastifyInstance, context: S
       // One record per kind: the entry record carries both the amount and the count limits.
       const held = limits.find((record) => record.limit_type === kind);
       const setAt = money.protections(memberId).limitSetAt;
+      refuseAboveStateCap(memberId, kind, { thirty_day_limit_cents: null, ...held, ...values });
       if (held) {
         refuseLoosening(held, values, setAt.get(String(held.id)), now());
         Object.assign(held, values);
@@ -210,6 +222,7 @@ export function registerResponsibleGamingRoutes(app: FastifyInstance, context: S
       if (!record) throw new SaveRefusal(404, ['No such limit']);
       if (fields.limit_type !== undefined && fields.limit_type !== record.limit_type) throw new SaveRefusal(422, ['limit_type cannot change']);
       const values = limitFields(fields, record.limit_type);
+      refuseAboveStateCap(memberId, record.limit_type, { ...record, ...values });
       const setAt = money.protections(memberId).limitSetAt;
       refuseLoosening(record, values, setAt.get(String(record.id)), now());
       Object.assign(record, values);
