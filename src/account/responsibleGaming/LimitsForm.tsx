@@ -46,6 +46,7 @@ const Form = styled('form', { name: 'RgLimitsForm' })({
   gap: 16,
   '& h4': { margin: '8px 0 0', textTransform: 'uppercase', fontSize: '1rem' },
   '& .primary': { minHeight: 44, alignSelf: 'flex-start', minWidth: 120 },
+  '& .MuiInputAdornment-root p': { color: '#c7c7cc' },
 });
 
 /** Three period fields (daily, weekly, 30 days) of one record and their Save. */

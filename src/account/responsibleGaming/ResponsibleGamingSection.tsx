@@ -26,7 +26,8 @@ const Panel = styled(Accordion, { name: 'RgSection' })({
   '& .MuiAccordionSummary-content': { margin: '12px 0', fontSize: '1.125rem' },
   '& .MuiAccordionSummary-expandIconWrapper': { color: '#ffffff' },
   '& .MuiAccordionDetails-root': { padding: '0 16px 20px', lineHeight: 1.5 },
-  '& .MuiAccordionDetails-root p': { margin: '0 0 12px' },
+  // The kit's own paragraphs (a field's "$") keep their spacing.
+  '& .MuiAccordionDetails-root p:not(.MuiTypography-root)': { margin: '0 0 12px' },
 });
 
 /** One collapsible panel of the page: its header line with the chevron, and its body. */
