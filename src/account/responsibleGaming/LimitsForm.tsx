@@ -44,7 +44,7 @@ const Form = styled('form', { name: 'RgLimitsForm' })({
   display: 'flex',
   flexDirection: 'column',
   gap: 16,
-  '& h4': { margin: '8px 0 0', textTransform: 'uppercase', fontSize: '1rem' },
+  '& h3': { margin: '8px 0 0', textTransform: 'uppercase', fontSize: '1rem' },
   '& .primary': { minHeight: 44, alignSelf: 'flex-start', minWidth: 120 },
   '& .MuiInputAdornment-root p': { color: '#c7c7cc' },
 });
@@ -91,7 +91,7 @@ export function LimitsForm({ row, record, heading, onSaving, isValidInputs }: Li
   const amount = row.unit === 'cents';
   return (
     <Form noValidate onSubmit={submit} aria-label={heading}>
-      <h4>{heading}</h4>
+      <h3>{heading}</h3>
       {row.titles.map((title, index) => (
         <LabeledInput
           key={title}
