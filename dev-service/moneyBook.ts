@@ -69,6 +69,8 @@ interface MemberMoney {
   limits: Record<string, unknown>[];
   selfTimeout: Record<string, unknown> | null;
   selfExclusion: Record<string, unknown> | null;
+  /** When each limit record (by id) was last set: a limit under 90 days old cannot be loosened. */
+  limitSetAt: Map<string, number>;
   /** References already paid or paid out, so that a repeated request never moves money twice. */
   references: Set<string>;
 }
@@ -194,6 +196,13 @@ export class MoneyBook {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  private readonly bootedAt = Date.now();
+
+  /** The service's clock: its start as given, moved on by the time it has run since. */
+  clock(): Date {
+    return new Date(this.startedAt.getTime() + (Date.now() - this.bootedAt));
+  }
+
   private id(prefix: string): string {
     const id = `${prefix}-${this.nextId}`;
     this.nextId += 1;
@@ -202,6 +211,16 @@ export class MoneyBook {
 
   private daysAfterStart(days: number): string {
     return new Date(this.startedAt.getTime() + days * DAY_MS).toISOString();
+  }
+
+  /** A seeded record's day (days from the service's start, before it when negative; the start without one), in ms. */
+  private atDaysAfterStart(days: unknown): number {
+    return this.startedAt.getTime() + (typeof days === 'number' ? days : 0) * DAY_MS;
+  }
+
+  /** A seeded timeout, its end given in days from the service's start (`end_in_days`). */
+  private seededTimeout({ end_in_days: endInDays, ...record }: Record<string, unknown>): Record<string, unknown> {
+    return typeof endInDays === 'number' ? { ...record, end_date: this.daysAfterStart(endInDays) } : record;
   }
 
   private member(memberId: string): MemberMoney {
@@ -238,8 +257,11 @@ export class MoneyBook {
           };
         }),
       alerts: (games?.alerts ?? []).map((record) => ({ ...record })),
-      limits: (games?.limits ?? []).map((record) => ({ ...record })),
-      selfTimeout: games?.self_timeout ? { ...games.self_timeout } : null,
+      limits: (games?.limits ?? []).map(({ set_in_days: _age, ...record }) => record),
+      limitSetAt: new Map(
+        (games?.limits ?? []).map((record) => [String(record.id), this.atDaysAfterStart(record.set_in_days)]),
+      ),
+      selfTimeout: games?.self_timeout ? this.seededTimeout(games.self_timeout) : null,
       selfExclusion: games?.self_exclusion ? { ...games.self_exclusion } : null,
       references: new Set(),
     };
@@ -686,7 +708,7 @@ export class MoneyBook {
   }
 
   /** The member's responsible-gaming records, for the routes to read and change in place. */
-  protections(memberId: string): Pick<MemberMoney, 'alerts' | 'limits' | 'selfTimeout' | 'selfExclusion'> {
+  protections(memberId: string): Pick<MemberMoney, 'alerts' | 'limits' | 'selfTimeout' | 'selfExclusion' | 'limitSetAt'> {
     return this.member(memberId);
   }
 

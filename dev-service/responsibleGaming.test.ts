@@ -58,7 +58,9 @@ describe('the protections', () => {
   });
 
   it('saves a timeout and reads its end back, changes it by id with 204, and records a self exclusion', async () => {
-    expect((await member.call('GET', '/api/self_timeouts')).json()).toEqual({ data: null });
+    const seeded = (await member.call('GET', '/api/self_timeouts')).json().data as { id: string; attributes: { end_date: string } };
+    expect(seeded).toMatchObject({ id: '701', attributes: { time_period_hours: 72 } });
+    expect(Date.parse(seeded.attributes.end_date)).toBe(START.getTime() + 2 * 86_400_000);
     const created = await member.call('POST', '/api/self_timeouts', { time_period_hours: 168 });
     expect(created.statusCode).toBe(201);
     const { id, attributes } = created.json().data as { id: string; attributes: { end_date: string } };
@@ -66,11 +68,50 @@ describe('the protections', () => {
     expect((await member.call('PATCH', '/api/self_timeouts', { id, time_period_hours: 24 })).statusCode).toBe(204);
     expect((await member.call('GET', '/api/self_timeouts')).json().data).toMatchObject({ id, attributes: { time_period_hours: 24 } });
     expect((await member.call('PATCH', '/api/self_timeouts', { id: 'other', time_period_hours: 24 })).statusCode).toBe(404);
-    expect((await member.call('POST', '/api/self_timeouts', { time_period_hours: 0 })).statusCode).toBe(422);
+    for (const hours of [0, 23, 25, 744]) {
+      expect((await member.call('POST', '/api/self_timeouts', { time_period_hours: hours })).statusCode).toBe(422);
+    }
 
     expect((await member.call('POST', '/api/self_exclusions', { time_period_months: 2 })).statusCode).toBe(422);
     expect((await member.call('POST', '/api/self_exclusions', { time_period_months: 0 })).statusCode).toBe(201);
     expect((await member.call('GET', '/api/self_exclusions')).json().data.attributes).toEqual({ time_period_months: 0, end_date: null });
+  });
+
+  it('keeps a limit under 90 days old from being raised or cleared, while a stricter one and an old one may change', async () => {
+    const refusal = (body: unknown) => member.call('PATCH', '/api/limits', body);
+    // The entry limit is 10 days old: raising or clearing its daily amount is refused, lowering it and adding a count are not.
+    for (const daily of [15000, null]) {
+      const refused = await refusal({ limit: { id: '601', limit_type: 'entry', daily_limit_cents: daily } });
+      expect([refused.statusCode, refused.json().errors[0]]).toEqual([422, 'Limits can not be increased for 90 days']);
+    }
+    expect((await refusal({ limit: { id: '601', limit_type: 'entry', daily_limit_cents: 8000, weekly_limit_entries: 20 } })).statusCode).toBe(204);
+    // Just changed, it is young again.
+    expect((await refusal({ limit: { id: '601', limit_type: 'entry', daily_limit_cents: 9000 } })).statusCode).toBe(422);
+    // The deposit limit is 100 days old: it may be raised once, and is then locked.
+    expect((await refusal({ limit: { id: '602', limit_type: 'deposit', weekly_limit_cents: 60000 } })).statusCode).toBe(204);
+    expect((await member.call('POST', '/api/limits', { limit: { limit_type: 'deposit', thirty_day_limit_cents: null } })).statusCode).toBe(422);
+  });
+
+  it('caps a Massachusetts member\'s monthly deposit limit at $1,000, and refuses none', async () => {
+    const resident = await moneyClient(service, 'massachusetts@vorlund.test', 'board-member-ma');
+    const deposit = (fields: Record<string, unknown>) => resident.call('POST', '/api/limits', { limit: { limit_type: 'deposit', ...fields } });
+    for (const monthly of [100_001, null]) {
+      const refused = await deposit({ daily_limit_cents: 5000, thirty_day_limit_cents: monthly });
+      expect([refused.statusCode, refused.json().errors[0]]).toEqual([422, 'For residents of Massachusetts, monthly deposit limits are capped at $1,000']);
+    }
+    expect((await deposit({ thirty_day_limit_cents: 100_000 })).statusCode).toBe(201);
+    // Elsewhere the cap does not apply.
+    expect((await member.call('PATCH', '/api/limits', { limit: { id: '602', limit_type: 'deposit', thirty_day_limit_cents: 200_000 } })).statusCode).toBe(204);
+  });
+
+  it('refuses the sign-in of a self-excluded member while the exclusion lasts, and only with the right password', async () => {
+    const fresh = await moneyClient(service, 'nomethods@vorlund.test', 'money-member-12');
+    expect((await fresh.call('POST', '/api/self_exclusions', { time_period_months: 1 })).statusCode).toBe(201);
+    const signIn = (password: string) =>
+      service.inject({ method: 'POST', url: '/api/users/sign_in', payload: { user: { email: 'nomethods@vorlund.test', password } } });
+    const refused = await signIn('money-member-12');
+    expect([refused.statusCode, refused.json()]).toEqual([403, { error: 'Your account is self-excluded.' }]);
+    expect((await signIn('wrong')).statusCode).toBe(401);
   });
 
   it('refuses a visitor with the texts shape', async () => {

@@ -122,7 +122,7 @@ test.describe('the entry-limit notice', () => {
     await notice.getByRole('button', { name: 'Set Alerts' }).press('Enter');
     await expect(page).toHaveURL(/\/responsible-gaming$/);
     await expect(notice).toHaveCount(0);
-    await expect(page.getByText('This page is not available yet.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Responsible Gaming', level: 1 })).toBeVisible();
     expect(problems).toEqual([]);
   });
 });

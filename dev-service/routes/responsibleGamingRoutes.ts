@@ -12,6 +12,14 @@ import { queryRecord } from './queryParams';
 // first of which the app shows. Creating answers 201 with the record; changing one answers 204.
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+/** A limit set less than this long ago may be made stricter, never looser. */
+const LIMIT_LOCK_MS = 90 * DAY_MS;
+export const LIMIT_LOCKED = 'Limits can not be increased for 90 days';
+export const SELF_EXCLUDED = 'Your account is self-excluded.';
+/** Massachusetts caps monthly deposits: its residents' 30-day deposit limit is at most $1,000, and never none. */
+const MASSACHUSETTS_CAP_CENTS = 100_000;
+export const MASSACHUSETTS_CAPPED = 'For residents of Massachusetts, monthly deposit limits are capped at $1,000';
 const MAX_CENTS = 100_000_000;
 const MAX_ENTRIES = 100_000;
 const MAX_TIMEOUT_HOURS = 30 * 24;
@@ -48,6 +56,23 @@ function periods(source: Record<string, unknown>, fields: Periods, limit: number
   if (typeof weekly === 'number' && typeof thirty === 'number' && weekly > thirty) problems.push('Weekly limit exceeds monthly limit, please try again');
   if (problems.length > 0) throw new SaveRefusal(422, problems);
   return read;
+}
+
+/** Refuses a change that raises or clears a limit of a record set less than 90 days ago. */
+function refuseLoosening(held: Record<string, unknown>, values: Record<string, number | null>, setAt: number | undefined, now: Date): void {
+  if (setAt === undefined || now.getTime() - setAt >= LIMIT_LOCK_MS) return;
+  const loosened = Object.entries(values).some(([field, value]) => {
+    const before = held[field];
+    return typeof before === 'number' && (value === null || value > before);
+  });
+  if (loosened) throw new SaveRefusal(422, [LIMIT_LOCKED]);
+}
+
+/** A self exclusion in force: for life (no end), or until an end still ahead. */
+export function excludes(record: Record<string, unknown> | null, now: Date): boolean {
+  if (!record) return false;
+  const end = record.end_date;
+  return record.time_period_months === 0 || end === null || (typeof end === 'string' && Date.parse(end) > now.getTime());
 }
 
 function nested(body: unknown, key: string): Record<string, unknown> {
@@ -91,7 +116,19 @@ function transactionTypes(query: Record<string, unknown>): string[] {
 }
 
 export function registerResponsibleGamingRoutes(app: FastifyInstance, context: ServiceContext, money: MoneyBook): void {
-  const now = () => new Date();
+  // Ages, ends and exclusions by the service's clock, as the seed's days are.
+  const now = () => money.clock();
+
+  // A self-excluded member's correct sign-in is refused while the exclusion lasts.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== '/api/users/sign_in') return;
+    const fields = isRecord(request.body) && isRecord(request.body.user) ? request.body.user : null;
+    if (!fields || typeof fields.email !== 'string' || typeof fields.password !== 'string') return;
+    const email = fields.email.trim().toLowerCase();
+    const user = context.seed.users.find((candidate) => candidate.email.toLowerCase() === email);
+    if (!user || user.password !== fields.password) return;
+    if (excludes(money.protections(user.id).selfExclusion, now())) await reply.code(403).send({ error: SELF_EXCLUDED });
+  });
 
   void app.register(async (scope) => {
     scope.setErrorHandler((error: { statusCode?: number; message?: string; texts?: string[] }, request, reply) => {
@@ -139,6 +176,14 @@ export function registerResponsibleGamingRoutes(app: FastifyInstance, context: S
       return { data: money.protections(memberId).limits.map((record) => asResource('limit', record)) };
     });
 
+    function refuseAboveStateCap(memberId: string, kind: unknown, result: Record<string, unknown>): void {
+      if (kind !== 'deposit') return;
+      const state = context.seed.users.find((user) => user.id === memberId)?.attributes.state;
+      if (state !== 'MA') return;
+      const monthly = result.thirty_day_limit_cents;
+      if (typeof monthly !== 'number' || monthly > MASSACHUSETTS_CAP_CENTS) throw new SaveRefusal(422, [MASSACHUSETTS_CAPPED]);
+    }
+
     function limitFields(fields: Record<string, unknown>, kind: unknown): Record<string, number | null> {
       if (kind === 'deposit') return periods(fields, AMOUNT_FIELDS, MAX_CENTS);
       return { ...periods(fields, AMOUNT_FIELDS, MAX_CENTS), ...periods(fields, COUNT_FIELDS, MAX_ENTRIES) };
@@ -154,13 +199,18 @@ export function registerResponsibleGamingRoutes(app: FastifyInstance, context: S
       const limits = money.protections(memberId).limits;
       // One record per kind: the entry record carries both the amount and the count limits.
       const held = limits.find((record) => record.limit_type === kind);
+      const setAt = money.protections(memberId).limitSetAt;
+      refuseAboveStateCap(memberId, kind, { thirty_day_limit_cents: null, ...held, ...values });
       if (held) {
+        refuseLoosening(held, values, setAt.get(String(held.id)), now());
         Object.assign(held, values);
+        setAt.set(String(held.id), now().getTime());
         return reply.code(201).send({ data: asResource('limit', held) });
       }
       const empty = Object.fromEntries([...AMOUNT_FIELDS, ...(kind === 'entry' ? COUNT_FIELDS : [])].map((field) => [field, null]));
       const record = { id: money.recordId(), limit_type: kind, ...empty, ...values };
       limits.push(record);
+      setAt.set(String(record.id), now().getTime());
       return reply.code(201).send({ data: asResource('limit', record) });
     });
 
@@ -171,7 +221,12 @@ export function registerResponsibleGamingRoutes(app: FastifyInstance, context: S
       const record = money.protections(memberId).limits.find((candidate) => String(candidate.id) === recordId(fields));
       if (!record) throw new SaveRefusal(404, ['No such limit']);
       if (fields.limit_type !== undefined && fields.limit_type !== record.limit_type) throw new SaveRefusal(422, ['limit_type cannot change']);
-      Object.assign(record, limitFields(fields, record.limit_type));
+      const values = limitFields(fields, record.limit_type);
+      refuseAboveStateCap(memberId, record.limit_type, { ...record, ...values });
+      const setAt = money.protections(memberId).limitSetAt;
+      refuseLoosening(record, values, setAt.get(String(record.id)), now());
+      Object.assign(record, values);
+      setAt.set(String(record.id), now().getTime());
       return reply.code(204).send();
     });
 
@@ -182,7 +237,9 @@ export function registerResponsibleGamingRoutes(app: FastifyInstance, context: S
       return { data: held ? asResource('self_timeout', held) : null };
     });
 
-    const timeoutHours = (body: unknown) => wholeNumber(body, 'time_period_hours', (hours) => hours >= 1 && hours <= MAX_TIMEOUT_HOURS, `must be from 1 to ${MAX_TIMEOUT_HOURS}`);
+    // Whole days only: 24 to 720 hours, by 24.
+    const timeoutHours = (body: unknown) =>
+      wholeNumber(body, 'time_period_hours', (hours) => hours >= 24 && hours <= MAX_TIMEOUT_HOURS && hours % 24 === 0, `must be from 24 to ${MAX_TIMEOUT_HOURS}, in whole days`);
 
     scope.post('/api/self_timeouts', async (request, reply) => {
       const memberId = member(request, reply);

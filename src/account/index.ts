@@ -33,6 +33,9 @@ export const ACCOUNT_PAGES: Readonly<Record<string, ComponentType>> = Object.fre
   TaxInformationPage: lazy(() =>
     import('./tax/TaxInformationPage').then((module) => ({ default: module.TaxInformationPage })),
   ),
+  ResponsibleGamingPage: lazy(() =>
+    import('./responsibleGaming/ResponsibleGamingPage').then((module) => ({ default: module.ResponsibleGamingPage })),
+  ),
   // Not a route of its own: the shell's intro page draws it above its buttons.
   IntroSlides: lazy(() => import('./onboarding/IntroSlides').then((module) => ({ default: module.IntroSlides }))),
 });

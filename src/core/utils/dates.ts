@@ -84,9 +84,15 @@ export function formatMonthYear(date: DateInput): string {
   return isValid(value) ? monthLabel(value) : INVALID_DATE_TEXT;
 }
 
-/** Mar 5 '24 */
+/**
+ * Mar 5 '24 ("MMM d ''yy"), written from the start parts: this module is on the first page, and a
+ * pattern here would bring date-fns's formatter there with it.
+ */
 export function formatShortDate(date: DateInput): string {
-  return formatOrInvalid(date, "MMM d ''yy");
+  const value = toDate(date);
+  if (!isValid(value)) return INVALID_DATE_TEXT;
+  const { month } = startParts(value);
+  return `${month} ${value.getDate()} '${twoDigits(value.getFullYear() % 100)}`;
 }
 
 /** Fri, Mar 05 7:05 PM ('EEE, MMM dd h:mm a') */
