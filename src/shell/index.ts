@@ -59,3 +59,4 @@ export { SOCURE_FINGERPRINT_KEY } from './adapters/socureDeviceRisk';
 // Streak pages' pieces
 export { swipeMaskOffset } from './layout/swipeMaskOffset';
 export { logosBackgroundImage } from './pictures/shellPictures';
+export { logAttributionEvent } from './native/logAttributionEvent';

@@ -17,11 +17,11 @@ import {
   type PaymentMethodCode,
   type PaymentMethodRecord,
 } from '@/data/payments/paymentsV2Slice';
+import { HelpLinks } from '@/shell';
 import { DepositBanners } from '../banners/DepositBanners';
 import { DepositPaymentForm } from '../form/DepositPaymentForm';
 import { PaymentNavBar } from '../pieces/PaymentNavBar';
 import { paymentMethodDisplayName } from '../pieces/paymentNames';
-import { walletShellPieces } from '../walletShellPieces';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DepositAmountForm } from './DepositAmountForm';
 
@@ -81,7 +81,6 @@ export function PaymentMethodPage({ methodType, paymentMethod, onGoBack }: Payme
   const [removeOpen, setRemoveOpen] = useState(false);
   const removing = useRef(false);
   const unlinkTimer = useRef<number | undefined>(undefined);
-  const HelpLinks = walletShellPieces().HelpLinks;
 
   useEffect(() => () => window.clearTimeout(unlinkTimer.current), []);
   // A removal ends in its success or its error; only then may another start.
@@ -141,7 +140,9 @@ export function PaymentMethodPage({ methodType, paymentMethod, onGoBack }: Payme
           onConfirmClick={confirmRemoval}
           onCancelClick={() => setRemoveOpen(false)}
         />
-        <div className="support">{HelpLinks ? <HelpLinks /> : null}</div>
+        <div className="support">
+          <HelpLinks />
+        </div>
       </PageBody>
     </>
   );

@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { PaymentMethodCode, PaymentMethodRecord } from '@/data/payments/paymentsV2Slice';
+import { AcceptedPaymentIcons, type PaymentMark } from '@/ui';
 import { BankLogo } from '../logos/BankLogo';
 import { CardBrandLogo } from '../logos/CardBrandLogo';
 import { ApplePayLogo, PayPalLogo, VenmoLogo } from '../logos/ServiceLogos';
 import { paymentMethodDisplayName } from '../pieces/paymentNames';
-import { walletShellPieces } from '../walletShellPieces';
 
 const Header = styled('div')({
   display: 'flex',
@@ -33,17 +33,8 @@ export interface PaymentFormHeaderProps {
   mastercardAllowed: boolean;
 }
 
-function AcceptedCards({ mastercardAllowed }: { mastercardAllowed: boolean }) {
-  const Given = walletShellPieces().AcceptedPaymentIcons;
-  if (Given) return <Given mastercardAllowed={mastercardAllowed} exclude={['paypal', 'amex', 'venmo']} />;
-  return (
-    <span style={{ display: 'inline-flex', gap: 4 }}>
-      <CardBrandLogo name="Visa" />
-      <CardBrandLogo name="Discover" />
-      {mastercardAllowed ? <CardBrandLogo name="Mastercard" /> : null}
-    </span>
-  );
-}
+// PayPal and Venmo have forms of their own, and American Express cards are refused.
+const NOT_A_CARD: readonly PaymentMark[] = ['paypal', 'amex', 'venmo'];
 
 /** What the form pays with: the accepted cards for a new card, else the method's logo, name and detail. */
 export function PaymentFormHeader({ methodType, paymentMethod, mastercardAllowed }: PaymentFormHeaderProps) {
@@ -52,7 +43,7 @@ export function PaymentFormHeader({ methodType, paymentMethod, mastercardAllowed
     return (
       <Header className="header">
         <span className="we-accept">
-          We Accept <AcceptedCards mastercardAllowed={mastercardAllowed} />
+          We Accept <AcceptedPaymentIcons mastercardAllowed={mastercardAllowed} cardsToExclude={NOT_A_CARD} />
         </span>
       </Header>
     );

@@ -1,15 +1,17 @@
-import { walletShellPieces, type CardBrandName } from '../walletShellPieces';
-import { LetterMark } from './LetterMark';
+import type { ComponentType, SVGProps } from 'react';
+import { AmericanExpressIcon, DiscoverIcon, MastercardIcon, VisaIcon } from '@/ui';
 
-const BRAND_MARKS: Readonly<Record<CardBrandName, { letters: string; background: string; title: string }>> = {
-  AMEX: { letters: 'AX', background: '#2e77bb', title: 'American Express' },
-  DISCOVER: { letters: 'DC', background: '#f48120', title: 'Discover' },
-  MASTERCARD: { letters: 'MC', background: '#3a3a3a', title: 'Mastercard' },
-  VISA: { letters: 'VISA', background: '#1a1f71', title: 'Visa' },
+type CardBrandName = 'AMEX' | 'DISCOVER' | 'MASTERCARD' | 'VISA';
+
+const BRAND_PICTURES: Readonly<Record<CardBrandName, { Picture: ComponentType<SVGProps<SVGSVGElement>>; title: string }>> = {
+  AMEX: { Picture: AmericanExpressIcon, title: 'American Express' },
+  DISCOVER: { Picture: DiscoverIcon, title: 'Discover' },
+  MASTERCARD: { Picture: MastercardIcon, title: 'Mastercard' },
+  VISA: { Picture: VisaIcon, title: 'Visa' },
 };
 
 /** The brand a card name chooses (upper case, blanks kept), or null: "American Express" chooses none. */
-export function cardBrandOf(name: string | null | undefined): CardBrandName | null {
+function cardBrandOf(name: string | null | undefined): CardBrandName | null {
   const upper = (name ?? '').toUpperCase();
   return upper === 'AMEX' || upper === 'DISCOVER' || upper === 'MASTERCARD' || upper === 'VISA' ? upper : null;
 }
@@ -19,16 +21,10 @@ export interface CardBrandLogoProps {
   className?: string;
 }
 
-/** The card brand's picture (the shell's, when handed in; else our lettered mark), or nothing. */
+/** The card brand's picture, or nothing. */
 export function CardBrandLogo({ name, className }: CardBrandLogoProps) {
   const brand = cardBrandOf(name);
   if (brand === null) return null;
-  const Picture = walletShellPieces().CardBrandPictures?.[brand];
-  if (Picture) return <Picture className={className} />;
-  const mark = BRAND_MARKS[brand];
-  return (
-    <span data-brand={brand} className={className} style={{ display: 'inline-flex' }}>
-      <LetterMark letters={mark.letters} background={mark.background} title={mark.title} size={28} />
-    </span>
-  );
+  const { Picture, title } = BRAND_PICTURES[brand];
+  return <Picture data-brand={brand} className={className} role="img" aria-label={title} />;
 }

@@ -10,8 +10,7 @@ import { logFailure } from '@/core/utils/logFailure';
 import { isMobileDevice, isNativePlatform } from '@/core/utils/platform';
 import { getUserAsync } from '@/data/account/getUserAsync';
 import { removeHandOverKeys } from '@/data/payments/paymentHandOverKeys';
-import { AuthContext, TAILED_ENTRY_URL_KEY } from '@/shell';
-import { walletShellPieces } from '../walletShellPieces';
+import { AuthContext, logAttributionEvent, TAILED_ENTRY_URL_KEY, trackFirstDepositComplete } from '@/shell';
 import { RETURN_DELAY_MS } from './PaymentOutcomePage';
 import { sameOriginPath } from './sameOriginPath';
 import { useTimeout } from './useTimeout';
@@ -74,18 +73,14 @@ export function DepositConfirmationPage() {
     sent.current = true;
     const amount = amountNumber(state.amount);
     const transactionId = typeof state.transactionId === 'string' ? state.transactionId : String(state.transactionId ?? '');
-    const pieces = walletShellPieces();
-    try {
-      if (state.isFirstDeposit === true) {
-        if (pieces.trackFirstDepositComplete) pieces.trackFirstDepositComplete(transactionId, amount);
-        else analytics.track(ANALYTICS_EVENTS.FIRST_DEPOSIT_COMPLETE, { transactionId, amount });
-      }
-      const options = isNativePlatform() ? { integrations: { AppsFlyer: { appsFlyerId: appsflyerUid } } } : undefined;
+    const options = isNativePlatform() ? { integrations: { AppsFlyer: { appsFlyerId: appsflyerUid } } } : undefined;
+    // The first-deposit events go before the purchase events, so the latter wait for them.
+    const sendEvents = async () => {
+      if (state.isFirstDeposit === true) await trackFirstDepositComplete(transactionId, amount, undefined, analytics);
       analytics.track(ANALYTICS_EVENTS.PURCHASE, { transactionId, DepositAmount: amount, revenue: amount }, options);
-      pieces.logAttributionEvent?.('AF_DEPOSIT', amount);
-    } catch (error) {
-      logFailure('Error recording deposit event', error);
-    }
+      logAttributionEvent('AF_DEPOSIT', amount);
+    };
+    sendEvents().catch((error: unknown) => logFailure('Error recording deposit event', error));
     const { depositComplete: _sent, ...rest } = state;
     navigate(`${location.pathname}${location.search}`, { replace: true, state: rest });
     removeHandOverKeys();

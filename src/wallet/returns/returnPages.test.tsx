@@ -12,8 +12,25 @@ vi.mock('@/data/account/getUserAsync', () => ({ getUserAsync: () => ({ type: 'te
 const track = vi.fn();
 const analytics = { track, identify: vi.fn(), alias: vi.fn(), page: vi.fn(), reset: vi.fn() };
 vi.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+const sendAttributionEvent = vi.fn();
+vi.mock('@/shell/adapters/appsFlyerAttribution', () => ({ sendAttributionEvent: (...args: unknown[]) => sendAttributionEvent(...args) }));
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+// The first-deposit event waits for the stored marketing values; no timer is involved.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+/** The analytics events and attribution events in the order they went out. */
+function sentEvents(): string[] {
+  const order = (mock: ReturnType<typeof vi.fn>) => mock.mock.invocationCallOrder;
+  return [
+    ...track.mock.calls.map(([event], index) => [order(track)[index], String(event)] as const),
+    ...sendAttributionEvent.mock.calls.map(([event], index) => [order(sendAttributionEvent)[index], String(event)] as const),
+  ]
+    .sort(([a], [b]) => a - b)
+    .map(([, event]) => event);
+}
 const fillHandOverKeys = () => HAND_OVER_KEYS.forEach((key) => localStorage.setItem(key, 'x'));
 const handOverKeysLeft = () => HAND_OVER_KEYS.filter((key) => localStorage.getItem(key) !== null);
 
@@ -35,25 +52,45 @@ describe('the payment return pages', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     track.mockClear();
+    sendAttributionEvent.mockClear();
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
-  it('the confirmation sends its events once, removes the hand-over keys and returns to the board after 5000 ms', () => {
+  it('the confirmation sends the first-deposit events before the purchase ones, once, removes the hand-over keys and returns to the board after 5000 ms', async () => {
     fillHandOverKeys();
     const state = { amount: 25, depositComplete: true, isFirstDeposit: true, transactionId: 'ref-9' };
     renderWalletPage(<DepositConfirmationPage />, { path: '/deposit-confirmation-page', state });
     expect(screen.getByRole('heading', { name: 'Deposit Successful!' })).toBeInTheDocument();
-    const events = track.mock.calls.map(([event]) => event);
-    expect(events).toEqual(['FirstDepositComplete', 'PURCHASE']);
-    expect(track.mock.calls[1][1]).toMatchObject({ transactionId: 'ref-9', DepositAmount: 25, revenue: 25 });
+    await settle();
+    expect(sentEvents()).toEqual(['FirstDepositComplete', 'AF_FTD', 'PURCHASE', 'AF_DEPOSIT']);
+    expect(track.mock.calls[0]).toEqual([
+      'FirstDepositComplete',
+      { transactionId: 'ref-9', DepositAmount: 25, revenue: 25 },
+      { integrations: { 'Google Adwords New': { value: 25, currency: 'USD', order_id: 'ref-9' } } },
+    ]);
+    expect(track.mock.calls[1][1]).toEqual({ transactionId: 'ref-9', DepositAmount: 25, revenue: 25 });
+    expect(sendAttributionEvent.mock.calls).toEqual([
+      ['AF_FTD', 25],
+      ['AF_DEPOSIT', 25],
+    ]);
     expect(handOverKeysLeft()).toEqual([]);
+    await settle();
+    expect(track).toHaveBeenCalledTimes(2);
     tick(4999);
     expect(screen.queryByTestId('where')).toBeNull();
     tick(1);
     expect(screen.getByTestId('where')).toHaveTextContent('/board');
+  });
+
+  it('a later deposit sends only the purchase events, with the amount a bank deposit stored as text', async () => {
+    const state = { amount: '40.50', depositComplete: true, isFirstDeposit: false, transactionId: 'ref-10' };
+    renderWalletPage(<DepositConfirmationPage />, { path: '/deposit-confirmation-page', state });
+    await settle();
+    expect(sentEvents()).toEqual(['PURCHASE', 'AF_DEPOSIT']);
+    expect(sendAttributionEvent).toHaveBeenCalledWith('AF_DEPOSIT', 40.5);
   });
 
   it('the confirmation without depositComplete (a reload) sends nothing and stays', () => {

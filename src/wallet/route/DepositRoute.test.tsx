@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   selectPaymentsV2PaymentErrorMessage,
   selectPaymentsV2PaypalRedirectUrl,
@@ -13,13 +15,73 @@ import { addableMethods, offersApplePay } from './AddFundsPage';
 import { DepositRoute, pageNavigator } from './DepositRoute';
 
 vi.mock('./AddFundsPage', async (original) => ({ ...(await original<typeof AddFunds>()), AddFundsPage: () => <p>add funds</p> }));
+const track = vi.fn();
+const analytics = { track, identify: vi.fn(), alias: vi.fn(), page: vi.fn(), reset: vi.fn() };
+vi.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+const sendAttributionEvent = vi.fn();
+vi.mock('@/shell/adapters/appsFlyerAttribution', () => ({ sendAttributionEvent: (...args: unknown[]) => sendAttributionEvent(...args) }));
+// Unconfigured by default: the profiling session then fails quietly and loads nothing.
+const profiling = vi.hoisted(() => ({ orgId: '', endpoint: '' }));
+vi.mock('@/shell/adapters/deviceProfilingTag', () => ({
+  profilingOrgId: () => profiling.orgId,
+  deviceProfilingTagAddress: (tagged: string) => (profiling.endpoint === '' ? '' : `${profiling.endpoint}?session_id=${tagged}`),
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+
 vi.mock('@/shell', async (original) => ({
   ...(await original<typeof Shell>()),
   useLocationServices: () => ({ compareUserLocation: () => Promise.resolve() }),
 }));
 
 describe('the deposit route', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    server.resetHandlers();
+    track.mockClear();
+    sendAttributionEvent.mockClear();
+    document.getElementById('cybersource-iframe')?.remove();
+    profiling.orgId = '';
+    profiling.endpoint = '';
+  });
+
+  it('profiles the device in the hidden frame and records the bare session id as the device fingerprint', async () => {
+    profiling.orgId = 'org-1';
+    profiling.endpoint = 'https://profiling.example/tag';
+    const bodies: unknown[] = [];
+    server.use(
+      http.patch('*/users', async ({ request }) => {
+        bodies.push(await request.json());
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderWalletPage(<DepositRoute />, { path: '/deposit' });
+    const frame = document.getElementById('cybersource-iframe');
+    const tagged = new URL(frame?.getAttribute('src') ?? 'about:blank').searchParams.get('session_id') ?? '';
+    expect(tagged).toMatch(/^VORLUND[0-9a-f-]{36}$/);
+    expect(bodies).toEqual([]);
+    act(() => {
+      frame?.dispatchEvent(new Event('load'));
+    });
+    await vi.waitFor(() => expect(bodies).toEqual([{ user: { device_fingerprint: tagged.slice('VORLUND'.length) } }]));
+  });
+
+  it('reports a member straight from registration to analytics and to the attribution service', async () => {
+    const page = renderWalletPage(<DepositRoute />, { path: '/deposit', state: { newRegistration: true, keep: 1 }, user: { id: 42, email: 'new@vorlund.test', first_name: 'Ada', last_name: 'Lee', invite_code: 'FRIEND' } });
+    await settle();
+    expect(analytics.alias).toHaveBeenCalledWith('42');
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track.mock.calls[0]).toEqual(['NewUserRegister', { email: 'new@vorlund.test', id: '42', invite_code: 'FRIEND', full_name: 'Ada Lee' }]);
+    expect(sendAttributionEvent.mock.calls).toEqual([['AF_REGISTER', 0]]);
+    expect(page.getByText('add funds')).toBeInTheDocument();
+  });
 
   it.each([
     ['a listed https host', 'https://127.0.0.1/checkout/paypal?handle=1', 'https://127.0.0.1/checkout/paypal?handle=1'],

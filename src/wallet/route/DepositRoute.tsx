@@ -9,6 +9,7 @@ import { resetGetVerifyUser } from '@/core/store/slices/verificationSlice';
 import { getStorageItem } from '@/core/store/storage';
 import { useStoreValueListener } from '@/core/store/useStoreValueListener';
 import { isRecord } from '@/core/utils/isRecord';
+import { logFailure } from '@/core/utils/logFailure';
 import { PAYMENT_ERROR_FALLBACK } from '@/data/payments/paymentsFetchTypes';
 import { allowedPaymentRedirect } from '@/data/payments/paymentRedirect';
 import {
@@ -18,7 +19,7 @@ import {
   selectPaymentsV2VenmoRedirectUrl,
   setPaymentErrorMessage,
 } from '@/data/payments/paymentsV2Slice';
-import { AuthContext, useLocationServices } from '@/shell';
+import { AuthContext, trackNewUserRegister, useFraudProfilingSession, useLocationServices } from '@/shell';
 import { walletShellPieces } from '../walletShellPieces';
 import { AddFundsPage } from './AddFundsPage';
 
@@ -48,7 +49,9 @@ export function DepositRoute() {
   const { compareUserLocation } = useLocationServices();
   const paypalRedirect = useAppSelector(selectPaymentsV2PaypalRedirectUrl);
   const venmoRedirect = useAppSelector(selectPaymentsV2VenmoRedirectUrl);
-  const { IdentityGate, FraudProfilingSession } = walletShellPieces();
+  const { IdentityGate } = walletShellPieces();
+  // A new profiling session on each visit, recorded as the member's device fingerprint.
+  useFraudProfilingSession();
 
   useEffect(() => {
     void compareUserLocation();
@@ -91,7 +94,7 @@ export function DepositRoute() {
     const id = String(user.id);
     analytics.alias(id);
     analytics.identify(id, { time_to_complete_signup: getStorageItem('_ttcs') });
-    walletShellPieces().trackNewUserRegister?.(user, appsflyerUid);
+    trackNewUserRegister(user, appsflyerUid ?? null, analytics).catch((error: unknown) => logFailure('Error recording registration event', error));
     const { newRegistration: _reported, ...rest } = state;
     navigate(`${location.pathname}${location.search}`, { replace: true, state: rest });
   }, [analytics, appsflyerUid, location.pathname, location.search, location.state, navigate, user]);
@@ -101,16 +104,11 @@ export function DepositRoute() {
   }, [f2pOnly, navigate]);
 
   if (paypalRedirect !== '' || venmoRedirect !== '') return null;
-  return (
-    <>
-      {FraudProfilingSession ? <FraudProfilingSession /> : null}
-      {IdentityGate ? (
-        <IdentityGate>
-          <AddFundsPage />
-        </IdentityGate>
-      ) : (
-        <AddFundsPage />
-      )}
-    </>
+  return IdentityGate ? (
+    <IdentityGate>
+      <AddFundsPage />
+    </IdentityGate>
+  ) : (
+    <AddFundsPage />
   );
 }
