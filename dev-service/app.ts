@@ -35,6 +35,8 @@ import { registerMoneyRoutes } from './routes/moneyRoutes';
 import { registerPictureRoutes } from './routes/pictureRoutes';
 import { registerPromotionsRoutes } from './routes/promotionsRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
+import { registerSquadsRoutes } from './routes/squadsRoutes';
+import { registerTopListRoutes } from './routes/topListRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
 import { SessionStore } from './session';
@@ -124,7 +126,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     const fault = context.faults.take(request.method, path, query, request.cookies[FAULT_SCOPE_COOKIE] ?? null);
     if (fault) {
       await applyFault(fault, request, reply, held);
-      return;
+      if (fault.kind !== 'delay') return;
     }
     if (needsCsrf(request.method, path) && !context.csrf.check(request)) {
       await reply.code(422).send(errorDocument(422, 'The CSRF token is missing or invalid.', 'Invalid Authenticity Token'));
@@ -149,6 +151,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerAddressRoutes(app);
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);
+  registerTopListRoutes(app);
+  registerSquadsRoutes(app, context);
   const paymentPages = registerMoneyRoutes(app, context, {
     pagesOrigin: options.paymentPagesOrigin ?? 'http://127.0.0.1:14010',
     startedAt,

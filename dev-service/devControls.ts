@@ -39,7 +39,7 @@ export class RequestLog {
   }
 }
 
-export type FaultKind = 'status' | 'drop' | 'hang' | 'not-json' | 'json';
+export type FaultKind = 'status' | 'drop' | 'hang' | 'not-json' | 'json' | 'delay';
 
 export interface Fault {
   id: number;
@@ -52,6 +52,8 @@ export interface Fault {
   status: number;
   /** What a "json" fault answers, as given (a JSON object or list); null for the other kinds. */
   body: unknown;
+  /** How long a "delay" fault holds the request, in milliseconds, before the route answers it; 0 for the other kinds. */
+  delayMs: number;
   /** How many more requests it applies to; null until it is cleared. */
   remaining: number | null;
   /**
@@ -66,7 +68,9 @@ export const FAULT_SCOPE_COOKIE = 'vl_test_scope';
 const SCOPE_PATTERN = /^[\w-]{1,100}$/;
 const SCOPE_RULE = '"scope" must be letters, digits, "_" or "-".';
 
-const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'hang', 'not-json', 'json'];
+const FAULT_KINDS: FaultKind[] = ['status', 'drop', 'hang', 'not-json', 'json', 'delay'];
+/** The longest a "delay" fault holds a request before the route answers it as usual. */
+const DELAY_LIMIT_MS = 30_000;
 /** Enough for any refusal a test shapes; the switch is no place for bulk data. */
 const BODY_LIMIT = 10_000;
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
@@ -79,7 +83,7 @@ function isJsonBody(value: unknown): boolean {
 /** Reads a fault from a request body, refusing anything it cannot use with a 400. */
 export function parseFault(body: unknown, id: number): Fault {
   if (!isRecord(body)) throw new ServiceError(400, 'The body must be a JSON object.');
-  const { path, query, method, status, kind, times, scope, body: answer } = body;
+  const { path, query, method, status, kind, times, scope, body: answer, delayMs } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.length > 500) {
     throw new ServiceError(400, '"path" must be a path beginning with "/", optionally ending in "*".');
   }
@@ -106,6 +110,10 @@ export function parseFault(body: unknown, id: number): Fault {
     throw new ServiceError(400, `A "json" fault needs a "body": a JSON object or list of at most ${BODY_LIMIT} characters.`);
   }
   if (faultKind !== 'json' && answer !== undefined) throw new ServiceError(400, '"body" belongs to a fault of kind "json" only.');
+  if (faultKind === 'delay' && (!Number.isInteger(delayMs) || (delayMs as number) < 1 || (delayMs as number) > DELAY_LIMIT_MS)) {
+    throw new ServiceError(400, `A "delay" fault needs "delayMs": a whole number of milliseconds from 1 to ${DELAY_LIMIT_MS}.`);
+  }
+  if (faultKind !== 'delay' && delayMs !== undefined) throw new ServiceError(400, '"delayMs" belongs to a fault of kind "delay" only.');
   return {
     id,
     path,
@@ -115,6 +123,7 @@ export function parseFault(body: unknown, id: number): Fault {
     status: (status as number | undefined) ?? (faultKind === 'not-json' || faultKind === 'json' ? 200 : 500),
     // A copy: the switch must not change with the object a caller keeps.
     body: faultKind === 'json' ? structuredClone(answer) : null,
+    delayMs: faultKind === 'delay' ? (delayMs as number) : 0,
     remaining: (times as number | undefined) ?? null,
     scope: typeof scope === 'string' ? scope : null,
   };
@@ -197,8 +206,15 @@ export class HeldRequests {
   }
 }
 
-/** Answers the request as the fault says; the route's handler never runs. */
+/**
+ * Answers the request as the fault says; the route's handler never runs. A "delay" fault only holds
+ * the request for its time and leaves the answer to the route.
+ */
 export async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, held: HeldRequests): Promise<void> {
+  if (fault.kind === 'delay') {
+    await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    return;
+  }
   if (fault.kind === 'hang') {
     held.hold(request, reply);
     return;

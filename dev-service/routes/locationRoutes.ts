@@ -4,9 +4,12 @@ import { ServiceError } from '../jsonApi';
 import { seedFile } from '../seedData';
 import { queryRecord } from './queryParams';
 import { isRecord } from '../isRecord';
+import { FAULT_SCOPE_COOKIE } from '../devControls';
 
 // The location check: every position gets the same verdict, the seed's default state, until a test
 // switches it to another seeded answer with POST /__dev/location {answer} (DELETE switches back).
+// With a "scope", only requests carrying that test scope's cookie get the answer, so browser tests
+// running side by side keep their own places.
 
 export interface LocationAnswer {
   state: string;
@@ -22,7 +25,7 @@ export interface LocationSeed {
   answers: Record<string, LocationAnswer>;
 }
 
-const GAME_MODES = ['pickem', 'prizepools', 'f2p', 'f2p_weekly', 'f2p_streak'];
+const GAME_MODES = ['pickem', 'prizepools', 'f2p', 'f2p_weekly', 'f2p_streak', 'squads'];
 
 function checkAnswer(name: string, value: unknown): LocationAnswer {
   const where = `seed/locations.json answers.${name}`;
@@ -70,12 +73,15 @@ function coordinate(query: Record<string, unknown>, key: string, limit: number):
 export function registerLocationRoutes(app: FastifyInstance): void {
   const seed = loadLocationSeed();
   let current = seed.default;
+  const scoped = new Map<string, string>();
 
   app.get('/api/geo/verify_location', async (request) => {
     const query = queryRecord(request.query);
     coordinate(query, 'lat', 90);
     coordinate(query, 'lng', 180);
-    return { ...seed.answers[current], game_modes: [...seed.answers[current].game_modes] };
+    const scope = request.cookies[FAULT_SCOPE_COOKIE];
+    const name = (scope !== undefined && scoped.get(scope)) || current;
+    return { ...seed.answers[name], game_modes: [...seed.answers[name].game_modes] };
   });
 
   app.get('/__dev/location', async () => ({ answer: current, answers: Object.keys(seed.answers) }));
@@ -85,11 +91,18 @@ export function registerLocationRoutes(app: FastifyInstance): void {
     if (typeof name !== 'string' || !Object.hasOwn(seed.answers, name)) {
       throw new ServiceError(400, `"answer" must be one of ${Object.keys(seed.answers).join(', ')}.`);
     }
-    current = name;
-    return reply.code(201).send({ answer: current });
+    const scope = isRecord(body) ? body.scope : undefined;
+    if (scope !== undefined && (typeof scope !== 'string' || !/^[\w-]{1,100}$/.test(scope))) {
+      throw new ServiceError(400, '"scope" must be letters, digits, "_" or "-".');
+    }
+    if (typeof scope === 'string') scoped.set(scope, name);
+    else current = name;
+    return reply.code(201).send({ answer: name });
   });
-  app.delete('/__dev/location', async (_request, reply) => {
-    current = seed.default;
+  app.delete('/__dev/location', async (request, reply) => {
+    const scope = queryRecord(request.query).scope;
+    if (typeof scope === 'string') scoped.delete(scope);
+    else current = seed.default;
     return reply.code(204).send();
   });
 }

@@ -7,3 +7,4 @@ export { ShareEntryModalSlot } from './builder/postEntry/ShareEntryModalSlot';
 export { ProceedToEntryBar } from './proceed/ProceedToEntryBar';
 export { ProjectionCard, type CardPickHandler } from './card/ProjectionCard';
 export { ProjectionsList } from './projections/ProjectionsList';
+export { usePrizePoints } from './builder/fee/usePrizePoints';

@@ -14,4 +14,5 @@ export { LazyShareEntryModal } from './share/LazyShareEntryModal';
  */
 export const ENTRIES_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
   MyEntriesPage: lazy(() => import('./lineups/MyEntriesPage').then((module) => ({ default: module.MyEntriesPage }))),
+  SharedEntryPage: lazy(() => import('./shared/SharedEntryPage').then((module) => ({ default: module.SharedEntryPage }))),
 });

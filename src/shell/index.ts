@@ -33,3 +33,8 @@ export { useLocationServices } from './location/useLocationServices';
 export { TAILED_ENTRY_URL_KEY } from './deepLinks/tailedEntryStorage';
 export { useSpecialUrlHandler } from './deepLinks/useSpecialUrlHandler';
 export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './routes/loginReturnPath';
+
+// Blocks of the entries screens
+export { MyEntriesLoader } from './blocks/MyEntriesLoader';
+export { SharedEntryHeader, SharedEntryPanel } from './blocks/SharedEntryBlocks';
+export { F2PTrackerFooter, F2PTrackerHeader, F2PTrackerInfoLink } from './blocks/F2PTrackerParts';
