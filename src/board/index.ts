@@ -8,3 +8,6 @@ export { ProceedToEntryBar } from './proceed/ProceedToEntryBar';
 export { ProjectionCard, type CardPickHandler } from './card/ProjectionCard';
 export { ProjectionsList } from './projections/ProjectionsList';
 export { usePrizePoints } from './builder/fee/usePrizePoints';
+export { PromoEndCountdown } from './card/PromoEndCountdown';
+export { trendingIconImage } from './pictures/boardPictures';
+export { SQUAD_DISCOUNT_PICTURES } from './pictures/squadDiscountPictures';

@@ -14,5 +14,6 @@ export { LazyShareEntryModal } from './share/LazyShareEntryModal';
  */
 export const ENTRIES_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
   MyEntriesPage: lazy(() => import('./lineups/MyEntriesPage').then((module) => ({ default: module.MyEntriesPage }))),
+  SquadsPage: lazy(() => import('./squads/SquadsPage').then((module) => ({ default: module.SquadsPage }))),
   SharedEntryPage: lazy(() => import('./shared/SharedEntryPage').then((module) => ({ default: module.SharedEntryPage }))),
 });

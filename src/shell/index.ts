@@ -38,3 +38,5 @@ export { loginReturnPath, TERMS_AGREEMENT_PATH, type ReturnLocation } from './ro
 export { MyEntriesLoader } from './blocks/MyEntriesLoader';
 export { SharedEntryHeader, SharedEntryPanel } from './blocks/SharedEntryBlocks';
 export { F2PTrackerFooter, F2PTrackerHeader, F2PTrackerInfoLink } from './blocks/F2PTrackerParts';
+export { ScrollArrowButton } from './blocks/ScrollArrowButton';
+export { PlusIcon } from './blocks/PlusIcon';

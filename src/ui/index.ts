@@ -72,6 +72,7 @@ export { LoadingOverlay } from './loaders/LoadingOverlay';
 export { MoneyLoader } from './loaders/MoneyLoader';
 export { StaticLogomark } from './loaders/StaticLogomark';
 export { WhiteSpinner, type WhiteSpinnerProps } from './loaders/WhiteSpinner';
+export { CircleChevronLeftIcon, CircleChevronRightIcon } from './icons/CircleChevronIcons';
 
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';
