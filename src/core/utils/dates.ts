@@ -70,9 +70,12 @@ export function formatDayTime(date: DateInput): string {
   return `${weekday} ${hour}:${minute}${dayPeriod.toLowerCase()}`;
 }
 
-/** March 2024 */
+const MONTH_YEAR = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
+
+/** March 2024 ('MMMM yyyy'), written by Intl like the starts above, so no pattern formatter comes with it */
 export function formatMonthYear(date: DateInput): string {
-  return formatOrInvalid(date, 'MMMM yyyy');
+  const value = toDate(date);
+  return isValid(value) ? MONTH_YEAR.format(value) : INVALID_DATE_TEXT;
 }
 
 /** Mar 5 '24 */
