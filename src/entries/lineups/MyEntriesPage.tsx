@@ -15,6 +15,7 @@ import { DailyF2PTracker, WeeklyF2PTracker } from '../trackers/F2PTracker';
 import { MyLineupsList } from './MyLineupsList';
 import { ProfileSummary } from './ProfileSummary';
 import { lineupsFilterOf, OPEN_LINEUPS_PATH, PAST_LINEUPS_PATH } from './lineupsFilter';
+import { useQueryApiJoined } from './useQueryApiJoined';
 
 const View = styled('div', { name: 'MyEntriesView' })(({ theme }) => ({
   display: 'flex',
@@ -75,9 +76,12 @@ function MemberColumn() {
   );
 }
 
+/** The free-to-play tracker, once the query API that reads the top lists has joined the store. */
 function TrackerColumn({ weekly }: { weekly: boolean }) {
   const user = useAppSelector(selectUserAttributes);
-  return <div className="column details f2p">{weekly ? <WeeklyF2PTracker userData={user} /> : <DailyF2PTracker userData={user} />}</div>;
+  const joined = useQueryApiJoined();
+  const tracker = weekly ? <WeeklyF2PTracker userData={user} /> : <DailyF2PTracker userData={user} />;
+  return <div className="column details f2p">{joined ? tracker : <MyEntriesLoader />}</div>;
 }
 
 /**

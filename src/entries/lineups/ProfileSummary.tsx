@@ -16,6 +16,7 @@ const Summary = styled('section', { name: 'ProfileSummary' })({
   '& .joined': { margin: 0, fontSize: 12, color: colorLabel, letterSpacing: 1 },
   '& .stats': { display: 'flex', gap: 12 },
   '& .stats > *': { flex: '1 1 0' },
+  '& .user-credits .money': { display: 'flex', flexWrap: 'wrap', gap: '4px 16px', marginBottom: 8 },
   '& .settings': {
     position: 'absolute',
     top: 0,
