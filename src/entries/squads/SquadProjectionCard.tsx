@@ -21,7 +21,7 @@ const Card = styled('li', { name: 'SquadProjectionCard' })(({ theme }) => ({
   borderRadius: 10,
   background: colorProjectionBackground,
   '&.selected': { borderColor: colorGold },
-  '& .corner': { position: 'absolute', top: 8, right: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, fontSize: 11 },
+  '& .corner': { alignSelf: 'flex-end', minHeight: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, fontSize: 11 },
   '& .trending': { display: 'flex', alignItems: 'center', gap: 2 },
   '& .picture': { position: 'relative', alignSelf: 'center', width: 72, height: 72 },
   '& .picture > img.player': { width: 72, height: 72, borderRadius: '50%' },
@@ -99,7 +99,7 @@ export function SquadProjectionCard({ projection, selected, onAddToSquad, onRemo
       <h3>{name}</h3>
       <p className="starts">
         {`vs ${textOf(attributes.description)} `}
-        {startTime && startsWithin(startTime, 3600) ? <CountdownTimer startTime={startTime} label="starts in" /> : startTime ? formatDayTime(startTime) : null}
+        {startTime && startsWithin(startTime, 3600) ? <CountdownTimer startTime={startTime} label="starts in" fontSize="11px" /> : startTime ? formatDayTime(startTime) : null}
       </p>
       <SquadLineScore
         score={formatLineScore(attributes.line_score as number | string | null | undefined)}

@@ -11,7 +11,8 @@ const Card = styled('section', { name: 'F2PTrackerCard' })(({ theme }) => ({
   border: `1px solid ${colorBorder}`,
   borderRadius: 10,
   '& .f2p-tracker-cells': { display: 'flex', gap: 8 },
-  [theme.breakpoints.up('md')]: { '& .f2p-tracker-cells': { flexDirection: 'column' } },
+  // From the medium width the column has a frame of its own.
+  [theme.breakpoints.up('md')]: { padding: 0, border: 0, '& .f2p-tracker-cells': { flexDirection: 'column' } },
 }));
 
 export interface F2PTrackerCardProps {

@@ -30,6 +30,7 @@ const InfoLine = styled('p', { name: 'F2PTrackerInfoLink' })({
     cursor: 'pointer',
     minWidth: 24,
     minHeight: 24,
+    verticalAlign: 'middle',
   },
   '& button:focus-visible': { outline: '2px solid #ffffff' },
 });
@@ -39,8 +40,14 @@ export function F2PTrackerInfoLink({ value, handleClick }: { value: string; hand
   return (
     <InfoLine className="f2p-tracker-info">
       {value}
+      {' '}
       <button type="button" aria-label="Rules and payout information" onClick={handleClick}>
-        {' ⓘ'}
+        {/* The circled "i", drawn: not every device's fonts hold the character. */}
+        <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
+          <circle cx="7" cy="7" r="6.25" fill="none" stroke="currentColor" strokeWidth="1.2" />
+          <circle cx="7" cy="4.2" r="0.9" fill="currentColor" />
+          <path d="M7 6.3v4.2" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" />
+        </svg>
       </button>
     </InfoLine>
   );
