@@ -24,6 +24,7 @@ import { EntryCard } from '../card/EntryCard';
 import { useExternalGames } from '../liveGames/useExternalGames';
 import type { EntryOptionsMenuComponent } from '../card/entryOptionsMenuSlot';
 import { idField } from '../card/recordFields';
+import { CardSlot, LAZY_CARDS_FROM } from './CardSlot';
 import { collectEntryGameIds } from './collectEntryGameIds';
 import { lineupsFilterOf } from './lineupsFilter';
 import { useQueryApiJoined } from './useQueryApiJoined';
@@ -165,16 +166,20 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
         </Empty>
       ) : (
         <Cards className="lineup-cards">
-          {entries.map((entry, index) => (
-            <EntryCard
-              key={entry.id}
-              wager={entry}
-              entryIndex={index}
-              handleShare={handleShare}
-              externalGames={externalGames}
-              EntryOptionsMenu={EntryOptionsMenu}
-            />
-          ))}
+          {entries.map((entry, index) => {
+            const card = (
+              <EntryCard
+                key={entry.id}
+                wager={entry}
+                entryIndex={index}
+                handleShare={handleShare}
+                externalGames={externalGames}
+                EntryOptionsMenu={EntryOptionsMenu}
+              />
+            );
+            // A long list mounts its cards (and their live subscriptions) as they come near the screen.
+            return entries.length > LAZY_CARDS_FROM ? <CardSlot key={entry.id}>{card}</CardSlot> : card;
+          })}
         </Cards>
       )}
       {LeaderboardDrawer && entries.some(hasContest) ? <LeaderboardDrawer /> : null}
