@@ -8,6 +8,8 @@ import { collectPageErrors, scopedFaults, seriousViolations, signInAs, testScope
 // keeps its faults, live publications and place in a scope of its own.
 
 const SHARED_ENTRY_ID = '600001';
+// A member of its own: its new lineup must not meet the other tests' cards of the seeded member.
+const LINEUPS_MEMBER = 'lineups@vorlund.test';
 const FIRST_LIST_MS = 15_000;
 const cards = (page: Page) => page.locator('article.entry');
 
@@ -37,7 +39,7 @@ test.describe('My Entries', () => {
     await page.setViewportSize(NARROW_SCREEN);
     const problems = collectPageErrors(page);
     await testScope(page.context(), baseURL ?? '');
-    await signInAs(page, undefined, '/board');
+    await signInAs(page, LINEUPS_MEMBER, '/board');
     await page.getByRole('tab', { name: 'NBA' }).click();
     const more = await describePick(page, boardCards(page).nth(0), 'MORE');
     await more.button.click();
@@ -52,8 +54,8 @@ test.describe('My Entries', () => {
     await expect(successToast(page)).toBeVisible();
 
     await page.goto('/my-lineups');
-    // Newest first; other tests place lineups for the same member, so the card is found by its players.
-    const first = cards(page).filter({ hasText: more.player }).filter({ hasText: less.player }).first();
+    // Newest first: the new lineup is the first card.
+    const first = cards(page).first();
     await expect(first).toContainText(more.player, { timeout: FIRST_LIST_MS });
     await expect(first).toContainText(less.player);
     const pick = first.getByRole('listitem').filter({ hasText: more.player });
