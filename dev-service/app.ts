@@ -43,6 +43,8 @@ import { registerTaxRoutes } from './routes/taxRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { registerStreakRoutes } from './routes/streakRoutes';
 import { loadStreakGames } from './streakSeed';
+import { registerSquadsRoutes } from './routes/squadsRoutes';
+import { registerTopListRoutes } from './routes/topListRoutes';
 import { loadSeedData } from './seedData';
 import type { ServiceContext } from './serviceContext';
 import { SessionStore } from './session';
@@ -167,6 +169,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerLocationRoutes(app);
   registerPictureRoutes(app, context);
   registerStreakRoutes(app);
+  registerTopListRoutes(app);
+  registerSquadsRoutes(app, context);
   const paymentPages = registerMoneyRoutes(app, context, {
     pagesOrigin: options.paymentPagesOrigin ?? 'http://127.0.0.1:14010',
     startedAt,

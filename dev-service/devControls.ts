@@ -52,10 +52,10 @@ export interface Fault {
   status: number;
   /** What a "json" fault answers, as given (a JSON object or list); null for the other kinds. */
   body: unknown;
+  /** How long a "delay" fault holds the request, in milliseconds, before the route answers it; 0 for the other kinds. */
+  delayMs: number;
   /** How many more requests it applies to; null until it is cleared. */
   remaining: number | null;
-  /** How long a "delay" fault holds the request before the route answers it as usual; 0 for the other kinds. */
-  delayMs: number;
   /**
    * Applies only to requests carrying the cookie FAULT_SCOPE_COOKIE with this value, so that browser
    * tests running side by side each provoke their own failures; null applies to every request.
@@ -206,7 +206,10 @@ export class HeldRequests {
   }
 }
 
-/** Answers the request as the fault says; the route's handler never runs. */
+/**
+ * Answers the request as the fault says; the route's handler never runs. (A "delay" fault is not
+ * answered here: the service holds the request for its time and leaves the answer to the route.)
+ */
 export async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, held: HeldRequests): Promise<void> {
   if (fault.kind === 'hang') {
     held.hold(request, reply);

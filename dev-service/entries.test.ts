@@ -179,7 +179,7 @@ describe('entry reads', () => {
     const response = await service.inject({ url: '/api/entries/600001/shared' });
     expect(response.statusCode).toBe(200);
     const { attributes } = response.json().data;
-    expect(attributes.user_data).toEqual({ id: '1001', first_name: 'Robin', last_initial: 'A', image_url: null });
+    expect(attributes.user_data).toEqual({ id: '1001', first_name: 'Robin', last_initial: 'A', image_url: null, referral_code: 'ROBIN10' });
     expect(JSON.stringify(response.json())).not.toContain(MEMBER.email);
     expect((await service.inject({ url: '/api/entries/..%2F..%2Fusers/shared' })).statusCode).toBe(404);
   });

@@ -115,7 +115,8 @@ test('a lineup cancelled from its card leaves the open lineups and is refunded i
   await expect(question).toHaveCount(0);
 
   const refund = page.waitForResponse((response) => /\/api\/wagers\/[^/]+\/refund$/.test(new URL(response.url()).pathname));
-  await (await openOptions(page, picks[0].player)).getByRole('menuitem', { name: /Cancel Entry/ }).click();
+  // The menu stays open behind the question that was kept: its item asks again.
+  await page.getByRole('menu').getByRole('menuitem', { name: /Cancel Entry/ }).click();
   await question.getByRole('button', { name: 'Yes, Cancel Entry' }).click();
   expect((await refund).status()).toBe(200);
   await expect(page.getByRole('status').filter({ hasText: REFUNDED })).toBeVisible();

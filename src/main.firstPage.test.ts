@@ -40,6 +40,7 @@ const HEAVY_KITS = [
   'json-api-normalizer',
   'redux-object',
   'html2canvas',
+  'react-confetti',
   'centrifuge',
 ];
 

@@ -357,7 +357,9 @@ export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessi
     const firstName = typeof sharer.attributes.first_name === 'string' ? sharer.attributes.first_name : '';
     const lastName = typeof sharer.attributes.last_name === 'string' ? sharer.attributes.last_name : '';
     // Only what a shared lineup shows of its member: never the e-mail, the balances or the address.
-    const userData = { id: sharer.id, first_name: firstName, last_initial: lastName.slice(0, 1), image_url: null };
+    // The referral code is public by design: it is what the sharer hands out to invite friends.
+    const referralCode = typeof sharer.attributes.referral_code === 'string' ? sharer.attributes.referral_code : null;
+    const userData = { id: sharer.id, first_name: firstName, last_initial: lastName.slice(0, 1), image_url: null, referral_code: referralCode };
     return entryDocument(entry, userData);
   });
 

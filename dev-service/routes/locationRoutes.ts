@@ -8,8 +8,8 @@ import { isRecord } from '../isRecord';
 
 // The location check: every position gets the same verdict, the seed's default state, until a test
 // switches it to another seeded answer with POST /__dev/location {answer} (DELETE switches back).
-// With a `scope` the answer reaches only the browser carrying that test's scope cookie, so a browser
-// test can play in another mode while the others run beside it (DELETE ?scope= ends it).
+// With a "scope", only requests carrying that test scope's cookie get the answer, so browser tests
+// running side by side keep their own places.
 
 export interface LocationAnswer {
   state: string;
@@ -25,7 +25,7 @@ export interface LocationSeed {
   answers: Record<string, LocationAnswer>;
 }
 
-const GAME_MODES = ['pickem', 'prizepools', 'f2p', 'f2p_weekly', 'f2p_streak'];
+const GAME_MODES = ['pickem', 'prizepools', 'f2p', 'f2p_weekly', 'f2p_streak', 'squads'];
 
 function checkAnswer(name: string, value: unknown): LocationAnswer {
   const where = `seed/locations.json answers.${name}`;
@@ -92,16 +92,16 @@ export function registerLocationRoutes(app: FastifyInstance): void {
       throw new ServiceError(400, `"answer" must be one of ${Object.keys(seed.answers).join(', ')}.`);
     }
     const scope = isRecord(body) ? body.scope : undefined;
-    if (typeof scope === 'string' && scope !== '') {
-      scoped.set(scope, name);
-      return reply.code(201).send({ answer: name, scope });
+    if (scope !== undefined && (typeof scope !== 'string' || !/^[\w-]{1,100}$/.test(scope))) {
+      throw new ServiceError(400, '"scope" must be letters, digits, "_" or "-".');
     }
-    current = name;
-    return reply.code(201).send({ answer: current });
+    if (typeof scope === 'string') scoped.set(scope, name);
+    else current = name;
+    return reply.code(201).send({ answer: name });
   });
   app.delete('/__dev/location', async (request, reply) => {
     const scope = queryRecord(request.query).scope;
-    if (typeof scope === 'string' && scope !== '') scoped.delete(scope);
+    if (typeof scope === 'string') scoped.delete(scope);
     else current = seed.default;
     return reply.code(204).send();
   });

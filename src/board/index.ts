@@ -7,3 +7,6 @@ export { ShareEntryModalSlot } from './builder/postEntry/ShareEntryModalSlot';
 export { ProceedToEntryBar } from './proceed/ProceedToEntryBar';
 export { ProjectionCard, type CardPickHandler } from './card/ProjectionCard';
 export { ProjectionsList } from './projections/ProjectionsList';
+export { PromoEndCountdown } from './card/PromoEndCountdown';
+export { trendingIconImage } from './pictures/boardPictures';
+export { SQUAD_DISCOUNT_PICTURES } from './pictures/squadDiscountPictures';

@@ -16,6 +16,8 @@ export const ENTRIES_PAGES: Readonly<Record<string, ComponentType>> = Object.fre
   MyEntriesPage: lazy(() => import('./lineups/MyEntriesPage').then((module) => ({ default: module.MyEntriesPage }))),
   StreakResultsPage: lazy(() => import('./streak/StreakResultsPage').then((module) => ({ default: module.StreakResultsPage }))),
   StreakRankingPage: lazy(() => import('./streak/StreakRankingPage').then((module) => ({ default: module.StreakRankingPage }))),
+  SquadsPage: lazy(() => import('./squads/SquadsPage').then((module) => ({ default: module.SquadsPage }))),
+  SharedEntryPage: lazy(() => import('./shared/SharedEntryPage').then((module) => ({ default: module.SharedEntryPage }))),
 });
 
 /**

@@ -60,3 +60,9 @@ export { SOCURE_FINGERPRINT_KEY } from './adapters/socureDeviceRisk';
 export { swipeMaskOffset } from './layout/swipeMaskOffset';
 export { logosBackgroundImage } from './pictures/shellPictures';
 export { logAttributionEvent } from './native/logAttributionEvent';
+// Blocks of the entries screens
+export { MyEntriesLoader } from './blocks/MyEntriesLoader';
+export { SharedEntryHeader, SharedEntryPanel } from './blocks/SharedEntryBlocks';
+export { F2PTrackerFooter, F2PTrackerHeader, F2PTrackerInfoLink } from './blocks/F2PTrackerParts';
+export { ScrollArrowButton } from './blocks/ScrollArrowButton';
+export { PlusIcon } from './blocks/PlusIcon';

@@ -11,6 +11,9 @@ import { describe, expect, it } from 'vitest';
 const ROOT = resolve(import.meta.dirname, '../..');
 const FIXTURES = resolve(import.meta.dirname, 'lintFixtures');
 const eslint = new ESLint({ cwd: ROOT, ignore: false });
+// Each case is a lint run with type information and the cycle rule walking the import graph from the
+// fixture: seconds on a busy machine, so the cases get room past the default test timeout.
+const LINT_RUN = { timeout: 30_000 };
 
 async function rulesFired(fixture: string, lintedAs?: string): Promise<string[]> {
   const file = resolve(FIXTURES, fixture);
@@ -20,7 +23,7 @@ async function rulesFired(fixture: string, lintedAs?: string): Promise<string[]>
   return result.messages.map((message) => message.ruleId ?? `fatal: ${message.message}`);
 }
 
-describe('lint: import cycles', () => {
+describe('lint: import cycles', LINT_RUN, () => {
   it.each([
     ['static imports', 'cycleA.ts', 'cycleB.ts'],
     ['a lazy import one way', 'lazyCycleA.ts', 'lazyCycleB.ts'],
@@ -31,7 +34,7 @@ describe('lint: import cycles', () => {
   });
 });
 
-describe('lint: the shell imports no feature', () => {
+describe('lint: the shell imports no feature', LINT_RUN, () => {
   it.each([
     { importer: 'the shell', imported: 'a feature entry', fixture: 'featureImport.ts', lintedAs: 'src/shell/app/lintFixture.ts', reported: true },
     { importer: 'the shell', imported: 'a feature internal', fixture: 'featureInternalImport.ts', lintedAs: 'src/shell/lintFixture.ts', reported: true },
@@ -43,7 +46,7 @@ describe('lint: the shell imports no feature', () => {
   });
 });
 
-describe('lint: adapted packages and SDK page globals only in the adapters', () => {
+describe('lint: adapted packages and SDK page globals only in the adapters', LINT_RUN, () => {
   const RULES = ['no-restricted-imports', 'no-restricted-syntax', 'no-restricted-properties'];
   it.each([
     ['a kit file', 'src/ui/lintFixture.ts', RULES],

@@ -58,6 +58,8 @@ export { MarkdownView } from './markdown/MarkdownView';
 
 // Banners
 export { FeatureFlagBanners } from './banners/FeatureFlagBanners';
+export { StatTile } from './display/StatTile';
+export { UserCredits } from './display/UserCredits';
 
 // Form inputs
 export { EmailField } from './inputs/EmailField';
@@ -78,7 +80,7 @@ export { FullHeightMoneyLoader } from './loaders/FullHeightMoneyLoader';
 export { LoadingOverlay } from './loaders/LoadingOverlay';
 export { MoneyLoader } from './loaders/MoneyLoader';
 export { StaticLogomark } from './loaders/StaticLogomark';
-export { WhiteSpinner } from './loaders/WhiteSpinner';
+export { WhiteSpinner, type WhiteSpinnerProps } from './loaders/WhiteSpinner';
 
 // Icons
 export { CheckmarkIcon } from './icons/CheckmarkIcon';

@@ -1,4 +1,5 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
 import { vorlundApi } from '@/core/api/vorlundApi';
 import type { RootState, StoreReducers } from './rootReducer';
 import { gameModeReducerTakingAnswers } from './slices/gameModeSlice';
@@ -29,3 +30,11 @@ export const LATER_REDUCERS: StoreReducers = {
 // The API's middleware asks for a state that always holds the API's key; in the store's chain it
 // does from the moment the middleware joins, since the reducer joins in the same step.
 export const LATER_MIDDLEWARE = vorlundApi.middleware as Middleware<object, RootState>;
+
+/**
+ * The window's focus and the network's return, told to the query API once per store. Only the
+ * queries that ask for it (the squads leagues and pool) refetch on them; the API's default is off.
+ */
+export function startQueryListeners(dispatch: ThunkDispatch<unknown, unknown, UnknownAction>): () => void {
+  return setupListeners(dispatch);
+}

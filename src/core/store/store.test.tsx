@@ -247,23 +247,25 @@ describe('root saga watchers', () => {
 });
 
 describe('root saga', () => {
-  it('starts a new run of the entries worker for every fetch, even while one is under way', async () => {
+  it('runs the entries worker for the fetch asked for last, an earlier one under way giving way', async () => {
     const { getWagersFetch } = await import('./slices/wagersV2Slice');
-    let requests = 0;
+    const filters: (string | null)[] = [];
     const server = setupServer(
-      http.get('/api/v1/entries', async () => {
-        requests += 1;
+      http.get('/api/v1/entries', async ({ request }) => {
+        const filter = new URL(request.url).searchParams.get('filter');
+        filters.push(filter);
         await delay(50);
-        return HttpResponse.json({ data: [] });
+        return HttpResponse.json({ data: [{ type: 'new_wager', id: filter ?? '', attributes: {} }] });
       }),
     );
     server.listen({ onUnhandledRequest: 'bypass' });
     try {
       const store = createAppStore();
       store.dispatch(getWagersFetch('pending'));
-      store.dispatch(getWagersFetch('pending'));
-      await vi.waitFor(() => expect(requests).toBe(2));
+      store.dispatch(getWagersFetch('settled'));
       await vi.waitFor(() => expect(store.getState().wagersV2.receiveGetWagers).toBe(true));
+      expect(store.getState().wagersV2.data.map((entry) => entry.id)).toEqual(['settled']);
+      expect(filters.at(-1)).toBe('settled');
     } finally {
       server.close();
     }

@@ -42,10 +42,11 @@ export function createAppStore() {
    */
   const injectLaterSlices = (): Promise<void> => {
     joining ??= import('./laterSlices').then(
-      ({ LATER_REDUCERS, LATER_MIDDLEWARE }) => {
+      ({ LATER_REDUCERS, LATER_MIDDLEWARE, startQueryListeners }) => {
         reducers = { ...reducers, ...LATER_REDUCERS };
         appStore.replaceReducer(combineInStoreOrder(reducers));
         queryApiMiddleware.addMiddleware(LATER_MIDDLEWARE);
+        startQueryListeners(appStore.dispatch);
       },
       (error: unknown) => {
         joining = null;

@@ -80,7 +80,7 @@ describe('getWagersSaga', () => {
     expect(state()).toMatchObject({ ...flags, receiveGetWagers: false, data: [] });
   });
 
-  it('starts one run per dispatch; the reply that arrives last wins', async () => {
+  it('keeps the answer of the load asked for last, though an earlier one answers after it', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -98,9 +98,9 @@ describe('getWagersSaga', () => {
     store.dispatch(getWagersFetch('pending'));
     store.dispatch(getWagersFetch('settled'));
     await vi.waitFor(() => expect(state().data.map((item) => item.id)).toEqual(['fast']));
-    expect(requests).toHaveLength(2);
     release();
-    await vi.waitFor(() => expect(state().data.map((item) => item.id)).toEqual(['slow']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state().data.map((item) => item.id)).toEqual(['fast']);
   });
 });
 
@@ -127,6 +127,33 @@ describe('getSharedWagerSaga', () => {
     store.dispatch(getSharedWagerFetch('12'));
     await settled(state);
     expect(state().errorGetWagers).toBe(true);
+  });
+
+  it.each([
+    ['the shared entry asked after the member\'s list', () => [getWagersFetch('pending'), getSharedWagerFetch('12')], ['12']],
+    ['the member\'s list asked after the shared entry', () => [getSharedWagerFetch('12'), getWagersFetch('pending')], ['mine']],
+  ])('keeps only %s, whichever answers first', async (_case, actions, kept) => {
+    // The earlier request is the slower one: with both answers kept, it would replace the later one.
+    let releaseList: () => void = () => undefined;
+    const listHeld = new Promise<void>((resolve) => {
+      releaseList = resolve;
+    });
+    server.use(
+      http.get('/api/v1/entries', async () => {
+        if (kept[0] === '12') await listHeld;
+        return respond({ status: 200, json: { data: [entry('mine', null)] } });
+      }),
+      http.get('/api/entries/:id/shared', async () => {
+        if (kept[0] === 'mine') await listHeld;
+        return respond({ status: 200, json: { data: entry('12', null) } });
+      }),
+    );
+    const { store, state } = createTestStore();
+    for (const action of actions()) store.dispatch(action);
+    await vi.waitFor(() => expect(state().data.map((item) => item.id)).toEqual(kept), { interval: 5 });
+    releaseList();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state().data.map((item) => item.id)).toEqual(kept);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { UI_TEXT } from '@/core/constants/uiText';
 import {
   getSharedWagerFetch,
@@ -42,9 +42,14 @@ const refundEntry = lazySagaWorker(
   },
 );
 
-/** Starts one worker run per dispatched action, so overlapping loads each finish on their own. */
+// My Lineups and the shared-entry page fill the same list: the load asked for last is the one whose
+// answer is kept, any earlier one still running is cancelled.
+function* loadEntriesList(action: PayloadAction<string>): SagaIterator {
+  yield call(action.type === getSharedWagerFetch.type ? getSharedWager : getWagers, action);
+}
+
+/** One list load at a time, the latest; one refund run per request. */
 export function* wagersSaga(): SagaIterator {
-  yield takeEvery(getWagersFetch.type, getWagers);
+  yield takeLatest([getWagersFetch.type, getSharedWagerFetch.type], loadEntriesList);
   yield takeEvery(refundEntryFetch.type, refundEntry);
-  yield takeEvery(getSharedWagerFetch.type, getSharedWager);
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setQueryRetryBackoff } from '@/core/api/vorlundApi';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
@@ -14,9 +14,16 @@ import { recordingServer } from '@/core/testing/recordingServer';
 import { FlagCase, FlagSwitch } from '@/ui';
 import { localFlagFactory } from '@/test/localFlags';
 import { withMember } from '@/test/storeSetup';
+import { classicAction } from '@/core/store/classicAction';
+import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
+import { PULL_IGNORED_PX, PULL_TRIGGER_PX } from './usePullToRefresh';
 import { useLiveGameData } from '../liveGames/useLiveGameData';
 import type { EntryOptionsMenuProps } from '../card/entryOptionsMenuSlot';
-import { MyLineupsList, NO_LINEUPS_TEXT, START_LINEUP_TEXT, type MyLineupsListProps } from './MyLineupsList';
+import { ENTRIES_AREA_ID, MyLineupsList, NO_LINEUPS_TEXT, RETRY_TEXT, START_LINEUP_TEXT, type MyLineupsListProps } from './MyLineupsList';
+import { UI_TEXT } from '@/core/constants/uiText';
+
+// The confetti kit draws on a canvas, which jsdom has not: a burst is a marked element here.
+vi.mock('react-confetti', () => ({ default: () => <div data-testid="confetti" /> }));
 
 // The live data of each pick is what the cards hand on: recorded here, drawn as nothing.
 vi.mock('../liveGames/useLiveGameData', () => ({ useLiveGameData: vi.fn(() => undefined) }));
@@ -82,13 +89,15 @@ function Where() {
   return <output aria-label="Current path">{useLocation().pathname}</output>;
 }
 
-function renderList(path: string, props: MyLineupsListProps = {}, flags = liveOn) {
+function renderList(path: string, props: MyLineupsListProps = {}, flags = liveOn, userLastUpdated?: number) {
   const store = createAppStore();
   // The flag is the member's: it is read for the signed-in member's id.
   withMember(store);
+  if (userLastUpdated !== undefined) store.dispatch(classicAction(USER_ACTION_TYPES.SET_USER_LAST_UPDATED, { userLastUpdated }));
   render(
     <Provider store={store}>
       <FeatureFlagProvider factory={flags}>
+        <div id={ENTRIES_AREA_ID} />
         <MemoryRouter initialEntries={[path]}>
           <Routes>
             <Route path="/my-lineups/*" element={<MyLineupsList {...props} />} />
@@ -230,5 +239,68 @@ describe('MyLineupsList', () => {
     await screen.findByRole('button', { name: 'Cancel 7' });
     await waitFor(() => expect(sent('/api/v1/entries')).toHaveLength(reads));
     expect(sent('/api/v1/entries')).toHaveLength(reads);
+  });
+
+  describe('refreshing', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      [31, 1],
+      [30, 0],
+    ])('reads the member again on opening when the record is %i s old (%i reads)', async (age, reads) => {
+      serve([]);
+      server.use(http.get('*/api/users/current', () => HttpResponse.json({ data: { type: 'user', id: '42', attributes: {} } })));
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2024-06-01T12:00:00Z'));
+      renderList('/my-lineups', {}, liveOn, Date.parse('2024-06-01T12:00:00Z') / 1000 - age);
+      await screen.findByText(NO_LINEUPS_TEXT);
+      expect(sent('/api/users/current')).toHaveLength(reads);
+    });
+
+    function pull(distance: number) {
+      const area = document.getElementById(ENTRIES_AREA_ID) as HTMLElement;
+      const at = (clientY: number) => ({ touches: [{ clientY }] as unknown as TouchList });
+      area.dispatchEvent(Object.assign(new Event('touchstart'), at(10)));
+      area.dispatchEvent(Object.assign(new Event('touchmove'), at(10 + distance)));
+      area.dispatchEvent(new Event('touchend'));
+    }
+
+    it('reads the member and the list again on a pull past the ignored part, not on a shorter one', async () => {
+      serve([]);
+      server.use(http.get('*/api/users/current', () => HttpResponse.json({ data: { type: 'user', id: '42', attributes: {} } })));
+      renderList('/my-lineups');
+      await screen.findByText(NO_LINEUPS_TEXT);
+      const users = sent('/api/users/current').length;
+      pull(PULL_IGNORED_PX + PULL_TRIGGER_PX);
+      expect(sent('/api/v1/entries')).toHaveLength(1);
+      pull(PULL_IGNORED_PX + PULL_TRIGGER_PX + 1);
+      await waitFor(() => expect(sent('/api/v1/entries')).toHaveLength(2));
+      await waitFor(() => expect(sent('/api/users/current')).toHaveLength(users + 1));
+    });
+
+    it.each([
+      ['an error status', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+      ['a lost connection', () => HttpResponse.error()],
+    ])('ends a failed list on %s with the message and a retry that loads it', async (_case, failure) => {
+      const user = userEvent.setup();
+      server.use(http.get('*/api/v1/entries', failure, { once: true }));
+      serve([{ id: '1', gameIds: [] }]);
+      server.use(http.get('*/api/v1/entries', failure, { once: true }));
+      renderList('/my-lineups');
+      expect(await screen.findByText(UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: RETRY_TEXT }));
+      expect(await screen.findByRole('heading', { name: /Picks to pay/ })).toBeInTheDocument();
+    });
+
+    it.each([
+      ['/my-lineups/past-lineups?deeplink=true', 1],
+      ['/my-lineups/past-lineups', 0],
+    ])('%s shows %i burst of confetti once the list is there', async (path, bursts) => {
+      serve([]);
+      renderList(path);
+      await screen.findByText(NO_LINEUPS_TEXT);
+      if (bursts) await screen.findByTestId('confetti');
+      expect(screen.queryAllByTestId('confetti')).toHaveLength(bursts);
+    });
   });
 });

@@ -15,14 +15,21 @@ import {
 } from '@/core/store/selectors';
 import { getWagersFetch } from '@/core/store/slices/wagersV2Slice';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
+import { UI_TEXT } from '@/core/constants/uiText';
+import type { RootState } from '@/core/store/rootReducer';
+import { selectUserLastUpdated } from '@/core/store/selectors';
+import { getUserAsync } from '@/data/account/getUserAsync';
 import { MoneyLoader, SecondaryButton } from '@/ui';
 import { EntryCard } from '../card/EntryCard';
 import { useExternalGames } from '../liveGames/useExternalGames';
 import type { EntryOptionsMenuComponent } from '../card/entryOptionsMenuSlot';
 import { idField } from '../card/recordFields';
+import { CardSlot, LAZY_CARDS_FROM } from './CardSlot';
 import { collectEntryGameIds } from './collectEntryGameIds';
 import { lineupsFilterOf } from './lineupsFilter';
 import { useQueryApiJoined } from './useQueryApiJoined';
+import { usePullToRefresh } from './usePullToRefresh';
+import { useDeeplinkConfetti, WinConfetti } from './WinConfetti';
 
 export interface ShareEntryModalProps {
   sharedEntry: BuiltEntry | null;
@@ -41,6 +48,13 @@ export interface MyLineupsListProps {
 
 export const NO_LINEUPS_TEXT = 'No Lineups placed yet!';
 export const START_LINEUP_TEXT = 'START A LINEUP';
+export const RETRY_TEXT = 'TRY AGAIN';
+/** The element My Entries scrolls in, which a pull refreshes. */
+export const ENTRIES_AREA_ID = 'entries';
+/** A member record older than this, in seconds, is read again when the list opens. */
+const USER_STALE_SECONDS = 30;
+
+const selectLoadFailed = (state: RootState) => state.wagersV2.errorGetWagers || state.wagersV2.failedGetWagers;
 
 const NO_GAMES: ExternalGameMap = Object.freeze({}) as ExternalGameMap;
 const LIVE_FLAG = FEATURE_FLAGS.ENTRIES.LIVE_UPDATE_OPEN_ENTRIES;
@@ -69,22 +83,41 @@ const hasContest = (entry: BuiltEntry) => idField(entry.contest_id) !== undefine
 function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal }: MyLineupsListProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const entries = useAppSelector(selectWagersV2Data);
   const requesting = useAppSelector(selectWagersV2RequestingGetWagers);
   const received = useAppSelector(selectWagersV2ReceiveGetWagers);
   const refunding = useAppSelector(selectWagersV2RequestingRefundEntry);
   const refunded = useAppSelector(selectWagersV2ReceiveRefundEntry);
+  const loadFailed = useAppSelector(selectLoadFailed);
+  const userLastUpdated = useAppSelector(selectUserLastUpdated);
+  const showConfetti = useDeeplinkConfetti(search);
   const [shared, setShared] = useState<BuiltEntry | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
 
   const flags = useFlagTreatments({ flagNames: LIVE_FLAG, defaultTreatment: OFF_TREATMENT });
   const liveOn = flags.isReady && flags.isTreatment('on');
 
+  // Once, on opening: a member record read more than 30 s ago is read again (the balances and wins
+  // of the summary may have moved with the entries).
+  const lastUpdatedAtOpen = useRef(userLastUpdated);
+  useEffect(() => {
+    const last = lastUpdatedAtOpen.current;
+    if (typeof last === 'number' && Date.now() / 1000 - last > USER_STALE_SECONDS) void dispatch(getUserAsync());
+  }, [dispatch]);
+
   const filter = lineupsFilterOf(pathname);
   useEffect(() => {
     dispatch(getWagersFetch(filter));
   }, [dispatch, pathname, filter]);
+
+  const reload = useCallback(() => dispatch(getWagersFetch(filter)), [dispatch, filter]);
+  // The pull reads the member and the list side by side, waiting for neither.
+  const pullRefresh = useCallback(() => {
+    void dispatch(getUserAsync());
+    dispatch(getWagersFetch(filter));
+  }, [dispatch, filter]);
+  usePullToRefresh(ENTRIES_AREA_ID, pullRefresh, pathname);
 
   // The cards give way to the loader while a refund runs and come back from the list's records: a
   // cancelled entry is read again, so that it leaves the open lineups instead of offering its cancel
@@ -110,6 +143,14 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
   // A failed games query still shows the list, without live lines; a read again of the same games
   // keeps the cards on screen.
   const gamesPending = games.isLoading && !games.isError;
+  if (loadFailed && !requesting && !received) {
+    return (
+      <Empty className="lineups-error" role="alert">
+        <p>{UI_TEXT.GENERIC_ERROR}</p>
+        <SecondaryButton type="button" text={RETRY_TEXT} onClick={reload} />
+      </Empty>
+    );
+  }
   if (!Array.isArray(entries) || requesting || refunding || !received || gamesPending) {
     return <MoneyLoader />;
   }
@@ -117,6 +158,7 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
   const externalGames = liveOn ? games.externalGames : NO_GAMES;
   return (
     <>
+      {showConfetti ? <WinConfetti /> : null}
       {entries.length === 0 ? (
         <Empty className="no-lineups">
           <p>{NO_LINEUPS_TEXT}</p>
@@ -124,16 +166,20 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
         </Empty>
       ) : (
         <Cards className="lineup-cards">
-          {entries.map((entry, index) => (
-            <EntryCard
-              key={entry.id}
-              wager={entry}
-              entryIndex={index}
-              handleShare={handleShare}
-              externalGames={externalGames}
-              EntryOptionsMenu={EntryOptionsMenu}
-            />
-          ))}
+          {entries.map((entry, index) => {
+            const card = (
+              <EntryCard
+                key={entry.id}
+                wager={entry}
+                entryIndex={index}
+                handleShare={handleShare}
+                externalGames={externalGames}
+                EntryOptionsMenu={EntryOptionsMenu}
+              />
+            );
+            // A long list mounts its cards (and their live subscriptions) as they come near the screen.
+            return entries.length > LAZY_CARDS_FROM ? <CardSlot key={entry.id}>{card}</CardSlot> : card;
+          })}
         </Cards>
       )}
       {LeaderboardDrawer && entries.some(hasContest) ? <LeaderboardDrawer /> : null}

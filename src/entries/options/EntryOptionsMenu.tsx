@@ -88,7 +88,9 @@ export function EntryOptionsMenu({ newWager, handleShare }: EntryOptionsMenuProp
       >
         <KebabIcon />
       </IconButton>
-      <Popper open={open} anchorEl={anchor} placement="bottom-end" transition style={{ zIndex: 1300 }}>
+      {/* Under the dialogs (the theme's modal layer): the cancel question opens from this menu, which
+          stays open behind it and must not lie over its buttons. */}
+      <Popper open={open} anchorEl={anchor} placement="bottom-end" transition sx={{ zIndex: (theme) => theme.zIndex.modal - 1 }}>
         {({ TransitionProps }) => (
           <Grow {...TransitionProps} style={{ transformOrigin: 'right top' }}>
             <Paper sx={{ backgroundColor: MENU_BACKGROUND, color: '#ffffff' }}>

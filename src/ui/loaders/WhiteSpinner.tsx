@@ -1,11 +1,11 @@
-import { CircularLoader, type CircularLoaderProps } from './CircularLoader';
+import CircularProgress, { type CircularProgressProps } from '@mui/material/CircularProgress';
 
-export type WhiteSpinnerProps = Omit<CircularLoaderProps, 'color'>;
+export type WhiteSpinnerProps = Omit<CircularProgressProps, 'color'>;
 
 /**
- * The circular spinner drawn in white whatever colour its surroundings give (a green or purple
- * button's text colour, a theme palette): busy buttons and the lineup lists' loader.
+ * The kit's circular progress spinner, always white: it sits on dark panels and on coloured buttons
+ * whose theme colour would otherwise tint it.
  */
-export function WhiteSpinner({ style, ...props }: WhiteSpinnerProps) {
-  return <CircularLoader color="inherit" style={{ color: '#ffffff', ...style }} {...props} />;
+export function WhiteSpinner({ sx, ...props }: WhiteSpinnerProps) {
+  return <CircularProgress {...props} color="inherit" sx={[{ color: '#ffffff' }, ...(Array.isArray(sx) ? sx : [sx])]} />;
 }
