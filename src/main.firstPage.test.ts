@@ -78,6 +78,8 @@ const AFTER_FIRST_PAINT = [
   'core/adapters/shareSheet.ts',
   'core/adapters/canvasCapture.ts',
   'entries/sharedLineup/copySharedLineup.ts',
+  'board/card/ProjectionCardBody.tsx',
+  'board/card/DiscountBadge.tsx',
 ];
 
 describe('the first page (the application module and its static imports)', () => {
