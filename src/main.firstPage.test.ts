@@ -80,6 +80,7 @@ const AFTER_FIRST_PAINT = [
   'entries/sharedLineup/copySharedLineup.ts',
   'board/card/ProjectionCardBody.tsx',
   'board/card/DiscountBadge.tsx',
+  'board/pictures/boardPictures.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

@@ -25,7 +25,7 @@ import { useDeepLinkOnMount } from './page/useDeepLinkOnMount';
 import { useLeagueQuerySelection } from './page/useLeagueQuerySelection';
 import { useLineChangeNotices } from './page/useLineChangeNotices';
 import { useNativeBackButton } from './page/useNativeBackButton';
-import { magnifyingGlassImage } from './pictures/boardPictures';
+import { magnifyingGlassImage } from './pictures/magnifyingGlassImage';
 import { useViewportWidth } from './projections/useViewportWidth';
 
 export const LOADING_PROJECTIONS_TEXT = 'Loading Projections';
