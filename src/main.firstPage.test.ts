@@ -81,6 +81,8 @@ const AFTER_FIRST_PAINT = [
   'board/card/ProjectionCardBody.tsx',
   'board/card/DiscountBadge.tsx',
   'board/pictures/boardPictures.ts',
+  'entries/liveGames/liveGameHub.ts',
+  'core/adapters/liveGameClient.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {
