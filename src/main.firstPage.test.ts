@@ -83,6 +83,7 @@ const AFTER_FIRST_PAINT = [
   'board/pictures/boardPictures.ts',
   'entries/liveGames/liveGameHub.ts',
   'core/adapters/liveGameClient.ts',
+  'core/constants/analyticsEvents.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

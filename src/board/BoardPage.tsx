@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
@@ -77,7 +77,7 @@ export function BoardPage() {
   const setSearchActive = useCallback(
     (active: boolean) => {
       setIsSearching(active);
-      if (active && reportsSearchClicks) analytics.track(ANALYTICS_EVENTS.SEARCH.CLICKED_SEARCH);
+      if (active && reportsSearchClicks) analytics.track(FIRST_PAGE_ANALYTICS_EVENTS.SEARCH.CLICKED_SEARCH);
     },
     [analytics, reportsSearchClicks],
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { showSupportChat } from '@/core/platform/supportChat';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -95,7 +95,7 @@ export function useSpecialUrlHandler(): SpecialUrlHandler {
         void dispatch(copySharedLineup(payload.projections, payload.wagerId));
         dispatch(setReferrerId(payload.inviteCode));
         markDeeplinkedEntry(payload.wagerId);
-        track(ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: payload.wagerId });
+        track(FIRST_PAGE_ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: payload.wagerId });
       } catch (error) {
         logFailure('Shared lineup could not be copied', error);
         toast.error(SHARED_ENTRY_ERROR_TEXT);
@@ -120,7 +120,7 @@ export function useSpecialUrlHandler(): SpecialUrlHandler {
       if (wagerId === '') return;
       markDeeplinkedEntry(wagerId);
       toBoard();
-      track(ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: wagerId });
+      track(FIRST_PAGE_ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: wagerId });
     },
     [copySharedLineup, dispatch, markDeeplinkedEntry, toBoard, track],
   );
