@@ -84,6 +84,7 @@ const AFTER_FIRST_PAINT = [
   'entries/liveGames/liveGameHub.ts',
   'core/adapters/liveGameClient.ts',
   'core/constants/analyticsEvents.ts',
+  'core/constants/uiText.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

@@ -3,6 +3,7 @@ import { ANALYTICS_EVENTS } from './analyticsEvents';
 import { AGE_LIMITS, EMPTY_SELECTED_PLACE, GROUP_WIN_MULTIPLIERS, PALETTE, SCORING_STAT_ORDER } from './appConstants';
 import { FEATURE_FLAGS, isGroupedTreatment } from './featureFlags';
 import { FIRST_PAGE_ANALYTICS_EVENTS } from './firstPageAnalyticsEvents';
+import { FIRST_PAGE_UI_TEXT } from './firstPageUiText';
 import { UI_TEXT } from './uiText';
 
 // Texts held directly or one group deep; lists (the treatment names) are not counted.
@@ -22,19 +23,23 @@ function groupKeys(table: object): string[] {
 
 // The first page's names and texts are tables of their own; with the later screens' they make one.
 const ALL_ANALYTICS_EVENTS = { ...FIRST_PAGE_ANALYTICS_EVENTS, ...ANALYTICS_EVENTS };
+const ALL_UI_TEXT = { ...FIRST_PAGE_UI_TEXT, ...UI_TEXT };
 
 describe('table sizes', () => {
   it.each([
     ['FEATURE_FLAGS', FEATURE_FLAGS, 55, 61, 7],
     ['ANALYTICS_EVENTS with the first page’s', ALL_ANALYTICS_EVENTS, 78, 107, 12],
-    ['UI_TEXT', UI_TEXT, 129, 139, 5],
+    ['UI_TEXT with the first page’s', ALL_UI_TEXT, 129, 139, 5],
   ])('%s has %i keys, %i texts and %i groups', (_name, table, keys, textCount, groups) => {
     expect(Object.keys(table)).toHaveLength(keys);
     expect(texts(table)).toHaveLength(textCount);
     expect(groupKeys(table)).toHaveLength(groups);
   });
 
-  it.each([['ANALYTICS_EVENTS', FIRST_PAGE_ANALYTICS_EVENTS, ANALYTICS_EVENTS]])('%s and the first page’s table share no key', (_name, first, later) => {
+  it.each([
+    ['ANALYTICS_EVENTS', FIRST_PAGE_ANALYTICS_EVENTS, ANALYTICS_EVENTS],
+    ['UI_TEXT', FIRST_PAGE_UI_TEXT, UI_TEXT],
+  ])('%s and the first page’s table share no key', (_name, first, later) => {
     expect(Object.keys(first).filter((key) => Object.hasOwn(later, key))).toEqual([]);
   });
 
@@ -56,7 +61,7 @@ describe('texts that readers depend on', () => {
   });
 
   it('COPYRIGHT_VORLUND carries the current year', () => {
-    expect(UI_TEXT.COPYRIGHT_VORLUND).toContain(String(new Date().getFullYear()));
+    expect(FIRST_PAGE_UI_TEXT.COPYRIGHT_VORLUND).toContain(String(new Date().getFullYear()));
   });
 
   it.each([

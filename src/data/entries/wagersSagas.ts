@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import {
   getSharedWagerFetch,
   getWagersError,
@@ -38,7 +38,7 @@ const refundEntry = lazySagaWorker(
   function* refundUnavailable(action: PayloadAction<RefundEntryRequest>, error): SagaIterator {
     logFailure('refund entry', error);
     yield put(refundEntryError());
-    runCallback('refund entry', action.payload?.onFailure, UI_TEXT.REFUND_ERROR);
+    runCallback('refund entry', action.payload?.onFailure, FIRST_PAGE_UI_TEXT.REFUND_ERROR);
   },
 );
 

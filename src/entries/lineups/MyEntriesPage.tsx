@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { Link, useLocation } from 'react-router-dom';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { colorBorder, colorGold, colorLabel, FeatureFlagBanners, fontDemi, PageContainer } from '@/ui';
 import { LeaderboardDrawer } from '../leaderboard/LeaderboardDrawer';
 import { EntryOptionsMenu } from '../options/EntryOptionsMenu';
@@ -43,8 +43,8 @@ export function MyEntriesPage() {
     <>
       <FeatureFlagBanners splitName={FEATURE_FLAGS.BANNER_ENTRIES} />
       <PageContainer id="entries" className="vl-container" sx={{ marginTop: '24px' }}>
-        <Heading>{UI_TEXT.MY_ENTRIES}</Heading>
-        <Tabs aria-label={UI_TEXT.MY_ENTRIES}>
+        <Heading>{FIRST_PAGE_UI_TEXT.MY_ENTRIES}</Heading>
+        <Tabs aria-label={FIRST_PAGE_UI_TEXT.MY_ENTRIES}>
           <Link to={OPEN_LINEUPS_PATH} {...current(!past)}>
             Open
           </Link>

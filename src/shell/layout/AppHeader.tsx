@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
 import { ROUTES, routePath } from '@/core/constants/routes';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectMenusEntries, selectUserAttributes } from '@/core/store/selectors';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
@@ -74,7 +74,7 @@ export function AppHeader({ setUpdateBannerVisible }: AppHeaderProps) {
       <button
         type="button"
         className="header-balance"
-        aria-label={`${UI_TEXT.DEPOSIT}, balance ${credit}`}
+        aria-label={`${FIRST_PAGE_UI_TEXT.DEPOSIT}, balance ${credit}`}
         onClick={() => navigate(routePath(ROUTES.DEPOSIT))}
       >
         {credit}
@@ -84,10 +84,10 @@ export function AppHeader({ setUpdateBannerVisible }: AppHeaderProps) {
     end = (
       <>
         <Link to={routePath(ROUTES.LOGIN)} className="login">
-          {UI_TEXT.LOG_IN}
+          {FIRST_PAGE_UI_TEXT.LOG_IN}
         </Link>
         <Link to={routePath(ROUTES.SIGN_UP)} className="sign-up">
-          {UI_TEXT.SIGN_UP}
+          {FIRST_PAGE_UI_TEXT.SIGN_UP}
         </Link>
       </>
     );

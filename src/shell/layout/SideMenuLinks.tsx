@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useAppDispatch, useGameMode } from '@/core/store/hooks';
 import { hideUserMenu } from '@/core/store/slices/menusSlice';
@@ -80,15 +81,15 @@ export function SideMenuLinks() {
 
   const entries: (LinkEntry | false)[] = [
     helpCenter,
-    member && { name: UI_TEXT.WITHDRAWAL, onClick: toPage(ROUTES.WITHDRAWAL) },
-    member && gameMode === 'pickem' && { name: UI_TEXT.PROMOTIONS, onClick: toPage(ROUTES.PROMOTIONS) },
-    { name: UI_TEXT.RESPONSIBLE_GAMING, onClick: toPage(ROUTES.RESPONSIBLE_GAMING) },
-    member && { name: UI_TEXT.TRANSACTION_LOG, onClick: toPage(ROUTES.TRANSACTION_LOG) },
-    member && { name: UI_TEXT.TAX_INFORMATION, onClick: taxInformation },
+    member && { name: FIRST_PAGE_UI_TEXT.WITHDRAWAL, onClick: toPage(ROUTES.WITHDRAWAL) },
+    member && gameMode === 'pickem' && { name: FIRST_PAGE_UI_TEXT.PROMOTIONS, onClick: toPage(ROUTES.PROMOTIONS) },
+    { name: FIRST_PAGE_UI_TEXT.RESPONSIBLE_GAMING, onClick: toPage(ROUTES.RESPONSIBLE_GAMING) },
+    member && { name: FIRST_PAGE_UI_TEXT.TRANSACTION_LOG, onClick: toPage(ROUTES.TRANSACTION_LOG) },
+    member && { name: FIRST_PAGE_UI_TEXT.TAX_INFORMATION, onClick: taxInformation },
     { name: UI_TEXT.DISCORD_GROUP, onClick: toOutside(() => discordGroupLink) },
     { name: UI_TEXT.TERMS, onClick: toOutside(() => LINKS.TERMS_OF_SERVICE) },
     { name: UI_TEXT.PRIVACY_POLICY, onClick: toOutside(() => LINKS.PRIVACY_POLICY) },
-    member && { name: UI_TEXT.SETTINGS, onClick: toPage(ROUTES.SETTINGS) },
+    member && { name: FIRST_PAGE_UI_TEXT.SETTINGS, onClick: toPage(ROUTES.SETTINGS) },
   ];
 
   return (

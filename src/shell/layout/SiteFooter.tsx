@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { isNativePlatform } from '@/core/utils/platform';
 import { NameLogo } from './NameLogo';
 
@@ -17,7 +17,7 @@ export function SiteFooter() {
     <Footer id="footer">
       <div className="vl-container">
         <NameLogo className="vl-logo" />
-        <p className="vl-legal">{UI_TEXT.COPYRIGHT_VORLUND}</p>
+        <p className="vl-legal">{FIRST_PAGE_UI_TEXT.COPYRIGHT_VORLUND}</p>
       </div>
     </Footer>
   );
