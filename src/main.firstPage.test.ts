@@ -85,6 +85,7 @@ const AFTER_FIRST_PAINT = [
   'core/adapters/liveGameClient.ts',
   'core/constants/analyticsEvents.ts',
   'core/constants/uiText.ts',
+  'core/constants/featureFlags.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

@@ -4,7 +4,7 @@ import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalytics
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { parseFlagConfig } from '@/core/flags/treatments';
 import { useSplitTreatmentWithConfig } from '@/core/flags/useSplitTreatment';
 import { useAppSelector } from '@/core/store/hooks';
@@ -45,7 +45,7 @@ export function BoardPage() {
   const { hasFetchedLocation } = useLocationServices();
   const { f2pOnly } = useCurrencySymbol();
   const analytics = useAnalytics();
-  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FEATURE_FLAGS.SEGMENT.SEARCH });
+  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FIRST_PAGE_FEATURE_FLAGS.SEGMENT.SEARCH });
   const searchConfigText = searchFlag?.config;
 
   const leaguesData = useAppSelector(selectLeaguesData);

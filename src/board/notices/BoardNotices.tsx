@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { selectParlayLimit, selectRequestingGetUser } from '@/core/store/selectors';
@@ -27,7 +27,7 @@ export const BoardNotices = memo(function BoardNotices() {
 
   return (
     <NoticeStackColumn className="board-notices">
-      <FeatureFlagBanners splitName={FEATURE_FLAGS.BANNER_BOARD} />
+      <FeatureFlagBanners splitName={FIRST_PAGE_FEATURE_FLAGS.BANNER_BOARD} />
       {!fetchingMember && hasNoEntries ? (
         <TextBannerWithIcon
           text={`Pick 2-${pickLimit} players. Choose whether you think they will get MORE or LESS than their projection.`}

@@ -3,6 +3,7 @@ import { ANALYTICS_EVENTS } from './analyticsEvents';
 import { AGE_LIMITS, EMPTY_SELECTED_PLACE, GROUP_WIN_MULTIPLIERS, PALETTE, SCORING_STAT_ORDER } from './appConstants';
 import { FEATURE_FLAGS, isGroupedTreatment } from './featureFlags';
 import { FIRST_PAGE_ANALYTICS_EVENTS } from './firstPageAnalyticsEvents';
+import { FIRST_PAGE_FEATURE_FLAGS } from './firstPageFeatureFlags';
 import { FIRST_PAGE_UI_TEXT } from './firstPageUiText';
 import { UI_TEXT } from './uiText';
 
@@ -24,10 +25,11 @@ function groupKeys(table: object): string[] {
 // The first page's names and texts are tables of their own; with the later screens' they make one.
 const ALL_ANALYTICS_EVENTS = { ...FIRST_PAGE_ANALYTICS_EVENTS, ...ANALYTICS_EVENTS };
 const ALL_UI_TEXT = { ...FIRST_PAGE_UI_TEXT, ...UI_TEXT };
+const ALL_FEATURE_FLAGS = { ...FIRST_PAGE_FEATURE_FLAGS, ...FEATURE_FLAGS };
 
 describe('table sizes', () => {
   it.each([
-    ['FEATURE_FLAGS', FEATURE_FLAGS, 55, 61, 7],
+    ['FEATURE_FLAGS with the first page’s', ALL_FEATURE_FLAGS, 55, 61, 7],
     ['ANALYTICS_EVENTS with the first page’s', ALL_ANALYTICS_EVENTS, 78, 107, 12],
     ['UI_TEXT with the first page’s', ALL_UI_TEXT, 129, 139, 5],
   ])('%s has %i keys, %i texts and %i groups', (_name, table, keys, textCount, groups) => {
@@ -39,12 +41,13 @@ describe('table sizes', () => {
   it.each([
     ['ANALYTICS_EVENTS', FIRST_PAGE_ANALYTICS_EVENTS, ANALYTICS_EVENTS],
     ['UI_TEXT', FIRST_PAGE_UI_TEXT, UI_TEXT],
+    ['FEATURE_FLAGS', FIRST_PAGE_FEATURE_FLAGS, FEATURE_FLAGS],
   ])('%s and the first page’s table share no key', (_name, first, later) => {
     expect(Object.keys(first).filter((key) => Object.hasOwn(later, key))).toEqual([]);
   });
 
-  it('FEATURE_FLAGS holds no flag name twice', () => {
-    const names = texts(FEATURE_FLAGS);
+  it('FEATURE_FLAGS with the first page’s holds no flag name twice', () => {
+    const names = texts(ALL_FEATURE_FLAGS);
     expect(new Set(names).size).toBe(names.length);
   });
 

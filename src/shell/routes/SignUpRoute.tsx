@@ -1,4 +1,4 @@
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import type { FlagConfig } from '@/core/flags/treatments';
 import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
@@ -16,7 +16,7 @@ function SignUpPage(_props: SignUpPageProps) {
 
 /** The sign-up page once the registration flag is known, so the form starts with its settings. */
 export function SignUpRoute() {
-  const { isReady, data } = useFeatureFlag(FEATURE_FLAGS.SEGMENT.REGISTRATION);
+  const { isReady, data } = useFeatureFlag(FIRST_PAGE_FEATURE_FLAGS.SEGMENT.REGISTRATION);
   if (!isReady) return null;
   return <SignUpPage splitSegmentConfig={data?.config} />;
 }
