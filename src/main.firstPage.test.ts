@@ -86,6 +86,7 @@ const AFTER_FIRST_PAINT = [
   'core/constants/analyticsEvents.ts',
   'core/constants/uiText.ts',
   'core/constants/featureFlags.ts',
+  'core/utils/dateFormats.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

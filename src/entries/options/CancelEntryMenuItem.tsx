@@ -5,7 +5,8 @@ import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useAppDispatch } from '@/core/store/hooks';
 import { refundEntryFetch } from '@/core/store/slices/wagersV2Slice';
-import { formatCountdown, isPast } from '@/core/utils/dates';
+import { isPast } from '@/core/utils/dates';
+import { formatCountdown } from '@/core/utils/dateFormats';
 import {
   ContentModal,
   EntryOptionsItemContent,
