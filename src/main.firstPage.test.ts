@@ -87,6 +87,7 @@ const AFTER_FIRST_PAINT = [
   'core/constants/uiText.ts',
   'core/constants/featureFlags.ts',
   'core/utils/dateFormats.ts',
+  'core/utils/moneyAmounts.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

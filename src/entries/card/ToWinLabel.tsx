@@ -1,6 +1,6 @@
 import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
-import { formatCents } from '@/core/utils/money';
+import { formatCents } from '@/core/utils/moneyAmounts';
 import { FlagCase, FlagSwitch } from '@/ui';
 
 export interface ToWinLabelProps {
