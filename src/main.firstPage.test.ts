@@ -88,6 +88,7 @@ const AFTER_FIRST_PAINT = [
   'core/constants/featureFlags.ts',
   'core/utils/dateFormats.ts',
   'core/utils/moneyAmounts.ts',
+  'core/constants/screenConstants.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { ANALYTICS_EVENTS } from './analyticsEvents';
-import { AGE_LIMITS, EMPTY_SELECTED_PLACE, GROUP_WIN_MULTIPLIERS, PALETTE, SCORING_STAT_ORDER } from './appConstants';
+import { PALETTE } from './appConstants';
+import { AGE_LIMITS, EMPTY_SELECTED_PLACE, GROUP_WIN_MULTIPLIERS, SCORING_STAT_ORDER } from './screenConstants';
 import { FEATURE_FLAGS, isGroupedTreatment } from './featureFlags';
 import { FIRST_PAGE_ANALYTICS_EVENTS } from './firstPageAnalyticsEvents';
 import { FIRST_PAGE_FEATURE_FLAGS } from './firstPageFeatureFlags';

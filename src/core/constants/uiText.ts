@@ -1,4 +1,4 @@
-import { AGE_LIMITS } from './appConstants';
+import { AGE_LIMITS } from './screenConstants';
 
 /**
  * Member-facing texts shared by several screens. Screens name the entry; the text is shown exactly

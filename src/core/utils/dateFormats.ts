@@ -1,7 +1,7 @@
 // The screens' date formatters and calendar helpers, apart from the dates the first page reads
 // (dates.ts): they come with the screens that show them.
 import { differenceInYears, format, getDaysInMonth, isValid, subMonths } from 'date-fns';
-import { BIRTH_YEAR_SPAN } from '@/core/constants/appConstants';
+import { BIRTH_YEAR_SPAN } from '@/core/constants/screenConstants';
 import { INVALID_DATE_TEXT, secondsUntil, toDate, type DateInput } from './dates';
 
 // date-fns throws on an invalid date; the screens show the invalid-date text instead.

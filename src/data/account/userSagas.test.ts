@@ -2,7 +2,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
-import { DEPOSIT_BONUS_COPY } from '@/core/constants/appConstants';
+import { DEPOSIT_BONUS_COPY } from '@/core/constants/screenConstants';
 import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import {
   deleteUserAccountFetch,

@@ -2,7 +2,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { DEPOSIT_BONUS_COPY } from '@/core/constants/appConstants';
+import { DEPOSIT_BONUS_COPY } from '@/core/constants/screenConstants';
 import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import type { UserAttributes } from '@/core/store/slices/userSlice';
 import {

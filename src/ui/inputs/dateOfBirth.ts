@@ -1,4 +1,4 @@
-import { AGE_LIMITS } from '@/core/constants/appConstants';
+import { AGE_LIMITS } from '@/core/constants/screenConstants';
 import { ageInYears, daysOfMonth } from '@/core/utils/dateFormats';
 
 /** A birth date as chosen in three parts; `month` 0 is January. */
