@@ -79,6 +79,17 @@ const AFTER_FIRST_PAINT = [
   'core/adapters/shareSheet.ts',
   'core/adapters/canvasCapture.ts',
   'entries/sharedLineup/copySharedLineup.ts',
+  'board/card/ProjectionCardBody.tsx',
+  'board/card/DiscountBadge.tsx',
+  'board/pictures/boardPictures.ts',
+  'entries/liveGames/liveGameHub.ts',
+  'core/adapters/liveGameClient.ts',
+  'core/constants/analyticsEvents.ts',
+  'core/constants/uiText.ts',
+  'core/constants/featureFlags.ts',
+  'core/utils/dateFormats.ts',
+  'core/utils/moneyAmounts.ts',
+  'core/constants/screenConstants.ts',
 ];
 
 describe('the first page (the application module and its static imports)', () => {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setQueryRetryBackoff } from '@/core/api/vorlundApi';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { createAppStore } from '@/core/store/store';
 import { selectProjection, type BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import { failedGetUser, setDeeplinkedEntrySession } from '@/core/store/slices/userSlice';
@@ -298,9 +298,9 @@ describe('BoardPage: refresh and re-check', () => {
     act(() => {
       store.dispatch(setDeeplinkedEntrySession(true));
     });
-    expect(await screen.findByText(UI_TEXT.PROJECTIONS_REMOVED)).toBeInTheDocument();
+    expect(await screen.findByText(FIRST_PAGE_UI_TEXT.PROJECTIONS_REMOVED)).toBeInTheDocument();
     await flush();
-    expect(screen.getAllByText(UI_TEXT.PROJECTIONS_REMOVED)).toHaveLength(1);
+    expect(screen.getAllByText(FIRST_PAGE_UI_TEXT.PROJECTIONS_REMOVED)).toHaveLength(1);
     expect(store.getState().projections.projectionsRemoved).toBe(false);
     expect(store.getState().projections.data.selected_projections.map((selection) => selection.projection.id)).toEqual(['91']);
   });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { parseFlagConfig } from '@/core/flags/treatments';
 import { useSplitTreatmentWithConfig } from '@/core/flags/useSplitTreatment';
 import { useAppSelector } from '@/core/store/hooks';
@@ -25,7 +25,7 @@ import { useDeepLinkOnMount } from './page/useDeepLinkOnMount';
 import { useLeagueQuerySelection } from './page/useLeagueQuerySelection';
 import { useLineChangeNotices } from './page/useLineChangeNotices';
 import { useNativeBackButton } from './page/useNativeBackButton';
-import { magnifyingGlassImage } from './pictures/boardPictures';
+import { magnifyingGlassImage } from './pictures/magnifyingGlassImage';
 import { useViewportWidth } from './projections/useViewportWidth';
 
 export const LOADING_PROJECTIONS_TEXT = 'Loading Projections';
@@ -45,7 +45,7 @@ export function BoardPage() {
   const { hasFetchedLocation } = useLocationServices();
   const { f2pOnly } = useCurrencySymbol();
   const analytics = useAnalytics();
-  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FEATURE_FLAGS.SEGMENT.SEARCH });
+  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FIRST_PAGE_FEATURE_FLAGS.SEGMENT.SEARCH });
   const searchConfigText = searchFlag?.config;
 
   const leaguesData = useAppSelector(selectLeaguesData);
@@ -77,7 +77,7 @@ export function BoardPage() {
   const setSearchActive = useCallback(
     (active: boolean) => {
       setIsSearching(active);
-      if (active && reportsSearchClicks) analytics.track(ANALYTICS_EVENTS.SEARCH.CLICKED_SEARCH);
+      if (active && reportsSearchClicks) analytics.track(FIRST_PAGE_ANALYTICS_EVENTS.SEARCH.CLICKED_SEARCH);
     },
     [analytics, reportsSearchClicks],
   );

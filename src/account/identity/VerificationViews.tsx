@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
-import { UI_TEXT } from '@/core/constants/uiText';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { OFF_TREATMENT } from '@/core/flags/treatments';
 import { useFlagTreatments } from '@/core/flags/useFlagTreatments';
@@ -10,6 +9,7 @@ import { MailboxIllustration, PrimaryButton } from '@/ui';
 import { licenceImage } from '../pictures/ACCOUNT_PICTURES';
 import { VerificationStyles } from './VerificationStyles';
 import { VERIFICATION_TEXT as T } from './verificationTexts';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 const { AddressVerificationContainer: Panel, IdentifyVerificationContent: Content, VerificationHeader, VerificationSubheader } =
   VerificationStyles;
@@ -83,7 +83,7 @@ export function VerificationErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <Panel aria-labelledby="verification-error-heading">
       <VerificationHeader id="verification-error-heading" role="alert">
-        {UI_TEXT.GENERIC_ERROR}
+        {FIRST_PAGE_UI_TEXT.GENERIC_ERROR}
       </VerificationHeader>
       <PrimaryButton type="button" text={T.TRY_AGAIN} onClick={onRetry} />
     </Panel>

@@ -8,6 +8,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { AUTH_CONTEXT_DEFAULT, AuthContext, LoadingOverlayProvider } from '@/shell';
 import { toast, ToastHost } from '@/ui';
@@ -109,7 +110,7 @@ function openLoginPage({ state, store = createAppStore() }: OpenOptions = {}) {
 
 const emailField = () => screen.getByRole('textbox', { name: 'Email' });
 const passwordField = () => screen.getByLabelText('Password');
-const submitButton = () => screen.getByRole('button', { name: UI_TEXT.LOG_IN });
+const submitButton = () => screen.getByRole('button', { name: FIRST_PAGE_UI_TEXT.LOG_IN });
 
 async function signIn(user: ReturnType<typeof userEvent.setup>, email = EMAIL, password = PASSWORD) {
   await user.type(emailField(), email);
@@ -129,11 +130,11 @@ describe('LoginPage sign-in outcomes', () => {
     ['401 wrong credentials', () => HttpResponse.json({ error: 'Invalid Email or password.' }, { status: 401 }), SIGN_IN_OUTCOME_TEXTS.wrongCredentials],
     ['401 that is not JSON', () => new HttpResponse('<html></html>', { status: 401 }), SIGN_IN_OUTCOME_TEXTS.wrongCredentials],
     ['403 with an error text', () => HttpResponse.json({ error: 'Your account is suspended.' }, { status: 403 }), 'Your account is suspended.'],
-    ['403 without an error text', () => HttpResponse.json({}, { status: 403 }), UI_TEXT.GENERIC_ERROR],
+    ['403 without an error text', () => HttpResponse.json({}, { status: 403 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
     ['403 that is not JSON', () => new HttpResponse('nope', { status: 403 }), LOCATION_HINT],
-    ['400', () => HttpResponse.json({ error: 'bad' }, { status: 400 }), UI_TEXT.GENERIC_ERROR],
-    ['409', () => HttpResponse.json({}, { status: 409 }), UI_TEXT.GENERIC_ERROR],
-    ['422', () => HttpResponse.json({ errors: {} }, { status: 422 }), UI_TEXT.GENERIC_ERROR],
+    ['400', () => HttpResponse.json({ error: 'bad' }, { status: 400 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['409', () => HttpResponse.json({}, { status: 409 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['422', () => HttpResponse.json({ errors: {} }, { status: 422 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
     ['a dropped connection', () => HttpResponse.error(), LOCATION_HINT],
     ['a bad gateway (502)', () => new HttpResponse('Bad Gateway', { status: 502 }), LOCATION_HINT],
     ['a gateway timeout (504)', () => new HttpResponse('Gateway Timeout', { status: 504 }), LOCATION_HINT],
@@ -340,7 +341,7 @@ describe('LoginPage return after sign-in', () => {
     expect(
       screen.getByRole('heading', { name: 'For added security, please sign in again in order to access your 1099' }),
     ).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: UI_TEXT.LOG_IN })).toBeNull();
+    expect(screen.queryByRole('heading', { name: FIRST_PAGE_UI_TEXT.LOG_IN })).toBeNull();
   });
 });
 
@@ -348,7 +349,7 @@ describe('LoginPage form', () => {
   it('posts without an address and prevents the browser submission', async () => {
     answerSignIn(() => HttpResponse.json({}, { status: 500 }));
     openLoginPage();
-    const form = screen.getByRole('form', { name: UI_TEXT.LOG_IN });
+    const form = screen.getByRole('form', { name: FIRST_PAGE_UI_TEXT.LOG_IN });
     expect(form).toHaveAttribute('method', 'post');
     expect(form).not.toHaveAttribute('action');
     fireEvent.change(emailField(), { target: { value: EMAIL } });

@@ -16,6 +16,7 @@ import { buildRecords } from '@/core/api/jsonApiRecords';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { classicAction } from '@/core/store/classicAction';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -401,7 +402,7 @@ export function LoginPage() {
           </h1>
         ) : (
           <h1 id={ids.heading} className="login-heading">
-            {UI_TEXT.LOG_IN}
+            {FIRST_PAGE_UI_TEXT.LOG_IN}
           </h1>
         )}
 
@@ -463,11 +464,11 @@ export function LoginPage() {
         </Link>
 
         <Button id="submit-btn" type="submit" variant="primary" disabled={submitDisabled}>
-          {UI_TEXT.LOG_IN}
+          {FIRST_PAGE_UI_TEXT.LOG_IN}
         </Button>
 
         <div className="login-divider">{UI_TEXT.NEW_TO_VORLUND}</div>
-        <SecondaryButton type="button" text={UI_TEXT.SIGN_UP} onClick={() => navigate(SIGN_UP_PATH)} />
+        <SecondaryButton type="button" text={FIRST_PAGE_UI_TEXT.SIGN_UP} onClick={() => navigate(SIGN_UP_PATH)} />
       </Form>
 
       <EmailConfirmationModal

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { toast } from '@/ui';
 import { renderAccountPage } from '../testing/accountPageHarness';
 import { bridgeLocalService, type LocalServiceBridge } from '../testing/localServiceBridge';
@@ -70,13 +71,13 @@ describe('ResendEmailConfirmationPage', () => {
 
   it.each([
     ['a body that is not JSON', () => new HttpResponse('<html>ok</html>', { status: 200 }), CONFIRMATION_SEND_ERROR_TEXT],
-    ['a 400 without errors', () => HttpResponse.json({}, { status: 400 }), UI_TEXT.GENERIC_ERROR],
-    ['a 403 without an error text', () => new HttpResponse(null, { status: 403 }), UI_TEXT.GENERIC_ERROR],
-    ['a 422 without errors', () => HttpResponse.json({}, { status: 422 }), UI_TEXT.GENERIC_ERROR],
-    ['a 500 without errors', () => HttpResponse.json({}, { status: 500 }), UI_TEXT.GENERIC_ERROR],
-    ['a 502 page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), UI_TEXT.GENERIC_ERROR],
-    ['a 409 with an error document', () => HttpResponse.json({ errors: [{ status: '409' }] }, { status: 409 }), UI_TEXT.GENERIC_ERROR],
-    ['a dropped connection', () => HttpResponse.error(), UI_TEXT.GENERIC_ERROR],
+    ['a 400 without errors', () => HttpResponse.json({}, { status: 400 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['a 403 without an error text', () => new HttpResponse(null, { status: 403 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['a 422 without errors', () => HttpResponse.json({}, { status: 422 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['a 500 without errors', () => HttpResponse.json({}, { status: 500 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['a 502 page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['a 409 with an error document', () => HttpResponse.json({ errors: [{ status: '409' }] }, { status: 409 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['a dropped connection', () => HttpResponse.error(), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
   ])('%s gives an error and enables the button again', async (_case, reply, text) => {
     server.use(http.post('*/api/users/confirmation', reply));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

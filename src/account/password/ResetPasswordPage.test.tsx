@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { toast } from '@/ui';
 import { EXPIRED_RESET_TOKEN } from '../../../dev-service/routes/accountRoutes';
 import { renderAccountPage } from '../testing/accountPageHarness';
@@ -266,12 +267,12 @@ describe('refused new passwords', () => {
 
   it.each([
     ['500', () => HttpResponse.json({}, { status: 500 }), 'There was an error', true],
-    ['400', () => HttpResponse.json({}, { status: 400 }), UI_TEXT.GENERIC_ERROR, false],
-    ['403 without an error text', () => new HttpResponse(null, { status: 403 }), UI_TEXT.GENERIC_ERROR, false],
-    ['409', () => HttpResponse.json({}, { status: 409 }), UI_TEXT.GENERIC_ERROR, false],
-    ['502', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), UI_TEXT.GENERIC_ERROR, false],
-    ['a 200 in place of 204', () => HttpResponse.json({}), UI_TEXT.GENERIC_ERROR, false],
-    ['a dropped connection', () => HttpResponse.error(), UI_TEXT.GENERIC_ERROR, false],
+    ['400', () => HttpResponse.json({}, { status: 400 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR, false],
+    ['403 without an error text', () => new HttpResponse(null, { status: 403 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR, false],
+    ['409', () => HttpResponse.json({}, { status: 409 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR, false],
+    ['502', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR, false],
+    ['a 200 in place of 204', () => HttpResponse.json({}), FIRST_PAGE_UI_TEXT.GENERIC_ERROR, false],
+    ['a dropped connection', () => HttpResponse.error(), FIRST_PAGE_UI_TEXT.GENERIC_ERROR, false],
   ])('%s ends the request with its message', async (_case, reply, text, expiredToast) => {
     server.use(http.patch('*/api/users/password', reply));
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

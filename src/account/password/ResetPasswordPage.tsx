@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { classicAction } from '@/core/store/classicAction';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -118,7 +119,7 @@ export function ResetPasswordPage() {
   if (errorFlag) message = THERE_WAS_AN_ERROR;
   else if (failedFlag) {
     message = localFailure.kind === 'password' ? `${RESET_FAILED_TEXT}. ${localFailure.messages.join('. ')}.` : RESET_FAILED_TEXT;
-  } else if (localFailure.kind === 'other') message = UI_TEXT.GENERIC_ERROR;
+  } else if (localFailure.kind === 'other') message = FIRST_PAGE_UI_TEXT.GENERIC_ERROR;
   // The service's reasons against the password belong to the field until the member edits it.
   const passwordRefused = failedFlag && localFailure.kind === 'password';
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { toast } from '@/ui';
 import { renderAccountPage } from '../testing/accountPageHarness';
 import { ResetPasswordRequestPage } from './ResetPasswordRequestPage';
@@ -76,8 +77,8 @@ describe('ResetPasswordRequestPage', () => {
     const send = screen.getByRole('button', { name: UI_TEXT.SEND_INSTRUCTIONS });
     await user.click(send);
 
-    expect(await screen.findByText(UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
-    expect(send).toHaveAccessibleDescription(UI_TEXT.GENERIC_ERROR);
+    expect(await screen.findByText(FIRST_PAGE_UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
+    expect(send).toHaveAccessibleDescription(FIRST_PAGE_UI_TEXT.GENERIC_ERROR);
     expect(send).toBeEnabled();
     expect(store.getState().user).toMatchObject({
       requestingPostPasswordResetRequest: false,

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { classicAction } from '@/core/store/classicAction';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -68,7 +69,7 @@ export function ResetPasswordRequestPage() {
     }
   };
 
-  const message = errorFlag ? THERE_WAS_AN_ERROR : otherFailure ? UI_TEXT.GENERIC_ERROR : '';
+  const message = errorFlag ? THERE_WAS_AN_ERROR : otherFailure ? FIRST_PAGE_UI_TEXT.GENERIC_ERROR : '';
 
   return (
     <AuthPageLayout>

@@ -1,4 +1,4 @@
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { HTTP_STATUS } from '@/core/utils/httpStatus';
 import { capitalizeFirst } from '@/core/utils/text';
 import { isRecord } from '@/core/utils/isRecord';
@@ -37,7 +37,7 @@ export async function requestConfirmationEmail(email: string): Promise<Confirmat
     response = await replyWithin(postUserConfirmation(email));
   } catch (error) {
     logFailure('confirmation e-mail', error);
-    return { sent: false, message: UI_TEXT.GENERIC_ERROR };
+    return { sent: false, message: FIRST_PAGE_UI_TEXT.GENERIC_ERROR };
   }
   if (response.status === HTTP_STATUS.NO_CONTENT) return { sent: true };
   const body = await readJsonReply(response);
@@ -49,5 +49,5 @@ export async function requestConfirmationEmail(email: string): Promise<Confirmat
   }
   if (response.ok) return { sent: false, message: CONFIRMATION_SEND_ERROR_TEXT };
   logStatus('confirmation e-mail', response.status);
-  return { sent: false, message: UI_TEXT.GENERIC_ERROR };
+  return { sent: false, message: FIRST_PAGE_UI_TEXT.GENERIC_ERROR };
 }

@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
-import { UI_TEXT } from '@/core/constants/uiText';
 import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
 import { recordingServer } from '@/core/testing/recordingServer';
@@ -13,6 +12,7 @@ import { ModalManagerContext, NO_MODAL_OPERATIONS } from '@/ui';
 import { withGameModes } from '@/test/storeSetup';
 import { renderAccountPage } from '../testing/accountPageHarness';
 import { ResponsibleGamingPage } from './ResponsibleGamingPage';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 const { server, requests } = recordingServer();
 
@@ -173,7 +173,7 @@ describe('ResponsibleGamingPage', () => {
     await user.clear(field('IF MY DAILY CONTEST LINEUPS REACH / EXCEED:'));
     await user.type(field('IF MY DAILY CONTEST LINEUPS REACH / EXCEED:'), '60');
     await user.click(within(form('Alert Me')).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
+    expect(await screen.findByText(FIRST_PAGE_UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
     await waitFor(() => expect(requests.filter((request) => request.method === 'GET')).toHaveLength(8));
     expect(await screen.findByRole('spinbutton', { name: 'IF MY DAILY CONTEST LINEUPS REACH / EXCEED:' })).toHaveValue(50);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Alerts' })).toHaveFocus());
@@ -189,7 +189,7 @@ describe('ResponsibleGamingPage', () => {
     serve({ limits: failure });
     open();
     await loaded();
-    expect(await screen.findAllByText(UI_TEXT.GENERIC_ERROR)).toHaveLength(1);
+    expect(await screen.findAllByText(FIRST_PAGE_UI_TEXT.GENERIC_ERROR)).toHaveLength(1);
     expect(field('DAILY LINEUP AMOUNT LIMIT:')).toHaveValue(null);
     expect(field('IF MY DAILY CONTEST LINEUPS REACH / EXCEED:')).toHaveValue(50);
     vi.mocked(console.error).mockRestore();

@@ -4,7 +4,6 @@ import { shallowEqual, useStore } from 'react-redux';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
-import { UI_TEXT } from '@/core/constants/uiText';
 import type { AppThunk } from '@/core/store/appThunk';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -32,6 +31,7 @@ import { LimitsSection } from './LimitsSection';
 import { ProblemPlayHelpText } from './ProblemPlayHelpText';
 import { SelfExclusionSection } from './SelfExclusionSection';
 import { TimeoutSection } from './TimeoutSection';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 export const SAVED_TEXT = 'Settings successfuly updated';
 const LOAD_ERROR_TOAST_ID = 'rg-load-error';
@@ -119,7 +119,7 @@ export function ResponsibleGamingPage() {
       },
       (error: unknown) => {
         logFailure('responsible gaming records', error);
-        if (active.current) toast.error(UI_TEXT.GENERIC_ERROR, { toastId: LOAD_ERROR_TOAST_ID });
+        if (active.current) toast.error(FIRST_PAGE_UI_TEXT.GENERIC_ERROR, { toastId: LOAD_ERROR_TOAST_ID });
       },
     );
     return () => {
@@ -140,7 +140,7 @@ export function ResponsibleGamingPage() {
       void Promise.all(keys.map((key) => dispatch(LOADS[key].action()))).then(() => {
         if (!active.current) return;
         const rg = selectResponsibleGaming(store.getState());
-        if (keys.some((key) => !rg[LOADS[key].received])) toast.error(UI_TEXT.GENERIC_ERROR, { toastId: LOAD_ERROR_TOAST_ID });
+        if (keys.some((key) => !rg[LOADS[key].received])) toast.error(FIRST_PAGE_UI_TEXT.GENERIC_ERROR, { toastId: LOAD_ERROR_TOAST_ID });
       });
     },
     [dispatch, store],

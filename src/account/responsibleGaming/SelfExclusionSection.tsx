@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { formatShortDate } from '@/core/utils/dates';
+import { formatShortDate } from '@/core/utils/dateFormats';
 import { postUserSelfExclusionAsync } from '@/data/responsibleGaming/responsibleGamingActions';
 import { PrimaryButton } from '@/ui';
 import type { SectionProps } from './LimitsSection';

@@ -1,5 +1,5 @@
 import type { LimitAttributes, RgResource } from '@/core/store/slices/responsibleGamingSlice';
-import { centsToAmountText } from '@/core/utils/money';
+import { centsToAmountText } from '@/core/utils/moneyAmounts';
 import type { LimitUnit } from './limitChecks';
 
 export type LimitFormKey = 'alerts' | 'entriesLimit' | 'entriesCountLimit' | 'depositLimit';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { classicAction } from '@/core/store/classicAction';
 import { setEmail, USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';
@@ -93,7 +93,7 @@ describe('SettingsPage', () => {
       store.dispatch(setEmail('other@vorlund.test'));
     });
     await user.click(save());
-    expect(await screen.findByText(UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
+    expect(await screen.findByText(FIRST_PAGE_UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
     expect(saves).toEqual([]);
   });
 

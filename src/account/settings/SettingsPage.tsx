@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useStore } from 'react-redux';
 import { PushNotificationsPlugin } from '@/core/adapters/capacitorPlugins';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { selectRequestingPatchUser, selectUserAttributes, selectUserData } from '@/core/store/selectors';
@@ -210,7 +210,7 @@ export function SettingsPage() {
     }
     // Without the code modal the check would wait for ever: say so rather than leave Save mute.
     if (!twoFactor || !twoFactorModalOffered()) {
-      toast.error(UI_TEXT.GENERIC_ERROR);
+      toast.error(FIRST_PAGE_UI_TEXT.GENERIC_ERROR);
       return;
     }
     if (otpStatus === OTP_STATUS_DISABLED) twoFactor.activateTwoFactorAuth(OTP_STATUS_WITHDRAWAL_ONLY, send);

@@ -19,6 +19,7 @@ import { trendingIconImage } from '../pictures/boardPictures';
 import type { PickSide } from '@/core/utils/results';
 import { offersLess, pictureOf, promoTimeLeft, startShown } from './cardRules';
 import { DiscountBadge } from './DiscountBadge';
+import { PROJECTION_CARD_HEIGHT } from './PROJECTION_CARD_HEIGHT';
 import { formatTrendingCount } from './formatTrendingCount';
 import { HistoryIcon } from './HistoryIcon';
 import { MoreLessButtons } from './MoreLessButtons';
@@ -27,9 +28,6 @@ import { PromoEndCountdown } from './PromoEndCountdown';
 import { SwapButton } from './SwapButton';
 import { SwapIcon } from './SwapIcon';
 import { LazySwapTooltip } from './LazySwapTooltip';
-
-/** The height every card takes on the board, so that the grid can place rows without measuring. */
-export const PROJECTION_CARD_HEIGHT = 248;
 
 export interface ProjectionCardBodyProps {
   projection: BuiltProjection;

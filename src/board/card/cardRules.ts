@@ -1,6 +1,7 @@
 import { isValid } from 'date-fns';
 import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
-import { formatDayTime, formatTimeLeft, startsWithin, toDate } from '@/core/utils/dates';
+import { toDate } from '@/core/utils/dates';
+import { formatDayTime, formatTimeLeft, startsWithin } from '@/core/utils/dateFormats';
 
 /** A start within this many seconds shows a countdown in place of the day and time. */
 export const START_COUNTDOWN_SECONDS = 3600;

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useDataPlaneAnalytics } from '@/core/analytics/useDataPlaneAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { parseFlagConfig } from '@/core/flags/treatments';
 import { useSplitTreatmentWithConfig } from '@/core/flags/useSplitTreatment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -23,6 +22,8 @@ import { toast } from '@/ui';
 import { toggleHistoryPick } from './historyPick';
 import { courseNameOf } from './historyRules';
 import { LastFiveGamesSlides } from './LastFiveGamesSlides';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 
 export interface LastFiveGamesCarouselProps {
   /** The modal's current index. */
@@ -63,7 +64,7 @@ export function LastFiveGamesCarousel({ selectedItem, next, prev }: LastFiveGame
   const answeredPlayerId = useAppSelector(selectAnsweredPlayerId);
   const currentPlayerId = useAppSelector(selectRequestedPlayerId);
   const games = useMemo(() => playerGamesOf(data), [data]);
-  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FEATURE_FLAGS.SEGMENT.SEARCH });
+  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FIRST_PAGE_FEATURE_FLAGS.SEGMENT.SEARCH });
   const searchConfigText = searchFlag?.config;
   const reportsPlayerPicks = useMemo(
     () => isTrueText(parseFlagConfig(searchConfigText).config?.clicked_player),
@@ -96,7 +97,7 @@ export function LastFiveGamesCarousel({ selectedItem, next, prev }: LastFiveGame
           dispatch,
           warn: (message) => toast.warning(message),
           onPickedFromSearch: () => {
-            if (reportsPlayerPicks) analytics.track(ANALYTICS_EVENTS.SEARCH.CLICKED_PLAYER);
+            if (reportsPlayerPicks) analytics.track(FIRST_PAGE_ANALYTICS_EVENTS.SEARCH.CLICKED_PLAYER);
           },
         },
         projection,

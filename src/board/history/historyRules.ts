@@ -1,7 +1,8 @@
 import { LEAGUE_GROUPS, PATTERNS } from '@/core/constants/moduleConstants';
 import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
 import type { PlayerGame } from '@/core/store/slices/lastFiveGamesSlice';
-import { formatGameTime, formatTimeLeft, toDate } from '@/core/utils/dates';
+import { toDate } from '@/core/utils/dates';
+import { formatGameTime, formatTimeLeft } from '@/core/utils/dateFormats';
 
 export const OVER_COLOUR = '#6EFF00';
 export const EVEN_COLOUR = '#6D6C77';

@@ -2,9 +2,7 @@ import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 import { showKeyboardAccessoryBar } from '@/core/adapters/keyboardAccessoryBar';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { parseFlagConfig } from '@/core/flags/treatments';
 import { useSplitTreatmentWithConfig } from '@/core/flags/useSplitTreatment';
 import { isTrueText } from '@/core/utils/misc';
@@ -15,6 +13,8 @@ import { setSearchMode } from '@/core/store/slices/applicationSlice';
 import { applySearchQuery } from '@/data/board/searchProjections';
 import { CloseIcon, colorGold } from '@/ui';
 import { SearchIcon } from './SearchIcon';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 
 /** The player search runs this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 500;
@@ -100,7 +100,7 @@ export const BoardSearchBar = memo(function BoardSearchBar({ isActive, setActive
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const searchActive = useAppSelector(selectSearchActive);
-  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FEATURE_FLAGS.SEGMENT.SEARCH });
+  const searchFlag = useSplitTreatmentWithConfig({ splitTreatment: FIRST_PAGE_FEATURE_FLAGS.SEGMENT.SEARCH });
   const searchConfigText = searchFlag?.config;
   const reportsTyping = useMemo(
     () => isTrueText(parseFlagConfig(searchConfigText).config?.typed_in_search),
@@ -141,7 +141,7 @@ export const BoardSearchBar = memo(function BoardSearchBar({ isActive, setActive
     const value = event.target.value;
     // The first letter typed, not what a deletion leaves behind.
     if (reportsTyping && value.length === 1 && value.length > text.length) {
-      analytics.track(ANALYTICS_EVENTS.SEARCH.TYPED_IN_SEARCH);
+      analytics.track(FIRST_PAGE_ANALYTICS_EVENTS.SEARCH.TYPED_IN_SEARCH);
     }
     setText(value);
     cancelPending();

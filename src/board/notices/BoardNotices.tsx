@@ -1,10 +1,10 @@
 import { lazy, memo, Suspense } from 'react';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { selectRequestingGetUser } from '@/core/store/selectors';
 import { FeatureFlagBanners, NoticeStackColumn } from '@/ui';
 import { HowToPlayBanner } from './HowToPlayBanner';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 
 // The member's own notices come after the first paint: the board's first page stays as it was.
 const MemberNotices = lazy(() => import('./memberNotices').then((module) => ({ default: module.MemberNotices })));
@@ -26,7 +26,7 @@ export const BoardNotices = memo(function BoardNotices() {
           <MemberNotices part="lead" />
         </Suspense>
       ) : null}
-      <FeatureFlagBanners splitName={FEATURE_FLAGS.BANNER_BOARD} />
+      <FeatureFlagBanners splitName={FIRST_PAGE_FEATURE_FLAGS.BANNER_BOARD} />
       {memberLoaded ? (
         <Suspense fallback={null}>
           <MemberNotices part="guides" />

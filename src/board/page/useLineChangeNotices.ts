@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectChangedLines, selectProjectionsRemoved } from '@/core/store/selectors';
 import { setProjectionsRemoved } from '@/core/store/slices/projectionsSlice';
@@ -28,7 +28,7 @@ export function useLineChangeNotices(): void {
 
   useEffect(() => {
     if (!projectionsRemoved) return;
-    toast.warning(UI_TEXT.PROJECTIONS_REMOVED, { toastId: PROJECTIONS_REMOVED_TOAST_ID });
+    toast.warning(FIRST_PAGE_UI_TEXT.PROJECTIONS_REMOVED, { toastId: PROJECTIONS_REMOVED_TOAST_ID });
     dispatch(setProjectionsRemoved(false));
   }, [projectionsRemoved, dispatch]);
 }

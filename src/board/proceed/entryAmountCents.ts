@@ -1,4 +1,4 @@
-import { dollarsAmountToCents } from '@/core/utils/money';
+import { dollarsAmountToCents } from '@/core/utils/moneyAmounts';
 
 /** The entry fee the payouts are priced for when the member has set none, in dollars. */
 export const DEFAULT_ENTRY_DOLLARS = 20;

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { magnifyingGlassImage } from '../pictures/boardPictures';
+import { magnifyingGlassImage } from '../pictures/magnifyingGlassImage';
 
 export interface ProjectionsEmptyFaceProps {
   heading: string;

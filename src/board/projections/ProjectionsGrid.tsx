@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo, useMemo, useRef } from 'react';
 import type { BuiltProjection } from '@/core/store/slices/projectionsSlice';
-import { PROJECTION_CARD_HEIGHT } from '../card/ProjectionCardBody';
+import { PROJECTION_CARD_HEIGHT } from '../card/PROJECTION_CARD_HEIGHT';
 import { ProjectionCard, type CardPickHandler } from '../card/ProjectionCard';
 import { GRID_GAP, gridColumnsFor } from './gridColumns';
 import type { BoardCard } from './groupProjections';

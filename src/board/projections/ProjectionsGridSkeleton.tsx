@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { colorCardBorder, colorModalBackground, colorProjectionBackground } from '@/ui';
-import { PROJECTION_CARD_HEIGHT } from '../card/ProjectionCardBody';
+import { PROJECTION_CARD_HEIGHT } from '../card/PROJECTION_CARD_HEIGHT';
 import { SKELETON_PULSE } from '../page/boardLayout';
 import { GRID_GAP, gridColumnsFor } from './gridColumns';
 import { useViewportWidth } from './useViewportWidth';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { FEATURE_FLAGS, isGroupedTreatment } from '@/core/constants/featureFlags';
+import { isGroupedTreatment } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
 import { useAppSelector, useGameMode } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -74,7 +75,7 @@ export const ProjectionsList = memo(function ProjectionsList({ entriesMenuShown 
   const dng = useDngTreatment();
   const grouped = dng.isReady && isGroupedTreatment(dng.treatment);
   const { gameMode } = useGameMode();
-  const dngArenaOn = isFlagOn(useFeatureFlagTreatment(FEATURE_FLAGS.ARENA.DEMONS_AND_GOBLINS));
+  const dngArenaOn = isFlagOn(useFeatureFlagTreatment(FIRST_PAGE_FEATURE_FLAGS.ARENA.DEMONS_AND_GOBLINS));
 
   const boardLoaded = useAppSelector(selectBoardLoaded);
   const boardLoading = useAppSelector(selectBoardLoading);

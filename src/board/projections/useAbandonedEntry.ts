@@ -10,7 +10,8 @@ import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
 import type { RootState } from '@/core/store/rootReducer';
 import type { ProjectionSelection } from '@/core/store/slices/projectionsSlice';
 import { getStorageItem, setStorageItem } from '@/core/store/storage';
-import { startsWithinHalfHour, toDate } from '@/core/utils/dates';
+import { toDate } from '@/core/utils/dates';
+import { startsWithinHalfHour } from '@/core/utils/dateFormats';
 import { isDifferentUtcDay, isFlagOn } from '@/core/utils/misc';
 import { logFailure } from '@/core/utils/logFailure';
 

@@ -1,14 +1,14 @@
 import { styled } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 import { ROUTES, routePath } from '@/core/constants/routes';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 /** The text around the link; the whole message reads as NO_ANSWER_TEXT. */
 const BEFORE_LINK = 'We did not hear back about your lineup, so it may have been placed. Check ';
 const AFTER_LINK = ' before you submit it again.';
 
 /** What the member reads when a submitted lineup got no answer: it may exist, so no "try again". */
-export const NO_ANSWER_TEXT = `${BEFORE_LINK}${UI_TEXT.MY_ENTRIES}${AFTER_LINK}`;
+export const NO_ANSWER_TEXT = `${BEFORE_LINK}${FIRST_PAGE_UI_TEXT.MY_ENTRIES}${AFTER_LINK}`;
 
 export const MY_LINEUPS_PATH = routePath(ROUTES.MY_ENTRIES);
 
@@ -34,7 +34,7 @@ export function NoAnswerMessage({ onOpenMyLineups }: NoAnswerMessageProps) {
     <>
       {BEFORE_LINK}
       <MyLineupsLink href={MY_LINEUPS_PATH} onClick={open}>
-        {UI_TEXT.MY_ENTRIES}
+        {FIRST_PAGE_UI_TEXT.MY_ENTRIES}
       </MyLineupsLink>
       {AFTER_LINK}
     </>

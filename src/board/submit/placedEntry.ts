@@ -1,6 +1,7 @@
 import type { BuiltNewPlayer, BuiltProjection, ProjectionSelection, WagerType } from '@/core/store/slices/projectionsSlice';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
-import { formatGameTime, toDate } from '@/core/utils/dates';
+import { toDate } from '@/core/utils/dates';
+import { formatGameTime } from '@/core/utils/dateFormats';
 
 /** A score that has not started: how a just-placed pick is shown until live data arrives. */
 export interface PendingScore {

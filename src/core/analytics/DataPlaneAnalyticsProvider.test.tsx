@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadDataPlaneSdk, type DataPlaneSdk } from '@/core/adapters/rudderstackAnalytics';
 import { createFlagSdkFactory, type FlagSdkFactory } from '@/core/adapters/splitSdk';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
 import { applicationReducer } from '@/core/store/slices/applicationSlice';
 import { gameModeSlice } from '@/core/store/slices/gameModeSlice';
@@ -24,7 +24,7 @@ const settings = vi.hoisted(() => ({
 vi.mock('@/core/config/config', () => ({ CONFIG: settings }));
 vi.mock('@/core/adapters/rudderstackAnalytics', () => ({ loadDataPlaneSdk: vi.fn() }));
 
-const FLAG = FEATURE_FLAGS.TRACKING_ANALYTICS.RUDDERSTACK_ENABLED;
+const FLAG = FIRST_PAGE_FEATURE_FLAGS.TRACKING_ANALYTICS.RUDDERSTACK_ENABLED;
 
 async function factoryWith(treatment: string): Promise<FlagSdkFactory> {
   return createFlagSdkFactory({

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CONFIG } from '@/core/config/config';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
 import { createContextTuple } from '@/core/platform/createContextTuple';
 import { isFlagOn } from '@/core/utils/misc';
@@ -27,7 +27,7 @@ function dataPlaneSettings(): { writeKey: string; dataPlaneUrl: string } | undef
  * present; it is kept for the life of the provider, and a flag going off just stops the sending.
  */
 export function DataPlaneAnalyticsProvider({ children }: { children?: ReactNode }) {
-  const enabled = isFlagOn(useFeatureFlagTreatment(FEATURE_FLAGS.TRACKING_ANALYTICS.RUDDERSTACK_ENABLED));
+  const enabled = isFlagOn(useFeatureFlagTreatment(FIRST_PAGE_FEATURE_FLAGS.TRACKING_ANALYTICS.RUDDERSTACK_ENABLED));
   const [rudderstack, setRudderstack] = useState<DataPlaneClient>();
 
   // Made during render (a latch, not an effect), but it reaches the network only from the effect below.

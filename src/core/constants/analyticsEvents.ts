@@ -2,11 +2,12 @@
  * Event names sent through the analytics accessors. Reports are built on these exact texts, odd
  * spelling and spacing included, so screens name the entry and never write the text. The two
  * TREATMENTS entries are not events but values of the header deposit button's `treatment` property.
+ * The names the first page sends are in FIRST_PAGE_ANALYTICS_EVENTS, so that this table comes with
+ * the screens that send the rest.
  */
 export const ANALYTICS_EVENTS = Object.freeze({
   ABANDONED_CART: 'Abandoned Entry',
   ADD_WITHDRAW_METHOD: 'Clicked Add Withdraw Method',
-  ATT_VIEW: 'Responded to ATT prompt',
   BOARD: Object.freeze({
     MORE_CLICKED: 'More Button Clicked',
     LESS_CLICKED: 'Less Button Clicked',
@@ -53,13 +54,11 @@ export const ANALYTICS_EVENTS = Object.freeze({
   INVITE_SHARE_MENU_ERROR: 'Share Menu Error',
   LIVE_CHAT_FROM_HELP: 'Opened live chat from help',
   INVITE_LINK_OPENED: 'Invite Link Opened',
-  OPENED_DEEPLINKED_ENTRY: 'Opened Deeplinked Entry',
   PAYSAFE_ASSIGNED: 'User Assigned Paysafe',
   PAYSAFE_BACK: 'Clicked Back Button on Paysafe Deposit',
   PAYSAFE_ERROR: 'Paysafe Payment Error',
   PAYMENT_METHOD_CLICK: 'Clicked Payment Method',
   PLACED_DEEPLINKED_ENTRY: 'Placed Deeplinked Entry',
-  PUSH_NOTIFICATION_OPT_IN: 'Push Notifications: OPT IN',
   PUSH_NOTIFICATION_NOT_NOW: 'Push Notifications: NOT NOW',
   PUSH_NOTIFICATION_YES: 'Push Notifications: YES',
   PUSH_NOTIFICATION_YES_CLICKED: 'Push Notifications: YES CLICKED',
@@ -97,11 +96,6 @@ export const ANALYTICS_EVENTS = Object.freeze({
     LIVE_CHAT: 'Opened live chat from board',
     SCORING: 'Visited scoring modal',
   }),
-  SEARCH: Object.freeze({
-    CLICKED_SEARCH: 'Clicked search bar',
-    CLICKED_PLAYER: 'Clicked player from search',
-    TYPED_IN_SEARCH: 'Entered params in search bar',
-  }),
   SIGNUP: Object.freeze({
     CLICKED_BACK: 'Back Button Clicked',
     LEGAL_CHECKBOX_CLICKED: 'Legal Checkbox Clicked',
@@ -128,7 +122,6 @@ export const ANALYTICS_EVENTS = Object.freeze({
     VARIANT_DEPOSITED: 'has deposited',
     VARIANT_NOT_DEPOSITED_NO_TEXT: 'not deposited without text',
   }),
-  UNIQUE_DAY_APP_OPEN: 'Unique App Open',
   UNIQUE_ESPORTS_LEAGUE_CLICK: 'Unique Esports league click',
   VIEW_DEPOSIT_OFFER: 'Deposit Offer Modal Seen',
   VIEW_LAST_FIVE_GAMES: 'Last 5 Games: Viewed',

@@ -1,16 +1,15 @@
 /**
  * Every flag name the client asks the feature-flag service about. The names are the service's own
  * identifiers, mixed conventions and all, and are compared as exact texts, so code names the entry
- * here rather than writing a literal.
+ * here rather than writing a literal. The names the first page asks about are in
+ * FIRST_PAGE_FEATURE_FLAGS, so that this table comes with the screens that ask about the rest.
  */
 export const FEATURE_FLAGS = Object.freeze({
   ABANDONED_CART_FILTER: 'SEGMENT-abandoned_cart_uniqueness_filter',
-  BANNER_BOARD: 'BANNER-board',
   BANNER_DEPOSIT: 'BANNER-deposit',
   BANNER_ENTRIES: 'BANNER-entries',
   BANNER_WITHDRAWAL: 'BANNER-withdrawal',
   BANNER_SETTINGS: 'BANNER-settings',
-  BANNER_FULL_APP: 'BANNER-full_app',
   CREDIT_CARDS: 'CREDIT_CARDS',
   DEPOSIT_OFFER: 'DEPOSIT-deposit_offer',
   DEPOSIT_BUTTON_SUBTEXT: 'DEPOSIT-button-subtext',
@@ -49,14 +48,8 @@ export const FEATURE_FLAGS = Object.freeze({
   UPDATE_BANNER_ANDROID: 'HEADER-android_update_banner',
   P2P: 'P2P-enabled',
   PRIZE_POOLS: 'PrizePools-enabled',
-  P2P_PROMOTIONS: 'P2P-promotions',
   GAME_MODE_P2P_SQUADS: 'GAME_MODE_P2P_SQUADS',
   VENMO_PAYMENTS: 'VENMO_PAYMENTS',
-  ARENA: Object.freeze({
-    DEMONS_AND_GOBLINS: 'ARENA-demons_and_goblins',
-    FLASH_SALES: 'ARENA-flash_sales',
-    FIVE_SIX_PICK: 'ARENA-five_six_pick',
-  }),
   DEMONS_AND_GOBLINS_SWAP_ORDER: Object.freeze({
     FLAG_NAME: 'demonsAndGoblins_swapOrder_frontend',
     GROUPED_TREATMENTS: Object.freeze(['B', 'C', 'D', 'E'] as const),
@@ -69,14 +62,6 @@ export const FEATURE_FLAGS = Object.freeze({
     ACCOUNT_ISSUES: 'HELP-CENTER_account_issues',
     REFUNDED_ENTRIES: 'HELP-CENTER_refunded_entries',
     VERIFICATION: 'HELP-CENTER_verification',
-  }),
-  SEGMENT: Object.freeze({
-    SEARCH: 'SEGMENT-ANALYTICS-search',
-    PROMOTIONS: 'SEGMENT-ANALYTICS-promos',
-    REGISTRATION: 'SEGMENT-ANALYTICS-registration',
-  }),
-  TRACKING_ANALYTICS: Object.freeze({
-    RUDDERSTACK_ENABLED: 'trackingAnalytics_enableRudderStack_frontend',
   }),
   USER: Object.freeze({
     LEAGUE_INFO_BANNER: 'BOARD-league_info_banner',

@@ -1,7 +1,11 @@
 import { describe, it, expect } from 'vitest';
 import { ANALYTICS_EVENTS } from './analyticsEvents';
-import { AGE_LIMITS, EMPTY_SELECTED_PLACE, GROUP_WIN_MULTIPLIERS, PALETTE, SCORING_STAT_ORDER } from './appConstants';
+import { PALETTE } from './appConstants';
+import { AGE_LIMITS, EMPTY_SELECTED_PLACE, GROUP_WIN_MULTIPLIERS, SCORING_STAT_ORDER } from './screenConstants';
 import { FEATURE_FLAGS, isGroupedTreatment } from './featureFlags';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from './firstPageAnalyticsEvents';
+import { FIRST_PAGE_FEATURE_FLAGS } from './firstPageFeatureFlags';
+import { FIRST_PAGE_UI_TEXT } from './firstPageUiText';
 import { UI_TEXT } from './uiText';
 
 // Texts held directly or one group deep; lists (the treatment names) are not counted.
@@ -19,19 +23,32 @@ function groupKeys(table: object): string[] {
     .map(([key]) => key);
 }
 
+// The first page's names and texts are tables of their own; with the later screens' they make one.
+const ALL_ANALYTICS_EVENTS = { ...FIRST_PAGE_ANALYTICS_EVENTS, ...ANALYTICS_EVENTS };
+const ALL_UI_TEXT = { ...FIRST_PAGE_UI_TEXT, ...UI_TEXT };
+const ALL_FEATURE_FLAGS = { ...FIRST_PAGE_FEATURE_FLAGS, ...FEATURE_FLAGS };
+
 describe('table sizes', () => {
   it.each([
-    ['FEATURE_FLAGS', FEATURE_FLAGS, 55, 61, 7],
-    ['ANALYTICS_EVENTS', ANALYTICS_EVENTS, 78, 107, 12],
-    ['UI_TEXT', UI_TEXT, 129, 139, 5],
+    ['FEATURE_FLAGS with the first page’s', ALL_FEATURE_FLAGS, 55, 61, 7],
+    ['ANALYTICS_EVENTS with the first page’s', ALL_ANALYTICS_EVENTS, 78, 107, 12],
+    ['UI_TEXT with the first page’s', ALL_UI_TEXT, 129, 139, 5],
   ])('%s has %i keys, %i texts and %i groups', (_name, table, keys, textCount, groups) => {
     expect(Object.keys(table)).toHaveLength(keys);
     expect(texts(table)).toHaveLength(textCount);
     expect(groupKeys(table)).toHaveLength(groups);
   });
 
-  it('FEATURE_FLAGS holds no flag name twice', () => {
-    const names = texts(FEATURE_FLAGS);
+  it.each([
+    ['ANALYTICS_EVENTS', FIRST_PAGE_ANALYTICS_EVENTS, ANALYTICS_EVENTS],
+    ['UI_TEXT', FIRST_PAGE_UI_TEXT, UI_TEXT],
+    ['FEATURE_FLAGS', FIRST_PAGE_FEATURE_FLAGS, FEATURE_FLAGS],
+  ])('%s and the first page’s table share no key', (_name, first, later) => {
+    expect(Object.keys(first).filter((key) => Object.hasOwn(later, key))).toEqual([]);
+  });
+
+  it('FEATURE_FLAGS with the first page’s holds no flag name twice', () => {
+    const names = texts(ALL_FEATURE_FLAGS);
     expect(new Set(names).size).toBe(names.length);
   });
 
@@ -48,7 +65,7 @@ describe('texts that readers depend on', () => {
   });
 
   it('COPYRIGHT_VORLUND carries the current year', () => {
-    expect(UI_TEXT.COPYRIGHT_VORLUND).toContain(String(new Date().getFullYear()));
+    expect(FIRST_PAGE_UI_TEXT.COPYRIGHT_VORLUND).toContain(String(new Date().getFullYear()));
   });
 
   it.each([
@@ -60,6 +77,7 @@ describe('texts that readers depend on', () => {
     ['PROMO_CODE_COPY', FEATURE_FLAGS.PROMO_CODE_COPY, 'Promo_Code_Copy'],
     ['DEMONS_AND_GOBLINS_SWAP_ORDER.FLAG_NAME', FEATURE_FLAGS.DEMONS_AND_GOBLINS_SWAP_ORDER.FLAG_NAME, 'demonsAndGoblins_swapOrder_frontend'],
     ['PAGE_VISITS.INTRO_LETS_PLAY', ANALYTICS_EVENTS.PAGE_VISITS.INTRO_LETS_PLAY, 'Visited Intro _ Lets Play page'],
+    ['UNIQUE_DAY_APP_OPEN', FIRST_PAGE_ANALYTICS_EVENTS.UNIQUE_DAY_APP_OPEN, 'Unique App Open'],
     ['DNG_EMOJI_TAP', ANALYTICS_EVENTS.DNG_EMOJI_TAP, 'D&G Emoji Tap'],
   ])('%s reads exactly as sent', (_key, actual, expected) => {
     expect(actual).toBe(expected);
@@ -84,6 +102,7 @@ describe('shared instances cannot be changed', () => {
     ['a UI text group', () => Object.assign(UI_TEXT.BUTTONS, { NOT_NOW: 'x' })],
     ['a treatment list', () => (FEATURE_FLAGS.DEMONS_AND_GOBLINS_SWAP_ORDER.GROUPED_TREATMENTS as unknown as string[]).push('A')],
     ['an analytics group', () => Object.assign(ANALYTICS_EVENTS.SIGNUP, { NEW_USER: 'x' })],
+    ['a first-page analytics group', () => Object.assign(FIRST_PAGE_ANALYTICS_EVENTS.SEARCH, { CLICKED_SEARCH: 'x' })],
     ['the empty address selection', () => Object.assign(EMPTY_SELECTED_PLACE, { isComplete: true })],
     ['the group-win multipliers', () => Object.assign(GROUP_WIN_MULTIPLIERS, { 7: 40 })],
   ])('%s is frozen', (_what, mutate) => {

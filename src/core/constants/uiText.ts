@@ -1,12 +1,11 @@
-import { AGE_LIMITS } from './appConstants';
-
-// The notice carries the year in which the app was started, not a year fixed at build time.
-const COPYRIGHT_YEAR = new Date().getFullYear();
+import { AGE_LIMITS } from './screenConstants';
 
 /**
  * Member-facing texts shared by several screens. Screens name the entry; the text is shown exactly
  * as written (US English only). Some entries read differently from their keys on purpose: OVER and
- * UNDER are the game's words "MORE" and "LESS", and an entry is a "Lineup" to the member.
+ * UNDER are the game's words "MORE" and "LESS", and an entry is a "Lineup" to the member. The
+ * texts the first page shows are in FIRST_PAGE_UI_TEXT, so that this table comes with the screens
+ * that show the rest.
  */
 export const UI_TEXT = Object.freeze({
   ABOUT: 'About',
@@ -26,7 +25,6 @@ export const UI_TEXT = Object.freeze({
   }),
   BIRTHDAY_CHECK: "Let's check if you're old enough to play.",
   BIRTHDAY_ERROR: `You must be ${AGE_LIMITS.LEGAL} or older to play Vorlund`,
-  BOARD: 'Board',
   VIEW_BOARD: 'View Board',
   CAREERS: 'Careers',
   CONFIRM_NEW_PASSWORD: 'Confirm New Password',
@@ -34,7 +32,6 @@ export const UI_TEXT = Object.freeze({
   CREATE_ACCOUNT: 'Create Account',
   CREDIT: 'Credit',
   CURRENT_ENTRY: 'Current Lineup',
-  DEPOSIT: 'Deposit',
   DL_MATCH: "The below should match the information on your driver's license:",
   DEPOSIT_DEFAULT_MC_ERROR: 'We do not accept Mastercard. Please try another method of depositing.',
   DEPOSIT_OFFER_TEXT: 'Deposit now to claim your 100% match up to $100!',
@@ -62,7 +59,6 @@ export const UI_TEXT = Object.freeze({
   FACEBOOK_GROUP: 'Facebook Group',
   FINAL: 'Final',
   FORGOT_PASSWORD: 'Forgot Password?',
-  GENERIC_ERROR: 'Something went wrong, please try again or contact support',
   GET_IN_THE_GAME: 'Get in the Game',
   GETTING_STARTED: 'GETTING STARTED',
   HAVE_AN_ACCOUNT: 'Have an Account?',
@@ -73,16 +69,12 @@ export const UI_TEXT = Object.freeze({
   IDENTIFY_VERIFICATION_FAILED: 'Identity Check Failed',
   IDENTITY_VERIFICATION_FAILED_SUBTEXT: 'We determined you are not eligible to play Vorlund. If you have any concerns, please reach out to Live Member Support.',
   IDENTITY_NOT_VERIFIED_SUBTEXT: 'Please upload an image of the front of your Drivers License below. Images are deleted from our system after review.',
-  IN_PROGRESS: 'In Progress',
   INVITE_FRIENDS: 'Invite Friends',
   LOCATION_NOT_VERIFIED: 'Our records indicate you are in an unverified location.',
   LOCATION_NOT_VERIFIED_SUBTEXT: 'Your address is required before you can deposit',
   LOCATION_PERMISSION_DENIED: 'Please enable location access before continuing',
   LIVE: 'Live',
-  LOSS: 'LOSS',
   SUPPORT: 'Live Support',
-  LOG_IN: 'Log In',
-  LOG_OUT: 'Log Out',
   NBA: 'NBA',
   NFL: 'NFL',
   MENU: 'Menu',
@@ -90,7 +82,6 @@ export const UI_TEXT = Object.freeze({
   MLB: 'MLB',
   MLS: 'MLS',
   NHL: 'NHL',
-  MY_ENTRIES: 'My Lineups',
   NEW_TO_VORLUND: 'New to Vorlund?',
   OVER: 'MORE',
   PASSWORD_INPUT_VALIDATION: Object.freeze({
@@ -104,12 +95,8 @@ export const UI_TEXT = Object.freeze({
   PICK_ENTRY: 'Pick Lineup',
   PRIVACY_POLICY: 'Privacy Policy',
   VORLUND_BLOG: 'Vorlund Blog',
-  PROJECTIONS_REMOVED: 'Some projections have been removed since you selected them. Review your selections before submitting again.',
   PROJ_SCORE: 'Proj Score:',
   PROMO: 'Promo',
-  PROMOTIONS: 'Promotions',
-  REFUND_ERROR: 'There was an error refunding your lineup. Please contact support.',
-  RESPONSIBLE_GAMING: 'Responsible Gaming',
   REQUEST_A_PASSWORD_RESET: 'Request a Password Reset',
   REQUEST_CONFIRMATION_EMAIL: 'Request confirmation email',
   REQUEST_CONFIRMATION_SUBTITLE: 'Enter your email and we will send you a new link to confirm your account.',
@@ -120,20 +107,15 @@ export const UI_TEXT = Object.freeze({
   SEND_CONFIRMATION_LINK: 'SEND CONFIRMATION LINK',
   SELECT: 'SELECT',
   SELECTED: 'SELECTED',
-  SETTINGS: 'Settings',
-  SIGN_UP: 'Sign Up',
   SIGNING_UP_MEANS: 'Signing up for an account means you agree to the Privacy Policy and Terms of Service.',
   SMITE: 'SMITE',
   SUBMIT: 'Submit',
   SUBMIT_REQUEST: 'Submit Request',
-  TAX_INFORMATION: 'Tax Information',
   TENNIS: 'Tennis',
   TUTORIAL: 'Tutorial',
   TERMS: 'Terms',
-  TRANSACTION_LOG: 'Transaction Log',
   TEXT_A_FRIEND: 'Text a Friend',
   TRADEMARK: '™',
-  REFUNDED: 'Refunded',
   TWO_PICK_PARTIAL_WIN: 'Winner!',
   TWO_FACTOR_AUTH: Object.freeze({
     PHONE_NUMBER_HEADER: 'Enable 2 Factor Auth',
@@ -149,15 +131,11 @@ export const UI_TEXT = Object.freeze({
   VERIFICATION_EMAIL_SENT: 'Successfully sent verification email',
   VERIFY_IDENTITY: 'Verify Me through Live Support',
   VERIFY_LOCATION: 'Verify Location',
-  VOIDED: 'Contact Support',
-  WIN: 'WIN!',
-  WITHDRAWAL: 'Request Withdrawal',
   SUBMIT_REQUEST_WITHDRAWAL: 'Submit Request',
   WELCOME_TO_VORLUND: 'Welcome to Vorlund!',
   WELCOME_SUBTITLE: 'Sign up now to claim your limited time offer!',
   SET_NEW_PASSWORD: 'Set New Password',
   COPY_CODE: 'Copy Code',
-  COPYRIGHT_VORLUND: `© ${COPYRIGHT_YEAR} Vorlund. All rights reserved.`,
 } as const);
 
 export type UiTextKey = keyof typeof UI_TEXT;

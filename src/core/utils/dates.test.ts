@@ -1,25 +1,8 @@
 import { format } from 'date-fns';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ageInYears,
-  daysOfMonth,
-  formatCountdown,
-  formatDateAt,
-  formatDayTime,
-  formatGameTime,
-  formatMonthsBack,
-  formatMonthYear,
-  formatShortDate,
-  formatTimeLeft,
-  isDateBetween,
-  isFriday,
-  isPast,
-  startsWithin,
-  startsWithinHalfHour,
-  weekdayShort,
-  yearOptions,
-} from './dates';
+import { isDateBetween, isPast } from './dates';
+import { ageInYears, daysOfMonth, formatCountdown, formatDateAt, formatDayTime, formatGameTime, formatMonthsBack, formatMonthYear, formatShortDate, formatTimeLeft, isFriday, startsWithin, startsWithinHalfHour, weekdayShort, yearOptions } from './dateFormats';
 import { toUtcDate } from './toUtcDate';
 
 // Friday 15 March 2024, 19:05 local time.

@@ -1,15 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  centsToAmountText,
-  dollarsAmountToCents,
-  dollarsToCents,
-  formatCents,
-  formatDollars,
-  formatUsd,
-  withMinusSign,
-  withPlusSign,
-} from './money';
+import { formatUsd } from './money';
+import { centsToAmountText, dollarsAmountToCents, dollarsToCents, formatCents, formatDollars, withMinusSign, withPlusSign } from './moneyAmounts';
 
 describe('formatUsd and formatCents', () => {
   it.each([

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { getResultLabel, isFreeToPlayMode, isPickCorrect, isSettledResult } from './results';
 
 describe('getResultLabel', () => {
   it.each([
-    ['lost', { contestId: '77' }, UI_TEXT.IN_PROGRESS],
-    ['lost', { contestId: null }, UI_TEXT.LOSS],
-    ['lost', undefined, UI_TEXT.LOSS],
-    ['refunded', undefined, UI_TEXT.REFUNDED],
-    ['voided_mi', undefined, UI_TEXT.VOIDED],
-    ['pending', undefined, UI_TEXT.IN_PROGRESS],
-    ['contest_win', undefined, UI_TEXT.WIN],
-    ['contest_lost', { contestId: '77' }, UI_TEXT.LOSS],
-    ['won', undefined, UI_TEXT.WIN],
-    ['partial_win', undefined, UI_TEXT.WIN],
+    ['lost', { contestId: '77' }, FIRST_PAGE_UI_TEXT.IN_PROGRESS],
+    ['lost', { contestId: null }, FIRST_PAGE_UI_TEXT.LOSS],
+    ['lost', undefined, FIRST_PAGE_UI_TEXT.LOSS],
+    ['refunded', undefined, FIRST_PAGE_UI_TEXT.REFUNDED],
+    ['voided_mi', undefined, FIRST_PAGE_UI_TEXT.VOIDED],
+    ['pending', undefined, FIRST_PAGE_UI_TEXT.IN_PROGRESS],
+    ['contest_win', undefined, FIRST_PAGE_UI_TEXT.WIN],
+    ['contest_lost', { contestId: '77' }, FIRST_PAGE_UI_TEXT.LOSS],
+    ['won', undefined, FIRST_PAGE_UI_TEXT.WIN],
+    ['partial_win', undefined, FIRST_PAGE_UI_TEXT.WIN],
     ['voided', undefined, undefined],
     [null, undefined, undefined],
   ])('%s with %j gives %s', (result, entry, expected) => {

@@ -1,4 +1,4 @@
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 export const PICK_SIDES = Object.freeze({ OVER: 'over', UNDER: 'under' } as const);
 /** The side a pick takes on its line: MORE is "over", LESS is "under". */
@@ -48,20 +48,20 @@ export function getResultLabel(result: ResultText, entry?: ResultEntry | null): 
   switch (result) {
     case 'lost': {
       const contestId = entry?.contestId;
-      return contestId !== undefined && contestId !== null && contestId !== '' ? UI_TEXT.IN_PROGRESS : UI_TEXT.LOSS;
+      return contestId !== undefined && contestId !== null && contestId !== '' ? FIRST_PAGE_UI_TEXT.IN_PROGRESS : FIRST_PAGE_UI_TEXT.LOSS;
     }
     case 'refunded':
-      return UI_TEXT.REFUNDED;
+      return FIRST_PAGE_UI_TEXT.REFUNDED;
     case 'voided_mi':
-      return UI_TEXT.VOIDED;
+      return FIRST_PAGE_UI_TEXT.VOIDED;
     case 'pending':
-      return UI_TEXT.IN_PROGRESS;
+      return FIRST_PAGE_UI_TEXT.IN_PROGRESS;
     case 'contest_win':
     case 'won':
     case 'partial_win':
-      return UI_TEXT.WIN;
+      return FIRST_PAGE_UI_TEXT.WIN;
     case 'contest_lost':
-      return UI_TEXT.LOSS;
+      return FIRST_PAGE_UI_TEXT.LOSS;
     default:
       return undefined;
   }

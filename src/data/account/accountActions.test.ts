@@ -1,7 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { rootReducer } from '@/core/store/rootReducer';
 import { TOO_MANY_ATTEMPTS_MESSAGE, type UserState } from '@/core/store/slices/userSlice';
 import { verificationInitialState, type VerificationState } from '@/core/store/slices/verificationSlice';
@@ -122,7 +122,7 @@ describe('postUserAuthenticationAsync', () => {
     ['500', { status: 500, json: {} }, { errorPostUserAuthentication: true }],
     ['503', { status: 503, json: {} }, { errorAccountLoginLimitReached: true }],
     ['403 with an error text', { status: 403, json: { error: 'Not allowed here' } }, { errorLoginForbidden: true, signUpErrorMessage: 'Not allowed here' }],
-    ['403 without an error text', { status: 403, json: { message: 'x' } }, { errorLoginForbidden: true, signUpErrorMessage: UI_TEXT.GENERIC_ERROR }],
+    ['403 without an error text', { status: 403, json: { message: 'x' } }, { errorLoginForbidden: true, signUpErrorMessage: FIRST_PAGE_UI_TEXT.GENERIC_ERROR }],
     ['403 that is not JSON', NOT_JSON(403), { errorLoginForbidden: true, signUpErrorMessage: SIGN_IN_LOCATION_HINT }],
     [
       '401 for an unconfirmed e-mail',
@@ -138,7 +138,7 @@ describe('postUserAuthenticationAsync', () => {
     ...[400, 409, 422].map<[string, Reply, Expected]>((status) => [
       `unnamed ${status}`,
       { status, json: { error: 'whatever' } },
-      { errorLoginForbidden: true, signUpErrorMessage: UI_TEXT.GENERIC_ERROR },
+      { errorLoginForbidden: true, signUpErrorMessage: FIRST_PAGE_UI_TEXT.GENERIC_ERROR },
     ]),
     // No reply from the service: the member's connection dropped, or the gateway's did.
     ['no answer', 'network', { errorLoginForbidden: true, signUpErrorMessage: SIGN_IN_LOCATION_HINT }],
@@ -191,8 +191,8 @@ describe('postUserAsync', () => {
     ['500', { status: 500, json: {} }, { errorPostUser: true, signUpErrorMessage: null }],
     ['422 that is not JSON', NOT_JSON(422), { failedPostUser: true, signUpErrorMessage: 'Error logging in' }],
     ['422 without field messages', { status: 422, json: { errors: {} } }, { failedPostUser: true, signUpErrorMessage: 'Error logging in' }],
-    ['unnamed 400', { status: 400, json: {} }, { errorPostUser: true, signUpErrorMessage: UI_TEXT.GENERIC_ERROR }],
-    ['unnamed 503', { status: 503, json: {} }, { errorPostUser: true, signUpErrorMessage: UI_TEXT.GENERIC_ERROR }],
+    ['unnamed 400', { status: 400, json: {} }, { errorPostUser: true, signUpErrorMessage: FIRST_PAGE_UI_TEXT.GENERIC_ERROR }],
+    ['unnamed 503', { status: 503, json: {} }, { errorPostUser: true, signUpErrorMessage: FIRST_PAGE_UI_TEXT.GENERIC_ERROR }],
     ['no answer', 'network', { failedPostUser: true, signUpErrorMessage: 'Server error' }],
   ])('ends the sign-up on %s', async (_case, reply, expected) => {
     const logs = captureLogs();
@@ -252,12 +252,12 @@ describe('patchUserAsync', () => {
     ['422 with field errors', { status: 422, json: { errors: { email: ['is invalid'] } } }, { failedPatchUser: true }, 'error', { email: ['is invalid'] }],
     ['401 without errors', { status: 401, json: { error: 'x' } }, { failedPatchUser: true }, 'error', undefined],
     ['422 that is not JSON', NOT_JSON(422), { failedPatchUser: true }, 'error', undefined],
-    ['403', { status: 403, json: {} }, { errorPatchUser: true, failedPatchUser: false }, 'error', UI_TEXT.GENERIC_ERROR],
-    ['404', { status: 404, json: {} }, { errorPatchUser: true }, 'error', UI_TEXT.GENERIC_ERROR],
-    ['429', { status: 429, json: {} }, { errorPatchUser: true }, 'error', UI_TEXT.GENERIC_ERROR],
+    ['403', { status: 403, json: {} }, { errorPatchUser: true, failedPatchUser: false }, 'error', FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['404', { status: 404, json: {} }, { errorPatchUser: true }, 'error', FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['429', { status: 429, json: {} }, { errorPatchUser: true }, 'error', FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
     // The edit answers 204 when it took effect; anything else must not leave the save running.
-    ['200', { status: 200, json: {} }, { errorPatchUser: true, receivePatchUser: false }, 'error', UI_TEXT.GENERIC_ERROR],
-    ['no answer', 'network', { errorPatchUser: true }, 'error', UI_TEXT.GENERIC_ERROR],
+    ['200', { status: 200, json: {} }, { errorPatchUser: true, receivePatchUser: false }, 'error', FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['no answer', 'network', { errorPatchUser: true }, 'error', FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
   ])('reports %s to the slice and the callbacks', async (_case, reply, flags, called, errorArgument) => {
     captureLogs();
     answer('patch', '/users', reply);

@@ -1,4 +1,4 @@
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import type { AppThunk, AppThunkDispatch } from '@/core/store/appThunk';
 import { classicAction } from '@/core/store/classicAction';
 import {
@@ -79,7 +79,7 @@ export function postUserAuthenticationAsync(email: string, password: string): Ap
           return;
         }
         const text = isRecord(body.value) ? body.value.error : undefined;
-        dispatch(errorLoginForbidden(typeof text === 'string' && text !== '' ? text : UI_TEXT.GENERIC_ERROR));
+        dispatch(errorLoginForbidden(typeof text === 'string' && text !== '' ? text : FIRST_PAGE_UI_TEXT.GENERIC_ERROR));
         return;
       }
       case HTTP_STATUS.UNAUTHORIZED: {
@@ -95,7 +95,7 @@ export function postUserAuthenticationAsync(email: string, password: string): Ap
       default:
         // A status the sign-in does not expect still ends it, with a message the login screen shows.
         logStatus('sign-in', status);
-        dispatch(errorLoginForbidden(UI_TEXT.GENERIC_ERROR));
+        dispatch(errorLoginForbidden(FIRST_PAGE_UI_TEXT.GENERIC_ERROR));
     }
   };
 }
@@ -146,7 +146,7 @@ export function postUserAsync(
       dispatch(failedPostUser(text !== '' ? text : SIGN_UP_UNREADABLE_MESSAGE));
     } else {
       logStatus('sign-up', status);
-      dispatch(classicAction(T.ERROR_POST_USER, { signUpErrorMessage: UI_TEXT.GENERIC_ERROR }));
+      dispatch(classicAction(T.ERROR_POST_USER, { signUpErrorMessage: FIRST_PAGE_UI_TEXT.GENERIC_ERROR }));
     }
     return response;
   };

@@ -1,4 +1,4 @@
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import type { AppThunk } from '@/core/store/appThunk';
 import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES as T } from '@/core/store/slices/userSlice';
@@ -26,7 +26,7 @@ export function patchUserAsync(
     } catch (error) {
       logFailure('profile edit', error);
       dispatch(classicAction(T.ERROR_PATCH_USER));
-      runCallback('profile edit', onError, UI_TEXT.GENERIC_ERROR);
+      runCallback('profile edit', onError, FIRST_PAGE_UI_TEXT.GENERIC_ERROR);
       return;
     }
     const { status } = response;
@@ -47,6 +47,6 @@ export function patchUserAsync(
     // The error class, 403, and every status the edit does not expect (a 200 among them: the edit
     // answers 204 when it took effect).
     dispatch(classicAction(T.ERROR_PATCH_USER));
-    runCallback('profile edit', onError, UI_TEXT.GENERIC_ERROR);
+    runCallback('profile edit', onError, FIRST_PAGE_UI_TEXT.GENERIC_ERROR);
   };
 }

@@ -2,8 +2,8 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
-import { DEPOSIT_BONUS_COPY } from '@/core/constants/appConstants';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { DEPOSIT_BONUS_COPY } from '@/core/constants/screenConstants';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import {
   deleteUserAccountFetch,
   getUserFetch,
@@ -55,12 +55,12 @@ describe('patchUserSaga', () => {
   it.each<[string, Reply, 'onSuccess' | 'onFailure', unknown[], Partial<UserV2State>]>([
     ['204', { status: 204 }, 'onSuccess', [], { receivePatchUser: true }],
     ['422 naming the e-mail', { status: 422, json: { errors: { email: ['is invalid'] } } }, 'onFailure', ['Invalid email new@x.io, please try again'], { failedPatchUser: true }],
-    ['422 with an empty e-mail list', { status: 422, json: { errors: { email: [] } } }, 'onFailure', [UI_TEXT.GENERIC_ERROR], { failedPatchUser: true }],
-    ['401 without errors', { status: 401, json: { error: 'signed out' } }, 'onFailure', [UI_TEXT.GENERIC_ERROR], { failedPatchUser: true }],
-    ['403', { status: 403, json: {} }, 'onFailure', [UI_TEXT.GENERIC_ERROR], { errorPatchUser: true, failedPatchUser: false }],
-    ['500', { status: 500, json: {} }, 'onFailure', [UI_TEXT.GENERIC_ERROR], { errorPatchUser: true }],
-    ['unnamed 409', { status: 409, json: {} }, 'onFailure', [UI_TEXT.GENERIC_ERROR], { errorPatchUser: true }],
-    ['no answer', 'network', 'onFailure', [UI_TEXT.GENERIC_ERROR], { errorPatchUser: true }],
+    ['422 with an empty e-mail list', { status: 422, json: { errors: { email: [] } } }, 'onFailure', [FIRST_PAGE_UI_TEXT.GENERIC_ERROR], { failedPatchUser: true }],
+    ['401 without errors', { status: 401, json: { error: 'signed out' } }, 'onFailure', [FIRST_PAGE_UI_TEXT.GENERIC_ERROR], { failedPatchUser: true }],
+    ['403', { status: 403, json: {} }, 'onFailure', [FIRST_PAGE_UI_TEXT.GENERIC_ERROR], { errorPatchUser: true, failedPatchUser: false }],
+    ['500', { status: 500, json: {} }, 'onFailure', [FIRST_PAGE_UI_TEXT.GENERIC_ERROR], { errorPatchUser: true }],
+    ['unnamed 409', { status: 409, json: {} }, 'onFailure', [FIRST_PAGE_UI_TEXT.GENERIC_ERROR], { errorPatchUser: true }],
+    ['no answer', 'network', 'onFailure', [FIRST_PAGE_UI_TEXT.GENERIC_ERROR], { errorPatchUser: true }],
   ])('reports %s', async (_case, reply, name, args, flags) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import {
   deleteUserAccountFetch,
   getUserFailed,
@@ -34,7 +34,7 @@ const patchUserWorker = lazySagaWorker(
   function* patchUserUnavailable(action: PayloadAction<PatchUserFetchPayload>, error): SagaIterator {
     logFailure('profile edit', error);
     yield put(patchUserError());
-    runCallback('profile edit', action.payload.onFailure, UI_TEXT.GENERIC_ERROR);
+    runCallback('profile edit', action.payload.onFailure, FIRST_PAGE_UI_TEXT.GENERIC_ERROR);
   },
 );
 

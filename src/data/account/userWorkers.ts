@@ -2,8 +2,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { DEPOSIT_BONUS_COPY } from '@/core/constants/appConstants';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { DEPOSIT_BONUS_COPY } from '@/core/constants/screenConstants';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import type { UserAttributes } from '@/core/store/slices/userSlice';
 import {
   builtUserSet,
@@ -86,7 +86,7 @@ export function* patchUserSaga(action: PayloadAction<PatchUserFetchPayload>): Sa
     // No answer at all still ends the save, and the screen says so.
     logFailure('profile edit', error);
     yield put(patchUserError());
-    runCallback('profile edit', onFailure, UI_TEXT.GENERIC_ERROR);
+    runCallback('profile edit', onFailure, FIRST_PAGE_UI_TEXT.GENERIC_ERROR);
     return;
   }
   const { status } = response;
@@ -99,7 +99,7 @@ export function* patchUserSaga(action: PayloadAction<PatchUserFetchPayload>): Sa
     yield put(patchUserFailed());
     if (onFailure) {
       const body: JsonReply = yield call(readJsonReply, response);
-      runCallback('profile edit', onFailure, hasEmailErrors(body) ? invalidEmailText(attributes.email) : UI_TEXT.GENERIC_ERROR);
+      runCallback('profile edit', onFailure, hasEmailErrors(body) ? invalidEmailText(attributes.email) : FIRST_PAGE_UI_TEXT.GENERIC_ERROR);
     }
     return;
   }
@@ -112,7 +112,7 @@ export function* patchUserSaga(action: PayloadAction<PatchUserFetchPayload>): Sa
   if (!isErrorStatus(status) && status !== HTTP_STATUS.FORBIDDEN) logStatus('profile edit', status);
   // The error class and 403, and every status the save does not expect: it must not stay running.
   yield put(patchUserError());
-  runCallback('profile edit', onFailure, UI_TEXT.GENERIC_ERROR);
+  runCallback('profile edit', onFailure, FIRST_PAGE_UI_TEXT.GENERIC_ERROR);
 }
 
 export function* deleteUserAccountSaga(action: PayloadAction<DeleteUserAccountFetchPayload>): SagaIterator {

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { normalizeDocument } from '@/core/api/jsonApiRecords';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { LEAGUE_GROUPS } from '@/core/constants/moduleConstants';
 import { classicAction } from '@/core/store/classicAction';
 import { LEAGUES_ACTION_TYPES, receiveGetLeaguesAction, setLeagueAction } from '@/core/store/slices/leaguesSlice';
@@ -390,7 +390,7 @@ describe('getProjectionsByLeagueIdAsync', () => {
     ];
     // Only line 5's sale is running; line 1's has ended and line 2's line cannot be read.
     const SALES = [sale('5', FAR_FUTURE), sale('1', LONG_AGO), sale('2', FAR_FUTURE, 'n/a')];
-    const ALL_FLAGS = { [FEATURE_FLAGS.ARENA.FLASH_SALES]: true, [FEATURE_FLAGS.ARENA.DEMONS_AND_GOBLINS]: true };
+    const ALL_FLAGS = { [FIRST_PAGE_FEATURE_FLAGS.ARENA.FLASH_SALES]: true, [FIRST_PAGE_FEATURE_FLAGS.ARENA.DEMONS_AND_GOBLINS]: true };
 
     it.each([
       ['a pick’em member keeps every line; running sales are merged whatever the flags', {}, {}, ['1', '2', '3', '4', '5', '6'], ['5']],

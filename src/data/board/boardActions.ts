@@ -1,7 +1,7 @@
 import type { JsonApiListing } from '@/core/api/fetchAllPages';
 import { normalizeDocument } from '@/core/api/jsonApiRecords';
 import type { QueryArgs } from '@/core/api/queryString';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import type { AppThunk, AppThunkDispatch } from '@/core/store/appThunk';
 import { classicAction } from '@/core/store/classicAction';
 import {
@@ -181,7 +181,7 @@ export function getProjectionsByLeagueIdAsync(
     }
 
     try {
-      const flashSalesOn = isOn(FEATURE_FLAGS.ARENA.FLASH_SALES);
+      const flashSalesOn = isOn(FIRST_PAGE_FEATURE_FLAGS.ARENA.FLASH_SALES);
       const { doc, projections } = buildBoardProjections(listing);
       const merged =
         prizePoolsOnly && !flashSalesOn ? projections.map((projection) => ({ ...projection })) : mergeFlashSales(getState, projections);
@@ -199,7 +199,7 @@ export function getProjectionsByLeagueIdAsync(
       const allBuilt = filterByGameMode(loaded, {
         freeToPlay: gameModes.some((mode) => isFreeToPlayMode(mode)),
         prizePoolsOnly,
-        demonsAndGoblinsOn: isOn(FEATURE_FLAGS.ARENA.DEMONS_AND_GOBLINS),
+        demonsAndGoblinsOn: isOn(FIRST_PAGE_FEATURE_FLAGS.ARENA.DEMONS_AND_GOBLINS),
         flashSalesOn,
       });
 

@@ -1,5 +1,5 @@
 import { createRecordBuilder, normalizeDocument } from '@/core/api/jsonApiRecords';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import type { AppThunk } from '@/core/store/appThunk';
 import type { RootState } from '@/core/store/rootReducer';
 import type { StoreContext } from '@/core/store/storeContext';
@@ -138,7 +138,7 @@ function withRunningFlashSales(
   featureToggleService: StoreContext['featureToggleService'],
 ): BuiltProjection[] {
   const prizePoolsOnly = getState().user.last_known_coordinates?.prizePoolsOnly === true;
-  if (prizePoolsOnly && !featureToggleService.isFeatureToggleOn(FEATURE_FLAGS.ARENA.FLASH_SALES)) return projections;
+  if (prizePoolsOnly && !featureToggleService.isFeatureToggleOn(FIRST_PAGE_FEATURE_FLAGS.ARENA.FLASH_SALES)) return projections;
   return mergeFlashSales(getState, projections);
 }
 

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http } from 'msw';
 import createSagaMiddleware from 'redux-saga';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import {
   getSharedWagerFetch,
   getWagersFetch,
@@ -161,10 +161,10 @@ describe('refundEntrySaga', () => {
   it.each<[string, Reply, 'onSuccess' | 'onFailure', string | undefined, Partial<WagersV2State>]>([
     ['200', { status: 200, json: { message: 'Refunded.' } }, 'onSuccess', 'Refunded.', { receiveRefundEntry: true, errorRefundEntry: false }],
     ['422 with an error', { status: 422, json: { error: 'Too late.' } }, 'onFailure', 'Too late.', { errorRefundEntry: true }],
-    ['401', { status: 401 }, 'onFailure', UI_TEXT.REFUND_ERROR, { errorRefundEntry: true }],
-    ['500 not JSON', NOT_JSON(500), 'onFailure', UI_TEXT.REFUND_ERROR, { errorRefundEntry: true }],
-    ['403', { status: 403, json: { error: 42 } }, 'onFailure', UI_TEXT.REFUND_ERROR, { errorRefundEntry: true }],
-    ['a lost connection', 'network', 'onFailure', UI_TEXT.REFUND_ERROR, { errorRefundEntry: true }],
+    ['401', { status: 401 }, 'onFailure', FIRST_PAGE_UI_TEXT.REFUND_ERROR, { errorRefundEntry: true }],
+    ['500 not JSON', NOT_JSON(500), 'onFailure', FIRST_PAGE_UI_TEXT.REFUND_ERROR, { errorRefundEntry: true }],
+    ['403', { status: 403, json: { error: 42 } }, 'onFailure', FIRST_PAGE_UI_TEXT.REFUND_ERROR, { errorRefundEntry: true }],
+    ['a lost connection', 'network', 'onFailure', FIRST_PAGE_UI_TEXT.REFUND_ERROR, { errorRefundEntry: true }],
   ])('reports %s to the caller and ends the refund', async (_case, reply, called, text, flags) => {
     server.use(http.get('/api/wagers/:id/refund', () => respond(reply)));
     const { store, state } = createTestStore();
@@ -182,7 +182,7 @@ describe('refundEntrySaga', () => {
     store.dispatch(refundEntryFetch({ wagerId: '..', onFailure }));
     await settled(state, 'requestingRefundEntry');
     expect(requests).toHaveLength(0);
-    expect(onFailure).toHaveBeenCalledWith(UI_TEXT.REFUND_ERROR);
+    expect(onFailure).toHaveBeenCalledWith(FIRST_PAGE_UI_TEXT.REFUND_ERROR);
   });
 });
 

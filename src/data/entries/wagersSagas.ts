@@ -1,7 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { UI_TEXT } from '@/core/constants/uiText';
 import {
   getSharedWagerFetch,
   getWagersError,
@@ -13,6 +12,7 @@ import {
 import { lazySagaWorker } from '@/data/sagas/lazySagaWorker';
 import { runCallback } from '../account/runCallback';
 import { logFailure } from '@/core/utils/logFailure';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 
 const loadWorkers = () => import('./wagersWorkers');
@@ -38,7 +38,7 @@ const refundEntry = lazySagaWorker(
   function* refundUnavailable(action: PayloadAction<RefundEntryRequest>, error): SagaIterator {
     logFailure('refund entry', error);
     yield put(refundEntryError());
-    runCallback('refund entry', action.payload?.onFailure, UI_TEXT.REFUND_ERROR);
+    runCallback('refund entry', action.payload?.onFailure, FIRST_PAGE_UI_TEXT.REFUND_ERROR);
   },
 );
 

@@ -2,7 +2,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
 import {
   getWagersError,
@@ -104,7 +104,7 @@ export function* refundEntrySaga(action: PayloadAction<RefundEntryRequest>): Sag
   } catch (error) {
     logFailure('refund entry', error);
     yield put(refundEntryError());
-    runCallback('refund entry', onFailure, UI_TEXT.REFUND_ERROR);
+    runCallback('refund entry', onFailure, FIRST_PAGE_UI_TEXT.REFUND_ERROR);
     return;
   }
   const body: JsonReply = yield call(readJsonReply, response);
@@ -114,5 +114,5 @@ export function* refundEntrySaga(action: PayloadAction<RefundEntryRequest>): Sag
     return;
   }
   yield put(refundEntryError());
-  runCallback('refund entry', onFailure, textOf(body, 'error') ?? UI_TEXT.REFUND_ERROR);
+  runCallback('refund entry', onFailure, textOf(body, 'error') ?? FIRST_PAGE_UI_TEXT.REFUND_ERROR);
 }

@@ -1,7 +1,7 @@
 import type { FreeEntryId } from '@/core/store/slices/gameTypesSlice';
 import type { WagerType } from '@/core/store/slices/projectionsSlice';
 import { isPickProtection } from '@/core/utils/board';
-import { wholeCents } from '@/core/utils/money';
+import { wholeCents } from '@/core/utils/moneyAmounts';
 import type { PricedLineup } from './buildWagerBody';
 import { lineupCharge } from './lineupCharge';
 

@@ -2,7 +2,7 @@ import { isPickProtection } from '@/core/utils/board';
 import { isRecord } from '@/core/utils/isRecord';
 import type { FreeEntryId } from '@/core/store/slices/gameTypesSlice';
 import type { ProjectionSelection, WagerType } from '@/core/store/slices/projectionsSlice';
-import { wholeCents } from '@/core/utils/money';
+import { wholeCents } from '@/core/utils/moneyAmounts';
 import { lineupCharge, type LineupChoices } from './lineupCharge';
 import { pickLine } from './pickLine';
 

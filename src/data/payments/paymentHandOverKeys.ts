@@ -1,5 +1,5 @@
 import { getStorageItem, removeStorageItem } from '@/core/store/storage';
-import { dollarsAmountToCents } from '@/core/utils/money';
+import { dollarsAmountToCents } from '@/core/utils/moneyAmounts';
 
 // A payment or withdrawal in progress crosses the redirects to the payment services (and the page
 // loads that come with them) in these local-storage keys, never in the store.

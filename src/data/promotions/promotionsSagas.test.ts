@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 import { createBoardTestStore } from '@/data/board/createBoardTestStore';
@@ -101,7 +101,7 @@ describe('getPromotionsSaga', () => {
     ['a prize-pools-only member with flash sales off loses sales too', true, false, ['protect']],
     ['any other member keeps everything', false, false, ['boost', 'offer', 'sale', 'protect']],
   ])('%s', async (_case, prizePools, flashSales, expected) => {
-    const test = await loadPromotions(MIXED, { prizePools, flags: { [FEATURE_FLAGS.ARENA.FLASH_SALES]: flashSales } });
+    const test = await loadPromotions(MIXED, { prizePools, flags: { [FIRST_PAGE_FEATURE_FLAGS.ARENA.FLASH_SALES]: flashSales } });
     expect(new Set(listedIds(test))).toEqual(new Set(expected));
   });
 

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { PROMOTION_TYPES } from '@/core/store/enums';
 import { selectLastKnownCoordinates } from '@/core/store/selectors';
 import type { LastKnownCoordinates } from '@/core/store/slices/userSlice';
@@ -106,7 +106,7 @@ export function* getPromotionsSaga(): SagaIterator {
     const promotions = body.data.map(toPromotion).filter((promotion): promotion is Promotion => promotion !== null);
     const featureToggleService = (yield getContext('featureToggleService')) as FeatureToggleService | undefined;
     const coordinates = (yield select(selectLastKnownCoordinates)) as LastKnownCoordinates | undefined;
-    const isFlashSalesOn = featureToggleService?.isFeatureToggleOn(FEATURE_FLAGS.ARENA.FLASH_SALES) === true;
+    const isFlashSalesOn = featureToggleService?.isFeatureToggleOn(FIRST_PAGE_FEATURE_FLAGS.ARENA.FLASH_SALES) === true;
     const usable = usablePromotions(promotions, coordinates, isFlashSalesOn);
     yield put(getPromotionsSuccess(usable));
     yield put(setActiveFlashSales(activeFlashSalesOf(usable)));

@@ -1,7 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import type { AppThunk, AppThunkDispatch } from '@/core/store/appThunk';
 import { classicAction } from '@/core/store/classicAction';
 import { RESPONSIBLE_GAMING_ACTION_TYPES as T, responsibleGamingReducer, type ResponsibleGamingState } from '@/core/store/slices/responsibleGamingSlice';
@@ -53,12 +53,12 @@ describe('responsible-gaming saves', () => {
     ['201 with JSON', { status: 201, json: {} }, [T.RECEIVE_POST_USER_DEPOSIT_LIMIT], ''],
     ['204 without a body', { status: 204 }, [T.RECEIVE_POST_USER_DEPOSIT_LIMIT], ''],
     ['202 without a body', { status: 202 }, [T.RECEIVE_POST_USER_DEPOSIT_LIMIT], ''],
-    ['200 with a page that is no JSON', NOT_JSON(200), [T.ERROR_POST_USER_RESPONSIBLE_GAMING], UI_TEXT.GENERIC_ERROR],
+    ['200 with a page that is no JSON', NOT_JSON(200), [T.ERROR_POST_USER_RESPONSIBLE_GAMING], FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
     ['422 with two texts', { status: 422, json: { errors: ['Too high', 'Too soon'] } }, [T.ERROR_POST_USER_RESPONSIBLE_GAMING], 'Too high'],
-    ['422 with an empty first text', { status: 422, json: { errors: [''] } }, [T.ERROR_POST_USER_RESPONSIBLE_GAMING], UI_TEXT.GENERIC_ERROR],
-    ['500 without errors', { status: 500, json: {} }, [T.ERROR_POST_USER_RESPONSIBLE_GAMING], UI_TEXT.GENERIC_ERROR],
-    ['500 that is no JSON', NOT_JSON(500), [T.ERROR_POST_USER_RESPONSIBLE_GAMING], UI_TEXT.GENERIC_ERROR],
-    ['no connection', 'network', [T.ERROR_POST_USER_RESPONSIBLE_GAMING], UI_TEXT.GENERIC_ERROR],
+    ['422 with an empty first text', { status: 422, json: { errors: [''] } }, [T.ERROR_POST_USER_RESPONSIBLE_GAMING], FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['500 without errors', { status: 500, json: {} }, [T.ERROR_POST_USER_RESPONSIBLE_GAMING], FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['500 that is no JSON', NOT_JSON(500), [T.ERROR_POST_USER_RESPONSIBLE_GAMING], FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
+    ['no connection', 'network', [T.ERROR_POST_USER_RESPONSIBLE_GAMING], FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
   ] as const)('%s', async (_case, reply: CannedReply, results, error) => {
     answer('post', '/limits', reply);
     const test = createTestStore();

@@ -9,7 +9,7 @@ import {
 import { isStatusNoContent, isStatusOk } from '@/core/utils/httpStatus';
 import { isRecord } from '@/core/utils/isRecord';
 import { logFailure } from '@/core/utils/logFailure';
-import { dollarsAmountToCents } from '@/core/utils/money';
+import { dollarsAmountToCents } from '@/core/utils/moneyAmounts';
 import {
   getAlerts,
   getLimits,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
 import { createAppStore } from '@/core/store/store';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
@@ -13,8 +13,8 @@ import { EntryCard, REVERSION_INFO_LABEL, type EntryCardProps } from './EntryCar
 import { SHARE_CARD_ELEMENT_ID } from './shareCardElement';
 import type { EntryOptionsMenuProps } from './entryOptionsMenuSlot';
 
-const flagsOff = await localFlagFactory({ [FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: 'off' });
-const flagsOn = await localFlagFactory({ [FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: 'on' });
+const flagsOff = await localFlagFactory({ [FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: 'off' });
+const flagsOn = await localFlagFactory({ [FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: 'on' });
 afterAll(async () => {
   await Promise.all([flagsOff.destroy(), flagsOn.destroy()]);
 });

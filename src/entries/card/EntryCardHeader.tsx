@@ -3,7 +3,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
 import { PROMOTION_TYPES } from '@/core/store/enums';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
-import { formatCents } from '@/core/utils/money';
+import { formatCents } from '@/core/utils/moneyAmounts';
 import { isFreeToPlayMode, isWon } from '@/core/utils/results';
 import { splitCamelCase } from '@/core/utils/text';
 import { UI_TEXT } from '@/core/constants/uiText';

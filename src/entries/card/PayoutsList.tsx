@@ -2,7 +2,7 @@ import Collapse from '@mui/material/Collapse';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
-import { formatCents } from '@/core/utils/money';
+import { formatCents } from '@/core/utils/moneyAmounts';
 import { Badge, colorLabel } from '@/ui';
 import type { PayoutRow } from './payoutRows';
 

@@ -1,6 +1,6 @@
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
-import { formatCents } from '@/core/utils/money';
+import { formatCents } from '@/core/utils/moneyAmounts';
 import { FlagCase, FlagSwitch } from '@/ui';
 
 export interface ToWinLabelProps {
@@ -31,7 +31,7 @@ export function ToWinLabel({ amount_bet_cents, pick_protection, f2p, isFree, isP
   if (isPrizepoolsEntry) {
     return (
       <span className="to-win">
-        <FlagSwitch flag={FEATURE_FLAGS.ARENA.FIVE_SIX_PICK}>
+        <FlagSwitch flag={FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK}>
           <FlagCase treatment="on">{`${fee} ${playType}`}</FlagCase>
           <FlagCase>{`${fee} Lineup`}</FlagCase>
         </FlagSwitch>

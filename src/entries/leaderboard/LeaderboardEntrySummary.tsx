@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectSelectedContestId, selectSelectedEntryId, selectWagersV2Data } from '@/core/store/selectors';
 import { CentsAmount, colorLabel, colorWhite, FlagCase, FlagSwitch, fontDemi } from '@/ui';
@@ -61,7 +61,7 @@ export function LeaderboardEntrySummary() {
       {fee !== undefined && fee !== 0 ? (
         <div>
           <CentsAmount cents={fee} removeTrailingZeroes />
-          <FlagSwitch flag={FEATURE_FLAGS.ARENA.FIVE_SIX_PICK}>
+          <FlagSwitch flag={FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK}>
             <FlagCase treatment="on">{entry?.pickProtection ? ' Flex Play' : ' Power Play'}</FlagCase>
             <FlagCase> Lineup</FlagCase>
           </FlagSwitch>

@@ -1,7 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { Link, useLocation } from 'react-router-dom';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
-import { UI_TEXT } from '@/core/constants/uiText';
 import { useFlagTreatments } from '@/core/flags/useFlagTreatments';
 import { useAppSelector, useGameMode } from '@/core/store/hooks';
 import { selectUserAttributes } from '@/core/store/selectors';
@@ -16,6 +15,7 @@ import { MyLineupsList } from './MyLineupsList';
 import { ProfileSummary } from './ProfileSummary';
 import { lineupsFilterOf, OPEN_LINEUPS_PATH, PAST_LINEUPS_PATH } from './lineupsFilter';
 import { useQueryApiJoined } from './useQueryApiJoined';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 const View = styled('div', { name: 'MyEntriesView' })(({ theme }) => ({
   display: 'flex',
@@ -56,7 +56,7 @@ function LineupsNavigation() {
   const past = lineupsFilterOf(useLocation().pathname) === 'settled';
   const current = (isCurrent: boolean) => (isCurrent ? { className: 'active', 'aria-current': 'page' as const } : {});
   return (
-    <Tabs aria-label={UI_TEXT.MY_ENTRIES}>
+    <Tabs aria-label={FIRST_PAGE_UI_TEXT.MY_ENTRIES}>
       <Link to={OPEN_LINEUPS_PATH} {...current(!past)}>
         Open
       </Link>

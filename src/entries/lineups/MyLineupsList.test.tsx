@@ -20,7 +20,7 @@ import { PULL_IGNORED_PX, PULL_TRIGGER_PX } from './usePullToRefresh';
 import { useLiveGameData } from '../liveGames/useLiveGameData';
 import type { EntryOptionsMenuProps } from '../card/entryOptionsMenuSlot';
 import { ENTRIES_AREA_ID, MyLineupsList, NO_LINEUPS_TEXT, RETRY_TEXT, START_LINEUP_TEXT, type MyLineupsListProps } from './MyLineupsList';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 // The confetti kit draws on a canvas, which jsdom has not: a burst is a marked element here.
 vi.mock('react-confetti', () => ({ default: () => <div data-testid="confetti" /> }));
@@ -287,7 +287,7 @@ describe('MyLineupsList', () => {
       serve([{ id: '1', gameIds: [] }]);
       server.use(http.get('*/api/v1/entries', failure, { once: true }));
       renderList('/my-lineups');
-      expect(await screen.findByText(UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
+      expect(await screen.findByText(FIRST_PAGE_UI_TEXT.GENERIC_ERROR)).toBeInTheDocument();
       await user.click(screen.getByRole('button', { name: RETRY_TEXT }));
       expect(await screen.findByRole('heading', { name: /Picks to pay/ })).toBeInTheDocument();
     });

@@ -15,7 +15,6 @@ import {
 } from '@/core/store/selectors';
 import { getWagersFetch } from '@/core/store/slices/wagersV2Slice';
 import type { BuiltEntry } from '@/core/store/slices/wagersSlice';
-import { UI_TEXT } from '@/core/constants/uiText';
 import type { RootState } from '@/core/store/rootReducer';
 import { selectUserLastUpdated } from '@/core/store/selectors';
 import { getUserAsync } from '@/data/account/getUserAsync';
@@ -30,6 +29,7 @@ import { lineupsFilterOf } from './lineupsFilter';
 import { useQueryApiJoined } from './useQueryApiJoined';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useDeeplinkConfetti, WinConfetti } from './WinConfetti';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 export interface ShareEntryModalProps {
   sharedEntry: BuiltEntry | null;
@@ -146,7 +146,7 @@ function LineupsListBody({ LeaderboardDrawer, EntryOptionsMenu, ShareEntryModal 
   if (loadFailed && !requesting && !received) {
     return (
       <Empty className="lineups-error" role="alert">
-        <p>{UI_TEXT.GENERIC_ERROR}</p>
+        <p>{FIRST_PAGE_UI_TEXT.GENERIC_ERROR}</p>
         <SecondaryButton type="button" text={RETRY_TEXT} onClick={reload} />
       </Empty>
     );

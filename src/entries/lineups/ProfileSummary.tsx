@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
 import { ROUTES } from '@/core/constants/routes';
 import type { UserAttributes } from '@/core/store/slices/userSlice';
-import { formatMonthYear } from '@/core/utils/dates';
+import { formatMonthYear } from '@/core/utils/dateFormats';
 import { colorLabel, fontDemi, StatTile, UserCredits } from '@/ui';
 
 const Summary = styled('section', { name: 'ProfileSummary' })({

@@ -7,7 +7,8 @@ export type PublicationHandler = (publication: unknown) => void;
 export interface LiveGameUpdatesValue {
   /**
    * Listens to one game's channel. Returns the channel's subscription, or false when no live
-   * connection can be made (no server is configured).
+   * connection can be made (no server is configured) or its code is still coming (the subscription
+   * is then made when it comes).
    */
   subscribeToPublication: (channel: string, handler: PublicationHandler) => LiveSubscription | false;
   unsubscribeFromPublication: (channel: string, handler: PublicationHandler) => void;

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ExternalGame } from '@/core/api/vorlundApi';
+import { loadLiveGameHub } from './deferredLiveGameHub';
 import { LiveGameUpdatesProvider } from './LiveGameUpdatesProvider';
 import { useLiveGameUpdates } from './LiveGameUpdatesContext';
 import { useLiveGameData } from './useLiveGameData';
@@ -42,6 +43,12 @@ function setup(options: { url?: string | null; appState?: FakeAppState } = {}) {
 
 const lineOf = (name: string) => screen.getByTestId(name).textContent?.replace(/\u00a0/g, ' ');
 const publication = (status: string, info: unknown = gameInfo(52, 48, 3, '3:01')) => ({ value: liveRecord(status, info) });
+
+// The hub's code is fetched with the app's first subscription; here it is there from the start
+// (deferredLiveGameHub.test plays the subscriptions made before it comes).
+beforeAll(async () => {
+  await loadLiveGameHub();
+});
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,10 +2,11 @@ import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useAppDispatch } from '@/core/store/hooks';
 import { refundEntryFetch } from '@/core/store/slices/wagersV2Slice';
-import { formatCountdown, isPast } from '@/core/utils/dates';
+import { isPast } from '@/core/utils/dates';
+import { formatCountdown } from '@/core/utils/dateFormats';
 import {
   ContentModal,
   EntryOptionsItemContent,
@@ -113,7 +114,7 @@ export function CancelEntryMenuItem({ newWager, timerDisabled, setCancelEnabled,
           setCancelEnabled(false);
         },
         onFailure: (error) => {
-          toast.error(error || UI_TEXT.REFUND_ERROR);
+          toast.error(error || FIRST_PAGE_UI_TEXT.REFUND_ERROR);
           settle();
         },
       }),

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { createAppStore } from '@/core/store/store';
 import { recordingServer } from '@/core/testing/recordingServer';
 import { ContentModal, toast } from '@/ui';
@@ -137,7 +137,7 @@ describe('CancelEntryMenuItem', () => {
 
   it.each([
     ['the service\'s error', () => HttpResponse.json({ error: 'This lineup can no longer be refunded.' }, { status: 422 }), 'This lineup can no longer be refunded.'],
-    ['the fallback text', () => HttpResponse.json({}, { status: 500 }), UI_TEXT.REFUND_ERROR],
+    ['the fallback text', () => HttpResponse.json({}, { status: 500 }), FIRST_PAGE_UI_TEXT.REFUND_ERROR],
   ])('tells %s when the refund is refused, and keeps the item', async (_case, answer, told) => {
     server.use(http.get('/api/wagers/:id/refund', answer));
     const { user } = mount(OPEN);

@@ -1,5 +1,6 @@
 import type { ExternalGame } from '@/core/api/vorlundApi';
-import { formatGameTime, INVALID_DATE_TEXT } from '@/core/utils/dates';
+import { INVALID_DATE_TEXT } from '@/core/utils/dates';
+import { formatGameTime } from '@/core/utils/dateFormats';
 import { LiveGameInfo } from '../liveGames/LiveGameInfo';
 import { useLiveGameData } from '../liveGames/useLiveGameData';
 import { PLAYER_DEFAULT } from './readPrediction';

@@ -1,4 +1,4 @@
-import { SCORING_STAT_ORDER } from '@/core/constants/appConstants';
+import { SCORING_STAT_ORDER } from '@/core/constants/screenConstants';
 import { splitCamelCase } from '@/core/utils/text';
 import type { Fields } from '../card/recordFields';
 

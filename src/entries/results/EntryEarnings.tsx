@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
-import { formatCents } from '@/core/utils/money';
+import { formatCents } from '@/core/utils/moneyAmounts';
 import { colorGreen, colorLabel, fontDemi } from '@/ui';
 import { earningsKindOf } from './entryResults';
 

@@ -1,4 +1,4 @@
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { getResultLabel } from '@/core/utils/results';
 import { Badge } from '@/ui';
 
@@ -9,10 +9,10 @@ export interface ResultBadgeProps {
 }
 
 const BACKGROUND_OF: Readonly<Record<string, string>> = Object.freeze({
-  [UI_TEXT.WIN]: '#58CC00',
-  [UI_TEXT.LOSS]: '#93939C',
-  [UI_TEXT.REFUNDED]: '#93939C',
-  [UI_TEXT.VOIDED]: '#93939C',
+  [FIRST_PAGE_UI_TEXT.WIN]: '#58CC00',
+  [FIRST_PAGE_UI_TEXT.LOSS]: '#93939C',
+  [FIRST_PAGE_UI_TEXT.REFUNDED]: '#93939C',
+  [FIRST_PAGE_UI_TEXT.VOIDED]: '#93939C',
 });
 
 const DEFAULT_BACKGROUND = '#1F202D';
@@ -26,7 +26,7 @@ export function ResultBadge({ result, contestId }: ResultBadgeProps) {
       className="result-badge"
       backgroundColor={BACKGROUND_OF[label] ?? DEFAULT_BACKGROUND}
       fontSize="12px"
-      sx={{ color: label === UI_TEXT.IN_PROGRESS ? '#93939C' : '#000000', textTransform: 'none', whiteSpace: 'nowrap' }}
+      sx={{ color: label === FIRST_PAGE_UI_TEXT.IN_PROGRESS ? '#93939C' : '#000000', textTransform: 'none', whiteSpace: 'nowrap' }}
     >
       {label}
     </Badge>

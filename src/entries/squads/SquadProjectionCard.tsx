@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import type { JsonApiResource } from '@/core/api/parseJsonApiResponse';
-import { formatDayTime, formatTimeLeft, startsWithin } from '@/core/utils/dates';
+import { formatDayTime, formatTimeLeft, startsWithin } from '@/core/utils/dateFormats';
 import { formatLineScore } from '@/core/utils/text';
 import { PromoEndCountdown, SQUAD_DISCOUNT_PICTURES, trendingIconImage } from '@/board';
 import { colorBorder, colorGold, colorLabel, colorProjectionBackground, CountdownTimer, fontDemi, OddsTypeIconButton } from '@/ui';

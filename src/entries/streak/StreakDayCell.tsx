@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { format, isValid } from 'date-fns';
-import { isFriday, weekdayShort } from '@/core/utils/dates';
+import { isFriday, weekdayShort } from '@/core/utils/dateFormats';
 import { dayCellMark } from './groupStreakWagers';
 import { FlexFridayBadgeIcon } from './streakPictures';
 import { STREAK_COLOURS } from './streakColours';

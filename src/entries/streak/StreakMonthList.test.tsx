@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setQueryRetryBackoff } from '@/core/api/vorlundApi';
-import { formatMonthsBack, formatMonthYear } from '@/core/utils/dates';
+import { formatMonthsBack, formatMonthYear } from '@/core/utils/dateFormats';
 import { createAppStore, queryApiFor } from '@/core/store/store';
 import { recordingServer } from '@/core/testing/recordingServer';
 import { MOCK_STREAK_WAGERS } from './MOCK_STREAK_WAGERS';

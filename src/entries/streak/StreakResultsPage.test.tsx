@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatMonthsBack, formatMonthYear } from '@/core/utils/dates';
+import { formatMonthsBack, formatMonthYear } from '@/core/utils/dateFormats';
 import { createAppStore, queryApiFor } from '@/core/store/store';
 import { recordingServer } from '@/core/testing/recordingServer';
 import { withMember } from '@/test/storeSetup';

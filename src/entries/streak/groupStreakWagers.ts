@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, isValid } from 'date-fns';
-import { isFriday } from '@/core/utils/dates';
+import { isFriday } from '@/core/utils/dateFormats';
 import { resultOf, startOf, type StreakEntry } from './streakEntry';
 
 /** A run of entries on successive days, and the group of runs of one streak outcome. */

@@ -1,5 +1,5 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
-import { formatMonthsBack, formatMonthYear } from '@/core/utils/dates';
+import { formatMonthsBack, formatMonthYear } from '@/core/utils/dateFormats';
 
 export interface StreakMonths {
   /** Month labels ("MMMM yyyy"), oldest first. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
-import { UI_TEXT } from '@/core/constants/uiText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { postPromotionOptIn, selectPromotionsState } from '@/data/promotions/promotionsSlice';
 import { toast } from '@/ui';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 export const OPT_IN_SUCCESS_TEXT = "You've successfully opted in to this promo!";
 
@@ -40,7 +40,7 @@ export function useOptIn(promotionId: string, trackOptIn: boolean): { busy: bool
   useEffect(() => {
     if (outcome === null) return;
     if (outcome.ok) toast.success(OPT_IN_SUCCESS_TEXT, { toastId: SUCCESS_TOAST_ID });
-    else toast.error(UI_TEXT.GENERIC_ERROR, { toastId: ERROR_TOAST_ID });
+    else toast.error(FIRST_PAGE_UI_TEXT.GENERIC_ERROR, { toastId: ERROR_TOAST_ID });
   }, [outcome]);
 
   const optIn = () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { useSplitTreatmentWithConfig } from '@/core/flags/useSplitTreatment';
 import { isRecord } from '@/core/utils/isRecord';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 
 export interface PromotionsAnalyticsSwitches {
   learnMore: boolean;
@@ -30,7 +30,7 @@ export function promotionsAnalyticsSwitches(config: string | null | undefined): 
  * none of them.
  */
 export function usePromotionsAnalytics(): PromotionsAnalyticsSwitches {
-  const answer = useSplitTreatmentWithConfig({ splitTreatment: FEATURE_FLAGS.SEGMENT.PROMOTIONS });
+  const answer = useSplitTreatmentWithConfig({ splitTreatment: FIRST_PAGE_FEATURE_FLAGS.SEGMENT.PROMOTIONS });
   const config = answer?.config;
   return useMemo(() => promotionsAnalyticsSwitches(config), [config]);
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { formatGameTime } from '@/core/utils/dates';
+import { formatGameTime } from '@/core/utils/dateFormats';
 import { PromotionDeadline, type PromotionDeadlineProps } from './PromotionDeadline';
 
 const HOUR = 60 * 60 * 1000;

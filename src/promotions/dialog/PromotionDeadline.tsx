@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
-import { formatGameTime, toDate } from '@/core/utils/dates';
+import { toDate } from '@/core/utils/dates';
+import { formatGameTime } from '@/core/utils/dateFormats';
 import { colorGold, CountdownTimer } from '@/ui';
 import { TimerClockIcon } from '../icons/TimerClockIcon';
 

@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { showSupportChat } from '@/core/platform/supportChat';
 import { setPostEntryMenuActive } from '@/core/store/slices/applicationSlice';
@@ -21,6 +20,7 @@ import { confirmationTokenOf } from './confirmationTokenOf';
 import { isSharedEntryId, readSharedPayload } from './readSharedPayload';
 import { queryValue, type LinkQuery } from './specialUrlKinds';
 import { storeTailedEntryUrl } from './tailedEntryStorage';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
 
 // Reached only through a dynamic import (useSpecialUrlHandler), and only for an address that may be
 // one of the app's own links: the first page carries none of this.
@@ -80,7 +80,7 @@ export async function handleSharedEntry(context: LinkContext, url: string, query
     void context.dispatch(copySharedLineup(payload.projections, payload.wagerId));
     context.dispatch(setReferrerId(payload.inviteCode));
     markDeeplinkedEntry(context, payload.wagerId);
-    context.track(ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: payload.wagerId });
+    context.track(FIRST_PAGE_ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: payload.wagerId });
   } catch (error) {
     logFailure('Shared lineup could not be copied', error);
     toast.error(SHARED_ENTRY_ERROR_TEXT);
@@ -102,7 +102,7 @@ export async function handlePartnerSharedEntry(context: LinkContext, url: string
   if (wagerId === '') return;
   markDeeplinkedEntry(context, wagerId);
   toBoard(context);
-  context.track(ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: wagerId });
+  context.track(FIRST_PAGE_ANALYTICS_EVENTS.OPENED_DEEPLINKED_ENTRY, { wager_id: wagerId });
 }
 
 async function confirmEmail(context: LinkContext, token: string): Promise<void> {

@@ -20,6 +20,7 @@ import {
 } from '@/ui';
 import { NameLogo } from '../layout/NameLogo';
 import { companyPageAddress } from '@/core/config/outsideAddresses';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 const NARROW_QUERY = `(max-width: ${BREAKPOINTS.MAX_MEDIUM}px)`;
 
@@ -101,7 +102,7 @@ export function FooterContent() {
       </li>
       <li>
         {/* The app's own page, in a window of its own rather than in place of this one. */}
-        <Opener address={() => `${window.location.origin}/responsible-gaming`}>{UI_TEXT.RESPONSIBLE_GAMING}</Opener>
+        <Opener address={() => `${window.location.origin}/responsible-gaming`}>{FIRST_PAGE_UI_TEXT.RESPONSIBLE_GAMING}</Opener>
       </li>
       <li>
         <Opener address={() => LINKS.BLOG}>{UI_TEXT.VORLUND_BLOG}</Opener>
@@ -149,7 +150,7 @@ export function FooterContent() {
         {payments}
         {infoLinks}
         {social}
-        <p className="vl-legal">{UI_TEXT.COPYRIGHT_VORLUND}</p>
+        <p className="vl-legal">{FIRST_PAGE_UI_TEXT.COPYRIGHT_VORLUND}</p>
       </Content>
     );
   return (

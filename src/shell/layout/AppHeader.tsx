@@ -5,7 +5,6 @@ import { Link, useLocation, useNavigate } from 'react-router-dom';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
 import { ROUTES, routePath, showsBottomNav } from '@/core/constants/routes';
-import { UI_TEXT } from '@/core/constants/uiText';
 import { useAppDispatch, useAppSelector, useGameMode } from '@/core/store/hooks';
 import { selectMenusEntries } from '@/core/store/selectors';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
@@ -22,6 +21,7 @@ import { HamburgerIcon } from './HamburgerIcon';
 import { MainNavigation } from './MainNavigation';
 import { NameLogo } from './NameLogo';
 import { selectMenusUser } from './selectMenusUser';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 export interface AppHeaderProps {
   /** The phone app's version; null in the browser. */
@@ -89,11 +89,11 @@ function SignInLinks({ logIn }: { logIn: boolean }) {
     <>
       {logIn ? (
         <Link to={routePath(ROUTES.LOGIN)} className="sign-in-link login">
-          {UI_TEXT.LOG_IN}
+          {FIRST_PAGE_UI_TEXT.LOG_IN}
         </Link>
       ) : null}
       <Link to={routePath(ROUTES.SIGN_UP)} className="sign-in-link sign-up">
-        {UI_TEXT.SIGN_UP}
+        {FIRST_PAGE_UI_TEXT.SIGN_UP}
       </Link>
     </>
   );

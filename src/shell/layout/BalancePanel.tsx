@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { MouseEventHandler } from 'react';
 import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserAttributes } from '@/core/store/selectors';
 import { Button, colorGold, colorNeutralGray } from '@/ui';
@@ -46,7 +47,7 @@ export function BalancePanel({ onDepositClick }: BalancePanelProps) {
         </div>
       </dl>
       <Button type="button" variant="primary" width="90%" height="3.125rem" onClick={onDepositClick}>
-        {UI_TEXT.DEPOSIT}
+        {FIRST_PAGE_UI_TEXT.DEPOSIT}
       </Button>
     </BalanceRoot>
   );

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES, routePath } from '@/core/constants/routes';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUserAttributes } from '@/core/store/selectors';
 import { resetApplication } from '@/core/store/slices/applicationSlice';
@@ -49,10 +49,10 @@ export function DrawerTopPanel() {
       <p>{DRAWER_LOG_IN_PROMPT}</p>
       <div className="prompt-buttons">
         <Button type="button" variant="primary" onClick={startOver(ROUTES.LOGIN)}>
-          {UI_TEXT.LOG_IN}
+          {FIRST_PAGE_UI_TEXT.LOG_IN}
         </Button>
         <Button type="button" variant="secondary" onClick={startOver(ROUTES.SIGN_UP)}>
-          {UI_TEXT.SIGN_UP}
+          {FIRST_PAGE_UI_TEXT.SIGN_UP}
         </Button>
       </div>
     </Prompt>

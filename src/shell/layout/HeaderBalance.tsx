@@ -7,7 +7,6 @@ import { usePrizePoints } from '@/core/attribution/usePrizePoints';
 import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
 import { ROUTES, routePath } from '@/core/constants/routes';
-import { UI_TEXT } from '@/core/constants/uiText';
 import { useAppSelector, useGameMode } from '@/core/store/hooks';
 import { selectUserAttributes } from '@/core/store/selectors';
 import { onAnyKeyActivate } from '@/core/utils/keyActivation';
@@ -15,6 +14,7 @@ import { formatUsd } from '@/core/utils/money';
 import { useFeaturePieces } from '../app/FeaturePieces';
 import { dollarsWithoutSign } from './dollarsWithoutSign';
 import { PlusIcon } from './PlusIcon';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 const WIDE_QUERY = `(min-width: ${BREAKPOINTS.MIN_LARGE}px)`;
 const STREAK_MODE = 'f2p_streak';
@@ -102,8 +102,8 @@ export function HeaderBalance() {
   }
   const showPromo = !f2pOnly && promo !== 0;
   const label = showAmounts
-    ? `${UI_TEXT.DEPOSIT}, balance ${spoken}${showPromo ? `, promo ${formatUsd(promo)}` : ''}`
-    : UI_TEXT.DEPOSIT;
+    ? `${FIRST_PAGE_UI_TEXT.DEPOSIT}, balance ${spoken}${showPromo ? `, promo ${formatUsd(promo)}` : ''}`
+    : FIRST_PAGE_UI_TEXT.DEPOSIT;
 
   return (
     <Balance type="button" className="header-balance" aria-label={label} onClick={deposit} onKeyDown={onAnyKeyActivate(deposit)}>
@@ -126,7 +126,7 @@ export function HeaderBalance() {
         </>
       ) : f2pOnly ? null : (
         <span className="deposit-mark" aria-hidden>
-          <PlusIcon /> {UI_TEXT.DEPOSIT}
+          <PlusIcon /> {FIRST_PAGE_UI_TEXT.DEPOSIT}
         </span>
       )}
     </Balance>

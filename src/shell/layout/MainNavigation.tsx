@@ -1,9 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { ROUTES, routePath } from '@/core/constants/routes';
-import { UI_TEXT } from '@/core/constants/uiText';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
 import { useAppDispatch, useAppSelector, useGameMode } from '@/core/store/hooks';
 import { setSearchMode } from '@/core/store/slices/applicationSlice';
@@ -13,6 +11,8 @@ import { isNativePlatform } from '@/core/utils/platform';
 import { useLocationServices } from '../location/useLocationServices';
 import { selectMenusUser } from './selectMenusUser';
 import { useMenuExit } from './useMenuExit';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 
 const List = styled('ul', { name: 'MainNavigation' })({
   display: 'flex',
@@ -34,7 +34,7 @@ const NO_PROMOTIONS_MODES: ReadonlySet<string> = new Set(['f2p', 'f2p_weekly']);
 function usePromotionsShown(): boolean {
   const { hasFetchedLocation } = useLocationServices();
   const { gameMode } = useGameMode();
-  const p2pPromotions = useFeatureFlagTreatment(FEATURE_FLAGS.P2P_PROMOTIONS);
+  const p2pPromotions = useFeatureFlagTreatment(FIRST_PAGE_FEATURE_FLAGS.P2P_PROMOTIONS);
   if (!hasFetchedLocation || NO_PROMOTIONS_MODES.has(gameMode)) return false;
   return gameMode !== 'prizepools' || isFlagOn(p2pPromotions);
 }
@@ -58,10 +58,10 @@ export function MainNavigation() {
   };
 
   const entries = [
-    { text: UI_TEXT.BOARD, path: '/', current: pathname === '/' || pathname === routePath(ROUTES.BOARD), className: 'entries-link' },
-    { text: UI_TEXT.MY_ENTRIES, path: routePath(ROUTES.MY_ENTRIES), current: pathname.includes(ROUTES.MY_ENTRIES), className: 'entries-link', id: 'my-entries-nav-btn' },
+    { text: FIRST_PAGE_UI_TEXT.BOARD, path: '/', current: pathname === '/' || pathname === routePath(ROUTES.BOARD), className: 'entries-link' },
+    { text: FIRST_PAGE_UI_TEXT.MY_ENTRIES, path: routePath(ROUTES.MY_ENTRIES), current: pathname.includes(ROUTES.MY_ENTRIES), className: 'entries-link', id: 'my-entries-nav-btn' },
     ...(promotionsShown
-      ? [{ text: UI_TEXT.PROMOTIONS, path: routePath(ROUTES.PROMOTIONS), current: pathname.includes(ROUTES.PROMOTIONS), className: '' }]
+      ? [{ text: FIRST_PAGE_UI_TEXT.PROMOTIONS, path: routePath(ROUTES.PROMOTIONS), current: pathname.includes(ROUTES.PROMOTIONS), className: '' }]
       : []),
   ];
 

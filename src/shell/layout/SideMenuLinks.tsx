@@ -17,6 +17,7 @@ import { useDiscordGroupLink } from '../menus/useDiscordGroupLink';
 import { useDiscordRowShown } from '../menus/useDiscordRowShown';
 import { useAuth } from '../session/useAuth';
 import { useMenuExit } from './useMenuExit';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 export const USEFUL_LINKS_HEADING = 'USEFUL LINKS';
 
@@ -75,7 +76,7 @@ export function SideMenuLinks() {
         },
       };
 
-  const taxPage = toPage(UI_TEXT.TAX_INFORMATION, ROUTES.TAX_INFORMATION);
+  const taxPage = toPage(FIRST_PAGE_UI_TEXT.TAX_INFORMATION, ROUTES.TAX_INFORMATION);
   const taxInformation: LinkEntry = {
     ...taxPage,
     onClick: () => {
@@ -89,15 +90,15 @@ export function SideMenuLinks() {
 
   const entries: (LinkEntry | false)[] = [
     helpCenter,
-    member && toPage(UI_TEXT.WITHDRAWAL, ROUTES.WITHDRAWAL),
-    member && gameMode === 'pickem' && toPage(UI_TEXT.PROMOTIONS, ROUTES.PROMOTIONS),
-    toPage(UI_TEXT.RESPONSIBLE_GAMING, ROUTES.RESPONSIBLE_GAMING),
-    member && toPage(UI_TEXT.TRANSACTION_LOG, ROUTES.TRANSACTION_LOG),
+    member && toPage(FIRST_PAGE_UI_TEXT.WITHDRAWAL, ROUTES.WITHDRAWAL),
+    member && gameMode === 'pickem' && toPage(FIRST_PAGE_UI_TEXT.PROMOTIONS, ROUTES.PROMOTIONS),
+    toPage(FIRST_PAGE_UI_TEXT.RESPONSIBLE_GAMING, ROUTES.RESPONSIBLE_GAMING),
+    member && toPage(FIRST_PAGE_UI_TEXT.TRANSACTION_LOG, ROUTES.TRANSACTION_LOG),
     member && taxInformation,
     toOutside(UI_TEXT.DISCORD_GROUP, () => discordGroupLink),
     toOutside(UI_TEXT.TERMS, () => LINKS.TERMS_OF_SERVICE),
     toOutside(UI_TEXT.PRIVACY_POLICY, () => LINKS.PRIVACY_POLICY),
-    member && toPage(UI_TEXT.SETTINGS, ROUTES.SETTINGS),
+    member && toPage(FIRST_PAGE_UI_TEXT.SETTINGS, ROUTES.SETTINGS),
   ];
 
   return (

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useNavigate } from 'react-router-dom';
 import { BREAKPOINTS } from '@/core/constants/appConstants';
 import { ROUTES, routePath } from '@/core/constants/routes';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
 import { useAppDispatch } from '@/core/store/hooks';
 import { hideUserMenu } from '@/core/store/slices/menusSlice';
@@ -84,12 +84,12 @@ export function UserMenuDrawer() {
         <div className={member ? 'drawer-foot-row spread' : 'drawer-foot-row'}>
           {member ? (
             <Button type="button" variant="secondary" className="logout" height="50px" width="40%" onClick={logOut}>
-              {UI_TEXT.LOG_OUT}
+              {FIRST_PAGE_UI_TEXT.LOG_OUT}
             </Button>
           ) : null}
           <NameLogo className="drawer-logo" />
         </div>
-        <p className="drawer-legal">{UI_TEXT.COPYRIGHT_VORLUND}</p>
+        <p className="drawer-legal">{FIRST_PAGE_UI_TEXT.COPYRIGHT_VORLUND}</p>
       </div>
     </MenuRoot>
   );

@@ -13,6 +13,7 @@ import { useMenuExit } from '../layout/useMenuExit';
 import { useDiscordGroupLink } from './useDiscordGroupLink';
 import { useDiscordLink, NOT_CONNECTED } from './useDiscordLink';
 import { useDiscordRowShown } from './useDiscordRowShown';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 export interface TopUserMenuProps {
   /** Id of the button that opens the menu, which names it. */
@@ -121,9 +122,9 @@ export function TopUserMenu({ labelledBy, returnFocus }: TopUserMenuProps) {
   const before: MenuEntry[] = [
     { text: UI_TEXT.SUPPORT, act: showSupportChat },
     { text: UI_TEXT.DISCORD_GROUP, act: () => openExternalUrl(discordGroupLink) },
-    { text: UI_TEXT.RESPONSIBLE_GAMING, act: toPage(ROUTES.RESPONSIBLE_GAMING) },
-    { text: UI_TEXT.TRANSACTION_LOG, act: toPage(ROUTES.TRANSACTION_LOG) },
-    { text: UI_TEXT.TAX_INFORMATION, act: taxInformation },
+    { text: FIRST_PAGE_UI_TEXT.RESPONSIBLE_GAMING, act: toPage(ROUTES.RESPONSIBLE_GAMING) },
+    { text: FIRST_PAGE_UI_TEXT.TRANSACTION_LOG, act: toPage(ROUTES.TRANSACTION_LOG) },
+    { text: FIRST_PAGE_UI_TEXT.TAX_INFORMATION, act: taxInformation },
     {
       text: UI_TEXT.TERMS,
       act: () => {
@@ -131,10 +132,10 @@ export function TopUserMenu({ labelledBy, returnFocus }: TopUserMenuProps) {
         exit(() => openExternalUrl(LINKS.TERMS_OF_SERVICE));
       },
     },
-    { text: UI_TEXT.WITHDRAWAL, act: toPage(ROUTES.WITHDRAWAL) },
-    { text: UI_TEXT.SETTINGS, act: toPage(ROUTES.SETTINGS) },
+    { text: FIRST_PAGE_UI_TEXT.WITHDRAWAL, act: toPage(ROUTES.WITHDRAWAL) },
+    { text: FIRST_PAGE_UI_TEXT.SETTINGS, act: toPage(ROUTES.SETTINGS) },
   ];
-  const logOut: MenuEntry = { text: UI_TEXT.LOG_OUT, className: 'logout', act: () => navigate(routePath(ROUTES.LOGOUT)) };
+  const logOut: MenuEntry = { text: FIRST_PAGE_UI_TEXT.LOG_OUT, className: 'logout', act: () => navigate(routePath(ROUTES.LOGOUT)) };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const items = menuItems(container.current);

@@ -1,4 +1,4 @@
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { featurePage, lazyPage } from './lazyPage';
 
 // Every route page but the board, each fetched on first use. The pages of the account, wallet,
@@ -12,21 +12,21 @@ export const ROUTE_PAGES = Object.freeze({
   SignUpRoute: lazyPage(() => import('./SignUpRoute'), (module) => module.SignUpRoute),
 
   // Account and compliance
-  LogoutPage: featurePage('LogoutPage', UI_TEXT.LOG_OUT),
-  LoginPage: featurePage('LoginPage', UI_TEXT.LOG_IN),
+  LogoutPage: featurePage('LogoutPage', FIRST_PAGE_UI_TEXT.LOG_OUT),
+  LoginPage: featurePage('LoginPage', FIRST_PAGE_UI_TEXT.LOG_IN),
   ResetPasswordPage: featurePage('ResetPasswordPage', 'Set New Password'),
   ResendEmailConfirmationPage: featurePage('ResendEmailConfirmationPage', 'Resend Confirmation Email'),
   ResetPasswordRequestPage: featurePage('ResetPasswordRequestPage', 'Reset Password'),
   WelcomeScreen: featurePage('WelcomeScreen', 'Welcome'),
-  ResponsibleGamingPage: featurePage('ResponsibleGamingPage', UI_TEXT.RESPONSIBLE_GAMING),
-  SettingsPage: featurePage('SettingsPage', UI_TEXT.SETTINGS),
+  ResponsibleGamingPage: featurePage('ResponsibleGamingPage', FIRST_PAGE_UI_TEXT.RESPONSIBLE_GAMING),
+  SettingsPage: featurePage('SettingsPage', FIRST_PAGE_UI_TEXT.SETTINGS),
   TermsAgreementPage: featurePage('TermsAgreementPage', 'Terms Agreement'),
   DiscordLinkPage: featurePage('DiscordLinkPage', 'Discord'),
-  TaxInformationPage: featurePage('TaxInformationPage', UI_TEXT.TAX_INFORMATION),
+  TaxInformationPage: featurePage('TaxInformationPage', FIRST_PAGE_UI_TEXT.TAX_INFORMATION),
 
   // Entries and live scoring
   SharedEntryPage: featurePage('SharedEntryPage', 'Shared Lineup'),
-  MyEntriesPage: featurePage('MyEntriesPage', UI_TEXT.MY_ENTRIES),
+  MyEntriesPage: featurePage('MyEntriesPage', FIRST_PAGE_UI_TEXT.MY_ENTRIES),
   StreakResultsPage: featurePage('StreakResultsPage', 'Results'),
   StreakRankingPage: featurePage('StreakRankingPage', 'Ranking'),
 
@@ -42,18 +42,18 @@ export const ROUTE_PAGES = Object.freeze({
   VenmoCancelledPage: featurePage('VenmoCancelledPage', 'Venmo Payment Cancelled'),
   VenmoSuccessPage: featurePage('VenmoSuccessPage', 'Venmo Payment Successful'),
   VenmoWithdrawalSuccessPage: featurePage('VenmoWithdrawalSuccessPage', 'Venmo Withdrawal Successful'),
-  WithdrawalRoute: featurePage('WithdrawalRoute', UI_TEXT.WITHDRAWAL),
+  WithdrawalRoute: featurePage('WithdrawalRoute', FIRST_PAGE_UI_TEXT.WITHDRAWAL),
   DepositRoute: featurePage('DepositRoute', 'Deposit'),
   AeropayPage: featurePage('AeropayPage', 'Aeropay'),
   AeropayConfirmUserPage: featurePage('AeropayConfirmUserPage', 'Confirm Aeropay Account'),
   ApplePayPage: featurePage('ApplePayPage', 'Apple Pay'),
-  TransactionLogPage: featurePage('TransactionLogPage', UI_TEXT.TRANSACTION_LOG),
+  TransactionLogPage: featurePage('TransactionLogPage', FIRST_PAGE_UI_TEXT.TRANSACTION_LOG),
   DepositConfirmationPage: featurePage('DepositConfirmationPage', 'Deposit Confirmation'),
   WithdrawalConfirmationPage: featurePage('WithdrawalConfirmationPage', 'Withdrawal Confirmation'),
   WithdrawalCodeVerificationPage: featurePage('WithdrawalCodeVerificationPage', 'Withdrawal Code Verification'),
   AchSuccessPage: featurePage('AchSuccessPage', 'ACH Deposit Successful'),
 
   // Promotions, offers and referrals
-  PromotionsPage: featurePage('PromotionsPage', UI_TEXT.PROMOTIONS),
+  PromotionsPage: featurePage('PromotionsPage', FIRST_PAGE_UI_TEXT.PROMOTIONS),
   InviteFriendsPage: featurePage('InviteFriendsPage', 'Invite Friends'),
 });

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { GeolocationPlugin, PushNotificationsPlugin } from '@/core/adapters/capacitorPlugins';
 import { createFlagSdkFactory } from '@/core/adapters/splitSdk';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
 import { createAppStore } from '@/core/store/store';
 import { AppProviders } from '../app/AppProviders';
 import { AppRoutes, type AppRoutesProps } from './AppRoutes';
@@ -163,7 +163,7 @@ describe('AppRoutes in the phone shell', () => {
     await registerPushToken('device-push-token');
 
     await waitFor(() => expect(patches).toEqual([{ user: { push_notification_token: 'device-push-token' } }]));
-    expect(tracked(ANALYTICS_EVENTS.PUSH_NOTIFICATION_OPT_IN)).toHaveLength(1);
+    expect(tracked(FIRST_PAGE_ANALYTICS_EVENTS.PUSH_NOTIFICATION_OPT_IN)).toHaveLength(1);
   });
 
   it('leaves a member who already has a push token unpatched and uncounted', async () => {
@@ -174,6 +174,6 @@ describe('AppRoutes in the phone shell', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(patches).toEqual([]);
-    expect(tracked(ANALYTICS_EVENTS.PUSH_NOTIFICATION_OPT_IN)).toHaveLength(0);
+    expect(tracked(FIRST_PAGE_ANALYTICS_EVENTS.PUSH_NOTIFICATION_OPT_IN)).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFlagSdkFactory } from '@/core/adapters/splitSdk';
 import { analyticsClient } from '@/core/analytics/analyticsClient';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
 import { createAppStore } from '@/core/store/store';
 import { AppProviders } from '../app/AppProviders';
 import { AppRoutes } from './AppRoutes';
@@ -45,7 +45,7 @@ function openAppAt(path: string, currentUser: () => Response) {
       <AppRoutes />
     </AppProviders>,
   );
-  const appOpens = () => track.mock.calls.filter(([event]) => event === ANALYTICS_EVENTS.UNIQUE_DAY_APP_OPEN).length;
+  const appOpens = () => track.mock.calls.filter(([event]) => event === FIRST_PAGE_ANALYTICS_EVENTS.UNIQUE_DAY_APP_OPEN).length;
   return { appOpens };
 }
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useMemo } from 'react';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { ROUTES } from '@/core/constants/routes';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
 import { useGameMode } from '@/core/store/hooks';
@@ -42,7 +42,7 @@ export type AppRoutesProps = Partial<LocationAccessPageProps>;
 export function AppRoutes({ updateAccessGranted, ...locationPageProps }: AppRoutesProps) {
   const { isLoading } = useAuth();
   const { gameMode } = useGameMode();
-  const isP2PPromotionsOn = isFlagOn(useFeatureFlagTreatment(FEATURE_FLAGS.P2P_PROMOTIONS));
+  const isP2PPromotionsOn = isFlagOn(useFeatureFlagTreatment(FIRST_PAGE_FEATURE_FLAGS.P2P_PROMOTIONS));
   const { didGrantLocationAccess, setDidGrantLocationAccess, initLocationServices } = useLocationServices(LOCATION_OPTIONS);
 
   const onAccessAnswer = useCallback(

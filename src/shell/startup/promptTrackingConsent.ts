@@ -1,5 +1,5 @@
 import { AppTrackingPlugin } from '@/core/adapters/capacitorPlugins';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
 import { isIOSDevice } from '@/core/utils/platform';
 import { logFailure } from '@/core/utils/logFailure';
 
@@ -25,7 +25,7 @@ async function askOnce(track: Track): Promise<void> {
     const { status } = await AppTrackingPlugin.getStatus();
     if (status !== 'notDetermined') return;
     const answer = await AppTrackingPlugin.requestPermission();
-    track(ANALYTICS_EVENTS.ATT_VIEW, { att_status: answer.status });
+    track(FIRST_PAGE_ANALYTICS_EVENTS.ATT_VIEW, { att_status: answer.status });
   } catch (error) {
     logFailure('Tracking consent prompt failed', error);
   }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFlagSdkFactory, type FlagSdkFactory } from '@/core/adapters/splitSdk';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
 import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES as T } from '@/core/store/slices/userSlice';
@@ -21,7 +21,7 @@ async function flagsWithFiveSixPick(treatment: string): Promise<FlagSdkFactory> 
     core: { authorizationKey: 'localhost', key: 'anon' },
     debug: false,
     storage: { type: 'MEMORY', prefix: 'VL_' },
-    features: { [FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: treatment },
+    features: { [FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: treatment },
   });
   built.push(factory);
   await factory.client('anon').ready();

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { useTreatmentList } from '@/core/flags/useTreatmentList';
 import { classicAction } from '@/core/store/classicAction';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectRequestingVerifyLocationCalled } from '@/core/store/selectors';
 import { USER_ACTION_TYPES } from '@/core/store/slices/userSlice';
 
-const FIVE_SIX_PICK_FLAGS = Object.freeze({ splitKey: 'anon', featureFlags: [FEATURE_FLAGS.ARENA.FIVE_SIX_PICK] });
+const FIVE_SIX_PICK_FLAGS = Object.freeze({ splitKey: 'anon', featureFlags: [FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK] });
 
 /**
  * Sets the member's pick limit once the location check has run (the limit depends on the game

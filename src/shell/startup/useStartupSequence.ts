@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
 import { hideSupportChat } from '@/core/platform/supportChat';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -37,7 +37,7 @@ export function useStartupSequence(initLocationServices: () => Promise<void>): v
       // Only a member who has no token on record yet is patched; the server keeps the first one.
       if (store.getState().user.userAttributes?.push_notification_token !== null) return;
       void dispatch(patchUserAsync({ push_notification_token: token }));
-      track(ANALYTICS_EVENTS.PUSH_NOTIFICATION_OPT_IN);
+      track(FIRST_PAGE_ANALYTICS_EVENTS.PUSH_NOTIFICATION_OPT_IN);
     } catch (error) {
       logFailure('Push token could not be stored', error);
     }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { ANALYTICS_EVENTS } from '@/core/constants/analyticsEvents';
+import { FIRST_PAGE_ANALYTICS_EVENTS } from '@/core/constants/firstPageAnalyticsEvents';
 import { hideSupportChat } from '@/core/platform/supportChat';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -33,7 +33,7 @@ export function useStoreDrivenEffects(): void {
       hideSupportChat();
       void promptTrackingConsent(track);
     }
-    if (user && takeDailyAppOpen()) track(ANALYTICS_EVENTS.UNIQUE_DAY_APP_OPEN);
+    if (user && takeDailyAppOpen()) track(FIRST_PAGE_ANALYTICS_EVENTS.UNIQUE_DAY_APP_OPEN);
   }, [entriesMenuOpen, userMenuOpen, user, track]);
 
   useEffect(() => clearDocumentRootClasses, []);

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { DEPOSIT_MATCH_TIERS } from '@/core/constants/appConstants';
+import { DEPOSIT_MATCH_TIERS } from '@/core/constants/screenConstants';
 import { TextBannerWithIcon } from '@/ui/modulePieces/TextBannerWithIcon';
 import { fontBook, fontDemi } from '@/ui/theme/themeFonts';
 import { Button } from '@/ui/widgets/Button';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPlacesClient, type PlaceDetailsResult, type PlacesClient } from '@/core/adapters/mapsPlaces';
-import { EMPTY_SELECTED_PLACE } from '@/core/constants/appConstants';
+import { EMPTY_SELECTED_PLACE } from '@/core/constants/screenConstants';
 import type { UserAddress } from '@/core/store/slices/userSlice';
 import { AddressInput } from './AddressInput';
 import { INVALID_ADDRESS_TEXT } from './addressInputTexts';

@@ -1,6 +1,6 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import { useId, useRef, useState, type FocusEvent, type SyntheticEvent } from 'react';
-import { EMPTY_SELECTED_PLACE } from '@/core/constants/appConstants';
+import { EMPTY_SELECTED_PLACE } from '@/core/constants/screenConstants';
 import type { UserAddress } from '@/core/store/slices/userSlice';
 import { FieldError } from '@/ui/inputs/FieldError';
 import { useValueLoad } from '@/ui/inputs/useValueLoad';

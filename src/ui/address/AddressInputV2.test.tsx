@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPlacesClient, PLACES_UNAVAILABLE, type PlacesClient } from '@/core/adapters/mapsPlaces';
-import { EMPTY_SELECTED_PLACE } from '@/core/constants/appConstants';
+import { EMPTY_SELECTED_PLACE } from '@/core/constants/screenConstants';
 import { classicAction } from '@/core/store/classicAction';
 import { USER_ACTION_TYPES, type UserAddress } from '@/core/store/slices/userSlice';
 import { createAppStore } from '@/core/store/store';

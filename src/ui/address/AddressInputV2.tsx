@@ -9,7 +9,7 @@ import {
   type KeyboardEvent,
   type SyntheticEvent,
 } from 'react';
-import { EMPTY_SELECTED_PLACE } from '@/core/constants/appConstants';
+import { EMPTY_SELECTED_PLACE } from '@/core/constants/screenConstants';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectLastKnownCoordinates } from '@/core/store/selectors';
 import type { UserAddress } from '@/core/store/slices/userSlice';

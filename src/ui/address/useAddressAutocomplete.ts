@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { EMPTY_SELECTED_PLACE } from '@/core/constants/appConstants';
+import { EMPTY_SELECTED_PLACE } from '@/core/constants/screenConstants';
 import type { UserAddress } from '@/core/store/slices/userSlice';
 import { addressFromPlace } from './addressFromPlace';
 import { addressFromSuggestion } from './addressFromSuggestion';

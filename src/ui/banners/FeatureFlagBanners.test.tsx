@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFlagSdkFactory } from '@/core/adapters/splitSdk';
 import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { FeatureFlagProvider } from '@/core/flags/FeatureFlagProvider';
 import { createAppStore } from '@/core/store/store';
 import { FeatureFlagBanners } from './FeatureFlagBanners';
@@ -16,8 +17,8 @@ const factory = await createFlagSdkFactory({
   debug: false,
   storage: { type: 'MEMORY', prefix: 'VL_' },
   features: {
-    [FEATURE_FLAGS.BANNER_FULL_APP]: banner({ visible: 'true', message: 'App-wide notice' }),
-    [FEATURE_FLAGS.BANNER_BOARD]: banner({ visible: 'true', message: 'Board notice', variant: 'alert' }),
+    [FIRST_PAGE_FEATURE_FLAGS.BANNER_FULL_APP]: banner({ visible: 'true', message: 'App-wide notice' }),
+    [FIRST_PAGE_FEATURE_FLAGS.BANNER_BOARD]: banner({ visible: 'true', message: 'Board notice', variant: 'alert' }),
     [FEATURE_FLAGS.BANNER_ENTRIES]: { treatment: 'on', config: '{"visible": "true", "message": ' },
     [FEATURE_FLAGS.BANNER_SETTINGS]: banner({ visible: true, message: 'Settings notice' }),
     [FEATURE_FLAGS.BANNER_DEPOSIT]: banner({ visible: 'false', message: 'Deposit notice' }),
@@ -47,7 +48,7 @@ function renderBanners(splitName: string, { member = true, withFlags = true } = 
 
 describe('FeatureFlagBanners', () => {
   it('shows the app-wide banner first, then the page banner', async () => {
-    const { container } = renderBanners(FEATURE_FLAGS.BANNER_BOARD);
+    const { container } = renderBanners(FIRST_PAGE_FEATURE_FLAGS.BANNER_BOARD);
     expect(await screen.findByText('Board notice')).toBeInTheDocument();
     expect(container.querySelector('.split-banner-container')).toHaveTextContent(/^App-wide notice.*Board notice$/);
     expect(screen.getByRole('img', { name: 'Alert' })).toBeInTheDocument();
@@ -68,7 +69,7 @@ describe('FeatureFlagBanners', () => {
     ['for a logged-out visitor', { member: false }],
     ['while the flags are not ready', { withFlags: false }],
   ])('renders nothing %s', async (_case, options) => {
-    const { container } = renderBanners(FEATURE_FLAGS.BANNER_BOARD, options);
+    const { container } = renderBanners(FIRST_PAGE_FEATURE_FLAGS.BANNER_BOARD, options);
     // Long enough for a ready client to have answered.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(container).toBeEmptyDOMElement();

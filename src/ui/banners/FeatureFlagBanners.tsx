@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { USER_TRAFFIC_TYPE, type FlagAttributes } from '@/core/flags/treatments';
 import { useFlagTreatments } from '@/core/flags/useFlagTreatments';
 import { useAppSelector } from '@/core/store/hooks';
@@ -10,7 +10,7 @@ import { ConfiguredInfoBanner } from './ConfiguredInfoBanner';
 import { FlagReadyWrapper } from './FlagReadyWrapper';
 
 export interface FeatureFlagBannersProps {
-  /** The page's own banner flag, such as FEATURE_FLAGS.BANNER_BOARD. */
+  /** The page's own banner flag, such as FIRST_PAGE_FEATURE_FLAGS.BANNER_BOARD. */
   splitName: string;
 }
 
@@ -29,7 +29,7 @@ export function FeatureFlagBanners({ splitName }: FeatureFlagBannersProps) {
     return asked;
   }, [memberState]);
   const flags = useFlagTreatments({
-    flagNames: [FEATURE_FLAGS.BANNER_FULL_APP, splitName],
+    flagNames: [FIRST_PAGE_FEATURE_FLAGS.BANNER_FULL_APP, splitName],
     trafficType: USER_TRAFFIC_TYPE,
     attributes,
   });
@@ -37,7 +37,7 @@ export function FeatureFlagBanners({ splitName }: FeatureFlagBannersProps) {
   if (!user || !flags.isReady) return null;
 
   // A configuration that does not parse, or is not made of texts, counts as none.
-  const appBanner = readBannerConfiguration(flags.getConfig(FEATURE_FLAGS.BANNER_FULL_APP));
+  const appBanner = readBannerConfiguration(flags.getConfig(FIRST_PAGE_FEATURE_FLAGS.BANNER_FULL_APP));
   const pageBanner = readBannerConfiguration(flags.getConfig(splitName));
 
   return (

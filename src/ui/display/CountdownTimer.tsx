@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { formatCountdown, isPast, toDate, type DateInput } from '@/core/utils/dates';
+import { isPast, toDate, type DateInput } from '@/core/utils/dates';
+import { formatCountdown } from '@/core/utils/dateFormats';
 import { CountdownTimerText } from '@/ui/widgets/CountdownTimerText';
 
 export interface CountdownTimerProps {

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type ChangeEvent } from 'react';
 import { PALETTE } from '@/core/constants/appConstants';
-import { yearOptions } from '@/core/utils/dates';
+import { yearOptions } from '@/core/utils/dateFormats';
 import { fontBook } from '@/ui/theme/themeFonts';
 import { FieldLabel } from '@/ui/widgets/FieldLabel';
 import {

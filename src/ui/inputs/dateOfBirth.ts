@@ -1,5 +1,5 @@
-import { AGE_LIMITS } from '@/core/constants/appConstants';
-import { ageInYears, daysOfMonth } from '@/core/utils/dates';
+import { AGE_LIMITS } from '@/core/constants/screenConstants';
+import { ageInYears, daysOfMonth } from '@/core/utils/dateFormats';
 
 /** A birth date as chosen in three parts; `month` 0 is January. */
 export interface DateOfBirth {

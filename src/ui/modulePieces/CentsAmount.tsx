@@ -1,4 +1,4 @@
-import { formatCents } from '@/core/utils/money';
+import { formatCents } from '@/core/utils/moneyAmounts';
 
 export interface CentsAmountProps {
   cents?: number | null;

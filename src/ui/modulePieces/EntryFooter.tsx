@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
-import { formatGameTime, INVALID_DATE_TEXT } from '@/core/utils/dates';
+import { INVALID_DATE_TEXT } from '@/core/utils/dates';
+import { formatGameTime } from '@/core/utils/dateFormats';
 import { colorGrayText } from '@/ui/theme/themeColours';
 import { StreamLinks } from './StreamLinks';
 

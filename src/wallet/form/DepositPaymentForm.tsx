@@ -10,7 +10,7 @@ import { selectLastKnownCoordinates, selectUserAttributes } from '@/core/store/s
 import { setStorageItem } from '@/core/store/storage';
 import { useStoreValueListener } from '@/core/store/useStoreValueListener';
 import { makeUuid } from '@/core/utils/makeUuid';
-import { dollarsAmountToCents } from '@/core/utils/money';
+import { dollarsAmountToCents } from '@/core/utils/moneyAmounts';
 import { PAYMENT_KEYS } from '@/data/payments/paymentHandOverKeys';
 import {
   checkAeropayUniquePhoneFetch,

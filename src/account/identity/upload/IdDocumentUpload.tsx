@@ -16,6 +16,7 @@ import { VerificationStyles } from '../VerificationStyles';
 import { VERIFICATION_TEXT as T } from '../verificationTexts';
 import { directUpload, type UploadStatus } from './directUpload';
 import { documentKindOf, prepareDocument } from './prepareDocument';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 
 const { UploadButton, UploadSuccessContainer, VerificationHeader, VerificationSubheader } = VerificationStyles;
 
@@ -32,7 +33,7 @@ function uploadLine(status: UploadStatus): string {
     case 'uploading':
       return `Upload Progress: ${Math.floor(status.percent)}%`;
     case 'error':
-      return status.error ?? UI_TEXT.GENERIC_ERROR;
+      return status.error ?? FIRST_PAGE_UI_TEXT.GENERIC_ERROR;
     default:
       return `Finished uploading ${status.fileName}`;
   }
@@ -182,7 +183,7 @@ export function IdDocumentUpload({ verificationImage }: { verificationImage: str
           <p key={status.id}>{uploadLine(status)}</p>
         ))}
       </div>
-      {failed ? <p role="alert">{UI_TEXT.GENERIC_ERROR}</p> : null}
+      {failed ? <p role="alert">{FIRST_PAGE_UI_TEXT.GENERIC_ERROR}</p> : null}
     </>
   );
 }

@@ -10,7 +10,8 @@ import {
   selectUserAttributes,
 } from '@/core/store/selectors';
 import type { FreeEntry } from '@/core/store/slices/userSlice';
-import { formatCents, formatUsd } from '@/core/utils/money';
+import { formatUsd } from '@/core/utils/money';
+import { formatCents } from '@/core/utils/moneyAmounts';
 import { useAuth } from '@/shell';
 import { CircularLoader, colorLabel, fontDemi, PrimaryButton } from '@/ui';
 import { PostEntryActions } from '../postEntry/PostEntryActions';

@@ -1,4 +1,4 @@
-import { dollarsToCents } from '@/core/utils/money';
+import { dollarsToCents } from '@/core/utils/moneyAmounts';
 import { entryAmountCents, FREE_TO_PLAY_ENTRY_POINTS } from '../../proceed/entryAmountCents';
 
 /**

@@ -3,7 +3,8 @@ import { memo, useId } from 'react';
 import { UI_TEXT } from '@/core/constants/uiText';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { ProjectionSelection, WagerType } from '@/core/store/slices/projectionsSlice';
-import { formatGameTime, INVALID_DATE_TEXT } from '@/core/utils/dates';
+import { INVALID_DATE_TEXT } from '@/core/utils/dates';
+import { formatGameTime } from '@/core/utils/dateFormats';
 import { formatLineScore } from '@/core/utils/text';
 import { useHaptics } from '@/shell';
 import {

@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { lazy, Suspense, useState } from 'react';
-import { GROUP_WIN_MULTIPLIERS } from '@/core/constants/appConstants';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { GROUP_WIN_MULTIPLIERS } from '@/core/constants/screenConstants';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectRequestingPostGameTypes } from '@/core/store/selectors';
 import { CircularLoader, colorGold, colorPurple, FlagCase, FlagSwitch } from '@/ui';
 import type { PrizePoolPayoutPanelProps } from '../playTypes/PlayTypesAndPayouts';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 
 // The questions come with the first "View FAQs".
 const PrizePoolsFaqDrawer = lazy(() => import('./PrizePoolsFaqDrawer').then((module) => ({ default: module.PrizePoolsFaqDrawer })));
@@ -109,7 +109,7 @@ export function PrizePoolPayoutPanel({ selectedProjectionsLength: count, payout 
     <Panel className="prize-pool-payout-panel" aria-label="Prize pool payouts">
       <div className="head">
         <div>
-          <FlagSwitch flag={FEATURE_FLAGS.ARENA.FIVE_SIX_PICK}>
+          <FlagSwitch flag={FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK}>
             <FlagCase treatment="on">
               <h3>
                 <span className="play">{count < 5 ? 'Power Play' : 'Flex Play'}</span>

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { BottomDrawer, colorGold, FlagCase, FlagSwitch, useModals } from '@/ui';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 
 export interface PrizePoolsFaqDrawerProps {
   open: boolean;
@@ -52,7 +52,7 @@ export function FaqItem({ topNode, bottomNode }: { topNode: ReactNode; bottomNod
 /** Shown only while the five- and six-pick lineups are offered. */
 function WithFiveSix({ children }: { children: ReactNode }) {
   return (
-    <FlagSwitch flag={FEATURE_FLAGS.ARENA.FIVE_SIX_PICK}>
+    <FlagSwitch flag={FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK}>
       <FlagCase treatment="on">{children}</FlagCase>
       <FlagCase>{null}</FlagCase>
     </FlagSwitch>
@@ -115,7 +115,7 @@ export function PrizePoolsFaqDrawer({ open, onOpen, onClose }: PrizePoolsFaqDraw
                 Each lineup is scored from the results of its picks. In each group the member or members with the highest
                 score win prizes; when several tie for 1st place, the payouts are adjusted by the number of winners.
               </p>
-              <FlagSwitch flag={FEATURE_FLAGS.ARENA.DEMONS_AND_GOBLINS}>
+              <FlagSwitch flag={FIRST_PAGE_FEATURE_FLAGS.ARENA.DEMONS_AND_GOBLINS}>
                 <FlagCase treatment="on">
                   <ul>
                     <li>A correct standard pick (neither a Demon nor a Goblin) earns <strong>1 point</strong></li>

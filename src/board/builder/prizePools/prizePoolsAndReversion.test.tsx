@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
 import { selectProjection } from '@/core/store/slices/projectionsSlice';
 import { flagFactory, renderOnBoard } from '@/board/projections/boardTestHarness';
 import { withGameModes } from '@/test/storeSetup';
@@ -9,9 +8,10 @@ import { setupServer } from 'msw/node';
 import { addPicks, builderStore, offerPlayTypes, playType, type AppStore } from '../playTypes/builderFixtures';
 import { REVERSION_NOTICE_TEXT, ReversionNotices, srpPayoutsOf } from '../reversion/ReversionNotices';
 import { PrizePoolPayoutPanel } from './PrizePoolPayoutPanel';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 
-const fiveSixOn = await flagFactory({ [FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: 'on' });
-const fiveSixOff = await flagFactory({ [FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: 'off' });
+const fiveSixOn = await flagFactory({ [FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: 'on' });
+const fiveSixOff = await flagFactory({ [FIRST_PAGE_FEATURE_FLAGS.ARENA.FIVE_SIX_PICK]: 'off' });
 const server = setupServer();
 server.listen({ onUnhandledRequest: 'bypass' });
 afterAll(() => {

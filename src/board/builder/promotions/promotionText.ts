@@ -1,7 +1,7 @@
 import { PROMOTION_TYPES } from '@/core/store/enums';
 import type { EligiblePromotion } from '@/core/store/slices/gameTypesSlice';
 import { isRecord } from '@/core/utils/isRecord';
-import { formatCents } from '@/core/utils/money';
+import { formatCents } from '@/core/utils/moneyAmounts';
 import type { PromotionAttributes } from '@/data/promotions/promotionsSlice';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { FEATURE_FLAGS } from '@/core/constants/featureFlags';
+import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags';
 import { useFeatureFlagTreatment } from '@/core/flags/useFeatureFlag';
 import { PROMOTION_TYPES } from '@/core/store/enums';
 import { useAppDispatch, useAppSelector, useGameMode } from '@/core/store/hooks';
@@ -49,7 +49,7 @@ export function useBuilderPromotions(): BuilderPromotionsModel {
   const placed = useAppSelector(selectReceivePostWagers);
   const flashSales = useAppSelector(selectActiveFlashSales);
   const { gameMode, isFetching, hasBeenCalled } = useGameMode();
-  const p2pPromotions = isFlagOn(useFeatureFlagTreatment(FEATURE_FLAGS.P2P_PROMOTIONS));
+  const p2pPromotions = isFlagOn(useFeatureFlagTreatment(FIRST_PAGE_FEATURE_FLAGS.P2P_PROMOTIONS));
   const eligible = useEligiblePromotions();
   const onPromoSelect = usePromoSelect();
 

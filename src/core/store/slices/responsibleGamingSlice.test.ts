@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { classicAction } from '@/core/store/classicAction';
 import {
   errorPostUserResponsibleGaming,
@@ -29,7 +29,7 @@ describe('responsible-gaming slice', () => {
   it('ends every running save at once on an error, with its text or the generic one', () => {
     const state = reduce(T.REQUEST_POST_USER_ALERTS, T.REQUEST_POST_USER_SELF_TIMEOUT, errorPostUserResponsibleGaming('Too high'));
     expect(state).toMatchObject({ requestingPostUserAlerts: false, requestingPostUserSelfTimeout: false, errorPostUserRespGaming: 'Too high' });
-    expect(responsibleGamingReducer(state, errorPostUserResponsibleGaming('')).errorPostUserRespGaming).toBe(UI_TEXT.GENERIC_ERROR);
+    expect(responsibleGamingReducer(state, errorPostUserResponsibleGaming('')).errorPostUserRespGaming).toBe(FIRST_PAGE_UI_TEXT.GENERIC_ERROR);
     expect(responsibleGamingReducer(state, classicAction(T.REQUEST_POST_USER_DEPOSIT_LIMIT)).errorPostUserRespGaming).toBe('');
   });
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { UI_TEXT } from '@/core/constants/uiText';
+import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { classicAction, payloadOf } from '@/core/store/classicAction';
 import { withChanges } from './withChanges';
 
@@ -194,7 +194,7 @@ type Payload = Record<string, unknown> | undefined;
 
 /** The text of a failed save: the service's first error, or the generic text for an empty one. */
 export const errorPostUserResponsibleGaming = (errorMsg: string | null | undefined) =>
-  classicAction(T.ERROR_POST_USER_RESPONSIBLE_GAMING, { errorMsg: errorMsg || UI_TEXT.GENERIC_ERROR });
+  classicAction(T.ERROR_POST_USER_RESPONSIBLE_GAMING, { errorMsg: errorMsg || FIRST_PAGE_UI_TEXT.GENERIC_ERROR });
 export const resetPostUserResponsibleGaming = () => classicAction(T.RESET_POST_USER_RESPONSIBLE_GAMING);
 
 // The slice ignores the global reset and RESET_USER: its records are replaced by the next loads.
