@@ -104,6 +104,7 @@ export { FlagGate } from './flags/FlagGate';
 
 // Layout
 export { NoticeStackColumn } from './layout/NoticeStackColumn';
+export { PageOverlay } from './layout/PageOverlay';
 
 // The special reversion payouts of a lineup (entry cards, the lineup builder, streak results)
 export { SpecialReversionPayoutsDrawer } from './reversion/SpecialReversionPayoutsDrawer';

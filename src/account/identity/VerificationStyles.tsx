@@ -1,13 +1,8 @@
 import { styled } from '@mui/material/styles';
+import { PageOverlay } from '@/ui';
 
-// The identity check's styled parts: the full-screen dim layer, the centred panel and its rows.
-
-const PageOverlay = styled('div', { name: 'PageOverlay' })({
-  position: 'fixed',
-  inset: 0,
-  backgroundColor: 'rgba(0, 0, 0, 0.78)',
-  zIndex: 1200,
-});
+// The identity check's styled parts: the full-screen dim layer (the kit's, shared with the deposit
+// pages), the centred panel and its rows.
 
 const AddressVerificationContainer = styled('section', { name: 'AddressVerificationContainer' })({
   position: 'relative',

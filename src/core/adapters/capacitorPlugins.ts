@@ -139,3 +139,15 @@ const ClipboardWeb = {
 export const ClipboardPlugin = registerPlugin<ClipboardNativePlugin>('Clipboard', {
   web: () => ClipboardWeb as unknown as ClipboardNativePlugin,
 });
+
+export type InAppBrowserEventName = 'loadstart' | 'exit';
+
+export interface InAppBrowserNativePlugin {
+  /** target "_blank" keeps the page inside the shell's browser; options is the feature text ("location=no"). */
+  open(options: { url: string; target: string; options: string }): Promise<void>;
+  close(): Promise<void>;
+  addListener(eventName: InAppBrowserEventName, listener: (event: { url?: unknown }) => void): Promise<{ remove: () => Promise<void> }>;
+}
+
+/** The phone shell's in-app browser that reports each page it starts to load (registered as "InAppBrowser"). */
+export const InAppBrowserPlugin = registerPlugin<InAppBrowserNativePlugin>('InAppBrowser');

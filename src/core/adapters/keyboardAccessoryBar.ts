@@ -1,11 +1,12 @@
 import { registerPlugin } from '@capacitor/core';
 import { isNativeShell } from './nativeBridge';
 
-// The phone shell's keyboard plugin, of which only the search bar asks anything: a module of its
-// own, so that it comes with the board's search and not with the first page.
+// The phone shell's keyboard plugin, asked by the board's search bar and the deposit amount: a module
+// of its own, so that it comes with those screens and not with the first page.
 
 interface KeyboardNativePlugin {
   setAccessoryBarVisible(options: { isVisible: boolean }): Promise<void>;
+  hide(): Promise<void>;
 }
 
 const KeyboardPlugin = registerPlugin<KeyboardNativePlugin>('Keyboard');
@@ -15,5 +16,13 @@ export function showKeyboardAccessoryBar(): void {
   if (!isNativeShell()) return;
   Promise.resolve()
     .then(() => KeyboardPlugin.setAccessoryBarVisible({ isVisible: true }))
+    .catch(() => undefined);
+}
+
+/** Inside the phone app, puts the on-screen keyboard away (the browser's own keyboard is left alone). */
+export function hideKeyboard(): void {
+  if (!isNativeShell()) return;
+  Promise.resolve()
+    .then(() => KeyboardPlugin.hide())
     .catch(() => undefined);
 }

@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWalletPage } from '../testing/renderWalletPage';
 import { DepositAmountForm } from './DepositAmountForm';
+
+// The adapter itself tells the phone shell from a browser.
+const hideKeyboard = vi.hoisted(() => vi.fn());
+vi.mock('@/core/adapters/keyboardAccessoryBar', () => ({ hideKeyboard }));
 
 function renderForm(user: Record<string, unknown> = { id: '42', deposited_amount: 0 }) {
   const reported: number[] = [];
@@ -15,6 +20,21 @@ function renderForm(user: Record<string, unknown> = { id: '42', deposited_amount
 }
 
 describe('the deposit amount form', () => {
+  afterEach(() => hideKeyboard.mockClear());
+
+  it('Enter in the amount sends nothing and puts the keyboard away', async () => {
+    const submitted = vi.fn();
+    const { field } = renderForm();
+    // Heard after the app's own handlers, so it sees whether the form was sent.
+    const listener = (event: Event) => submitted(event.defaultPrevented);
+    document.addEventListener('submit', listener);
+    await userEvent.type(field, '{Enter}');
+    document.removeEventListener('submit', listener);
+    expect(hideKeyboard).toHaveBeenCalledTimes(1);
+    expect(submitted.mock.calls).toEqual([[true]]);
+    expect(field).toHaveValue(100);
+  });
+
   it('starts at 100 with its bonus and reports it', () => {
     const { reported } = renderForm();
     expect(reported).toEqual([100]);

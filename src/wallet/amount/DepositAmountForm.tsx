@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useId, useState, type ChangeEvent, type FormEvent } from 'react';
+import { hideKeyboard } from '@/core/adapters/keyboardAccessoryBar';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserAttributes, selectUserBonus } from '@/core/store/selectors';
 import { MAX_DEPOSIT_AMOUNT, MIN_DEPOSIT_AMOUNT } from '../form/paymentFormRules';
@@ -116,8 +117,12 @@ export function DepositAmountForm({ showErrors, onDepositAmountChange, onFieldVa
     setError('');
   };
 
-  // Enter sends nothing: the payment form's own button pays.
-  const onSubmit = (event: FormEvent) => event.preventDefault();
+  // Enter sends nothing: the payment form's own button pays. On the phone it puts the keyboard
+  // away, so the member sees that button.
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    hideKeyboard();
+  };
 
   const withoutBonus = Boolean(user?.deposited_amount) || (bonus !== null && bonus.is_default !== true);
   const errorShown = showErrors && error !== '';

@@ -6,22 +6,23 @@ import { useTreatmentList } from '@/core/flags/useTreatmentList';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectLastKnownCoordinates, selectUserAttributes, selectUserBonus } from '@/core/store/selectors';
 import { toUtcDate } from '@/core/utils/toUtcDate';
-import { DepositOfferModal, FeatureFlagBanners, PrimaryButton } from '@/ui';
+import { DepositOfferModal, FeatureFlagBanners, PageOverlay, PrimaryButton } from '@/ui';
 import { FIRST_DEPOSIT_WINDOW_MS, LimitedTimeBonusBanner } from './LimitedTimeBonusBanner';
 
 export type DepositBannersPage = 'Add Funds' | 'Deposit';
 
 const Container = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, margin: '8px 0' });
 
-const Overlay = styled('div')({
+// Above the kit's dim layer: the whole screen, so the panel stays centred and the page under both
+// takes no tap.
+const NoticeLayer = styled('div')({
   position: 'fixed',
   inset: 0,
-  zIndex: 1000,
-  background: 'rgba(16, 16, 24, 0.94)',
+  zIndex: 1201,
   display: 'grid',
   placeItems: 'center',
   padding: 16,
-  '& .panel': { maxWidth: 500, textAlign: 'center' },
+  '& .panel': { boxSizing: 'border-box', width: '100%', maxWidth: 500, padding: 24, borderRadius: 12, background: '#1e1e28', textAlign: 'center' },
   '& .important': { color: '#FFF600', fontWeight: 700, display: 'inline-flex', gap: 6, alignItems: 'center' },
 });
 
@@ -40,14 +41,17 @@ export function ImportantBadge() {
 export function UnsupportedStateNotice() {
   const navigate = useNavigate();
   return (
-    <Overlay role="dialog" aria-modal="true" aria-labelledby="unsupported-state-heading">
-      <div className="panel">
-        <ImportantBadge />
-        <h2 id="unsupported-state-heading">Unfortunately, you&apos;re in a state where Vorlund does not operate.</h2>
-        <p>We&apos;re always adding new states, so check back soon!</p>
-        <PrimaryButton text="Browse the Board" onClick={() => navigate('/')} />
-      </div>
-    </Overlay>
+    <>
+      <PageOverlay />
+      <NoticeLayer role="dialog" aria-modal="true" aria-labelledby="unsupported-state-heading">
+        <div className="panel">
+          <ImportantBadge />
+          <h2 id="unsupported-state-heading">Unfortunately, you&apos;re in a state where Vorlund does not operate.</h2>
+          <p>We&apos;re always adding new states, so check back soon!</p>
+          <PrimaryButton text="Browse the Board" onClick={() => navigate('/')} />
+        </div>
+      </NoticeLayer>
+    </>
   );
 }
 

@@ -8,6 +8,10 @@ import { useTreatmentList } from '@/core/flags/useTreatmentList';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectLastKnownCoordinates } from '@/core/store/selectors';
 import { useStoreValueListener } from '@/core/store/useStoreValueListener';
+import { webApplicationAddress } from '@/core/config/outsideAddresses';
+import { logFailure } from '@/core/utils/logFailure';
+import { isNativePlatform } from '@/core/utils/platform';
+import { getUserAsync } from '@/data/account/getUserAsync';
 import { removeHandOverKeys } from '@/data/payments/paymentHandOverKeys';
 import {
   getPaymentErrorCodesFetch,
@@ -24,7 +28,9 @@ import { MoneyLoader, toast } from '@/ui';
 import { DepositBanners } from '../banners/DepositBanners';
 import { PageBody, PaymentMethodPage } from '../amount/PaymentMethodPage';
 import { PaymentNavBar } from '../pieces/PaymentNavBar';
+import { inAppReturnRoute } from './inAppReturnRoute';
 import { AddablePaymentMethodRow, SavedPaymentMethodRow } from './PaymentMethodRows';
+import { useWatchedInAppBrowser } from './useWatchedInAppBrowser';
 
 export const MAX_SAVED_CARDS = 2;
 export const MAX_SAVED_BANK_ACCOUNTS = 1;
@@ -33,6 +39,7 @@ export const MAX_SAVED_VENMO_ACCOUNTS = 1;
 /** The list is read afresh after ten minutes on it. */
 export const ADD_FUNDS_REFRESH_MS = 600_000;
 export const REMOVED_BACK_MS = 1000;
+export const APPLE_PAY_UNAVAILABLE_TEXT = 'Apple Pay cannot be opened right now. Please choose another method.';
 export const MASTERCARD_REFUSED_TEXT = 'Mastercard is only available in some states, see help center for more details.';
 
 const COUNTED: readonly PaymentMethodCode[] = ['CC', 'BA', 'PA', 'VA'];
@@ -53,6 +60,11 @@ export function addableMethods(methods: readonly PaymentMethodRecord[], venmoOn:
   if (applePay) rows.push('AP');
   return rows;
 }
+
+// The Apple Pay page on the web application's host, where the location check counts as permitted:
+// the phone shell has already checked the member's location itself.
+const APPLE_PAY_PAGE_PATH = `${routePath(ROUTES.DEPOSIT_APPLEPAY)}?locEnabled=true`;
+const APPLE_PAY_DONE_ROUTES: readonly string[] = [routePath(ROUTES.DEPOSIT_CONFIRMATION_PAGE)];
 
 interface Selection {
   type: PaymentMethodCode;
@@ -119,9 +131,35 @@ export function AddFundsPage() {
     analytics.track(ANALYTICS_EVENTS.PAYMENT_METHOD_CLICK, { payment_method: method.methodType, existingPaymentMethod: true, payment_service: 'paysafe' });
   };
 
+  const openInAppBrowser = useWatchedInAppBrowser();
+  const openApplePay = () => {
+    if (!isNativePlatform()) {
+      window.location.replace(`https://${window.location.host}${routePath(ROUTES.DEPOSIT_APPLEPAY)}`);
+      return;
+    }
+    const address = webApplicationAddress(APPLE_PAY_PAGE_PATH);
+    if (!address.startsWith('https:')) {
+      logFailure('No secure web application host for the Apple Pay page');
+      toast.error(APPLE_PAY_UNAVAILABLE_TEXT);
+      return;
+    }
+    // The Apple Pay page runs on the web host and ends on its confirmation page there.
+    const returnOrigin = new URL(address).origin;
+    openInAppBrowser(address, {
+      onLoadStart: (loaded) =>
+        inAppReturnRoute(loaded, returnOrigin, APPLE_PAY_DONE_ROUTES) === null
+          ? undefined
+          : () => {
+              // Balances first: the board shows the new money.
+              dispatch(getUserAsync()).catch(() => undefined);
+              navigate(routePath(ROUTES.BOARD));
+            },
+    });
+  };
+
   const chooseAddable = (type: PaymentMethodCode) => {
     if (type === 'AP') {
-      window.location.replace(`https://${window.location.host}${routePath(ROUTES.DEPOSIT_APPLEPAY)}`);
+      openApplePay();
       return;
     }
     navigate(routePath(ROUTES.DEPOSIT));

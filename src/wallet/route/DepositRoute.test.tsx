@@ -1,18 +1,24 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   selectPaymentsV2PaymentErrorMessage,
   selectPaymentsV2PaypalRedirectUrl,
   setPayPalDetails,
   setVenmoDetails,
 } from '@/data/payments/paymentsV2Slice';
+import type * as Plugins from '@/core/adapters/capacitorPlugins';
 import type * as Shell from '@/shell';
 import type * as AddFunds from './AddFundsPage';
 import { renderWalletPage } from '../testing/renderWalletPage';
 import { addableMethods, offersApplePay } from './AddFundsPage';
 import { DepositRoute, pageNavigator } from './DepositRoute';
+
+const browser = await vi.hoisted(async () => (await import('@/test/fakeInAppBrowser')).fakeInAppBrowser());
+vi.mock('@/core/adapters/capacitorPlugins', async (original) => ({ ...(await original<typeof Plugins>()), InAppBrowserPlugin: browser.plugin }));
+const shell = vi.hoisted(() => ({ native: false }));
+vi.mock('@/core/adapters/nativeBridge', () => ({ isNativeShell: () => shell.native, nativePlatformName: () => (shell.native ? 'ios' : 'web') }));
 
 vi.mock('./AddFundsPage', async (original) => ({ ...(await original<typeof AddFunds>()), AddFundsPage: () => <p>add funds</p> }));
 const track = vi.fn();
@@ -119,6 +125,86 @@ describe('the deposit route', () => {
     });
     expect(assign).not.toHaveBeenCalled();
     expect(screen.getByText('add funds')).toBeInTheDocument();
+  });
+});
+
+describe('PayPal in the phone shell', () => {
+  const CHECKOUT = 'https://127.0.0.1/checkout/paypal?handle=1';
+  const origin = window.location.origin;
+  const shownPage = () => document.querySelector('[data-testid="where"]')?.textContent ?? 'the deposit route';
+
+  function openPayPal() {
+    vi.stubEnv('VITE_PAYMENT_REDIRECT_HOSTS', '127.0.0.1');
+    const assign = vi.spyOn(pageNavigator, 'assign').mockImplementation(() => undefined);
+    const page = renderWalletPage(<DepositRoute />, { path: '/deposit' });
+    act(() => {
+      page.store.dispatch(setPayPalDetails({ paypalRedirectUrl: CHECKOUT }));
+    });
+    browser.hooks.onClose = () => `over ${shownPage()}`;
+    return { ...page, assign };
+  }
+
+  beforeEach(() => {
+    shell.native = true;
+  });
+  afterEach(() => {
+    shell.native = false;
+    browser.reset();
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['success', `${origin}/paypal/success?token=EC-1&PayerID=P`, '/paypal/success'],
+    ['failed', `${origin}/paypal/failed`, '/paypal/failed'],
+    ['error', `${origin}/paypal/error#top`, '/paypal/error'],
+    ['cancelled', `${origin}/paypal/cancelled?token=EC-1`, '/paypal/cancelled'],
+  ])('the %s return closes the browser over the deposit route, then shows %s', async (_outcome, returned, route) => {
+    const page = openPayPal();
+    await settle();
+    expect(page.assign).not.toHaveBeenCalled();
+    expect(browser.log).toEqual([`open ${CHECKOUT} _blank location=no`]);
+    act(() => browser.emit('loadstart', 'https://127.0.0.1/checkout/paypal/approve'));
+    act(() => browser.emit('loadstart', returned));
+    expect(browser.log).toEqual([`open ${CHECKOUT} _blank location=no`, 'close over the deposit route']);
+    expect(screen.getByTestId('where')).toHaveTextContent(route);
+    await settle();
+    expect(browser.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['another host with the same path', 'https://127.0.0.1/paypal/success'],
+    ['a look-alike host', `${window.location.protocol}//${window.location.hostname}.evil.example/paypal/success`],
+    ['another scheme on the same host', `${origin.replace(/^http:/, 'https:')}/paypal/success`],
+    ['a longer path', `${origin}/paypal/success/extra`],
+    ['the route in the query', `${origin}/checkout?next=/paypal/success`],
+    ['the outcome word alone', `${origin}/success`],
+  ])('%s ends nothing: the browser stays open and the route stays', async (_case, loaded) => {
+    openPayPal();
+    await settle();
+    act(() => browser.emit('loadstart', loaded));
+    expect(browser.plugin.close).not.toHaveBeenCalled();
+    expect(screen.getByText('add funds')).toBeInTheDocument();
+    expect(browser.listenerCount()).toBe(2);
+  });
+
+  it('leaving the browser closes it and stays on Add Funds, and a later return page is no longer watched', async () => {
+    openPayPal();
+    await settle();
+    act(() => browser.emit('exit'));
+    await settle();
+    expect(browser.log).toEqual([`open ${CHECKOUT} _blank location=no`, 'close over the deposit route']);
+    expect(browser.listenerCount()).toBe(0);
+    act(() => browser.emit('loadstart', `${origin}/paypal/success`));
+    expect(screen.getByText('add funds')).toBeInTheDocument();
+  });
+
+  it('leaving the route removes the listeners', async () => {
+    const page = openPayPal();
+    await settle();
+    page.unmount();
+    await settle();
+    expect(browser.listenerCount()).toBe(0);
   });
 });
 

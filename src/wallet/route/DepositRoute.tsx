@@ -10,6 +10,7 @@ import { getStorageItem } from '@/core/store/storage';
 import { useStoreValueListener } from '@/core/store/useStoreValueListener';
 import { isRecord } from '@/core/utils/isRecord';
 import { logFailure } from '@/core/utils/logFailure';
+import { isNativePlatform } from '@/core/utils/platform';
 import { PAYMENT_ERROR_FALLBACK } from '@/data/payments/paymentsFetchTypes';
 import { allowedPaymentRedirect } from '@/data/payments/paymentRedirect';
 import {
@@ -22,9 +23,16 @@ import {
 import { AuthContext, trackNewUserRegister, useFraudProfilingSession, useLocationServices } from '@/shell';
 import { walletShellPieces } from '../walletShellPieces';
 import { AddFundsPage } from './AddFundsPage';
+import { inAppReturnRoute } from './inAppReturnRoute';
+import { useWatchedInAppBrowser } from './useWatchedInAppBrowser';
 
 /** The four Venmo return routes that a Venmo payment may name in place of an address. */
 export const VENMO_IN_APP_ROUTES: readonly string[] = [ROUTES.VENMO_SUCCESS, ROUTES.VENMO_CANCELLED, ROUTES.VENMO_ERROR, ROUTES.VENMO_FAILED];
+
+/** PayPal's return routes, in the order a loaded page is tested against them. */
+export const PAYPAL_RETURN_ROUTES: readonly string[] = [ROUTES.PAYPAL_SUCCESS, ROUTES.PAYPAL_FAILED, ROUTES.PAYPAL_ERROR, ROUTES.PAYPAL_CANCELLED].map(
+  (route) => routePath(route),
+);
 
 /** Leaves the app for a payment service's page; kept apart so that tests can watch it. */
 export const pageNavigator = {
@@ -61,6 +69,19 @@ export function DepositRoute() {
   }, []);
 
   const refuse = () => dispatch(setPaymentErrorMessage(PAYMENT_ERROR_FALLBACK));
+  const openInAppBrowser = useWatchedInAppBrowser();
+
+  // In the phone shell PayPal opens over the app, which learns the outcome from the page PayPal
+  // sends the member back to: the return address named at create-payment, this page's origin.
+  const openPayPal = (address: string) => {
+    const returnOrigin = window.location.origin;
+    openInAppBrowser(address, {
+      onLoadStart: (loaded) => {
+        const route = inAppReturnRoute(loaded, returnOrigin, PAYPAL_RETURN_ROUTES);
+        return route === null ? undefined : () => navigate(route);
+      },
+    });
+  };
 
   useStoreValueListener(
     selectPaymentsV2PaypalRedirectUrl,
@@ -68,6 +89,7 @@ export function DepositRoute() {
       dispatch(resetPayPalRedirectUrl());
       const checked = allowedPaymentRedirect(address);
       if (checked === null) refuse();
+      else if (isNativePlatform()) openPayPal(checked);
       else pageNavigator.assign(checked);
     },
     { atMount: true },
