@@ -109,14 +109,16 @@ test('a lineup cancelled from its card leaves the open lineups and is refunded i
   await page.goto('/my-lineups');
 
   const menu = await openOptions(page, picks[0].player);
-  await menu.getByRole('menuitem', { name: /Cancel Entry/ }).click();
+  // The item's time left ticks every second, so a busy browser may redraw it under a pointer's
+  // click; the keyboard chooses it as a member using the menu by keys would.
+  await menu.getByRole('menuitem', { name: /Cancel Entry/ }).press('Enter');
   const question = page.getByRole('dialog', { name: 'Cancel this lineup?' });
   await question.getByRole('button', { name: 'Keep Lineup' }).click();
   await expect(question).toHaveCount(0);
 
   const refund = page.waitForResponse((response) => /\/api\/wagers\/[^/]+\/refund$/.test(new URL(response.url()).pathname));
   // The menu stays open behind the question that was kept: its item asks again.
-  await page.getByRole('menu').getByRole('menuitem', { name: /Cancel Entry/ }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: /Cancel Entry/ }).press('Enter');
   await question.getByRole('button', { name: 'Yes, Cancel Entry' }).click();
   expect((await refund).status()).toBe(200);
   await expect(page.getByRole('status').filter({ hasText: REFUNDED })).toBeVisible();
