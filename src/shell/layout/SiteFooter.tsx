@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { afterFirstPaint } from '@/core/utils/afterFirstPaint';
 import { isNativePlatform } from '@/core/utils/platform';
 import { lazyModal } from '@/ui';
@@ -13,18 +13,18 @@ const Footer = styled('footer', { name: 'SiteFooter' })({
 
 // The footer lies below the board: its links and pictures come in a chunk fetched after the
 // first paint, not with the first page.
-const loadContent = () => import('../footer/FooterContent');
-const FooterContent = lazyModal(() => loadContent().then((module) => module.FooterContent), 'site footer');
-const noop = () => undefined;
+// The lazy loader fetches when it mounts, so it mounts only once the page has painted.
+const FooterContent = lazyModal(() => import('../footer/FooterContent').then((module) => module.FooterContent), 'site footer');
 
 /** The foot of every framed page in the browser; the phone shell shows none. */
 export function SiteFooter() {
-  useEffect(() => afterFirstPaint(() => void loadContent().catch(noop), { idle: true }), []);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterFirstPaint(() => setPainted(true), { idle: true }), []);
   if (isNativePlatform()) return null;
   return (
     <Footer id="footer">
       <div className="vl-container">
-        <FooterContent />
+        {painted ? <FooterContent /> : null}
       </div>
     </Footer>
   );
