@@ -6,6 +6,7 @@ import type { Promotion } from '@/data/promotions/promotionsSlice';
 import { PromotionDeadline } from '../dialog/PromotionDeadline';
 import { isPromotionOptedIn, promotionActionLabel, promotionTitle } from '../promotionRules';
 import { PromotionCardActions } from './PromotionCardActions';
+import promotionFallbackImage from '../pictures/promotionFallback.svg';
 import { PromotionImageCard } from './PromotionImageCard';
 import { useOptIn } from './useOptIn';
 import { usePageVisit } from './usePageVisit';
@@ -49,7 +50,7 @@ export function PromotionCard({ promotion }: PromotionCardProps) {
 
   const title = promotionTitle(attributes);
   return (
-    <PromotionImageCard imageUrl={attributes.image} alt={title} height="100%" width="300px">
+    <PromotionImageCard imageUrl={attributes.image} fallbackImageUrl={promotionFallbackImage} alt={title} height="100%" width="300px">
       <h2 className="card-title">{title}</h2>
       <p className="card-description">{typeof attributes.short_description === 'string' ? attributes.short_description : ''}</p>
       <span className="card-deadline">
