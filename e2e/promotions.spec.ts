@@ -52,7 +52,7 @@ test.describe('the promotions page', () => {
       /^Use by [A-Z][a-z]{2}, [A-Z][a-z]{2} \d{2} \d{1,2}:\d{2} (AM|PM)$/,
     );
 
-    // The picture that fails keeps its alternative text; the community play's falls back to the app's own.
+    // A picture that fails falls back to the app's own, keeping the card's title as its text.
     await expect(card(page, '2-pick hockey plays pay 3.5X').getByRole('img', { name: '2-pick hockey plays pay 3.5X' })).toBeVisible();
 
     const learnMore = card(page, '2-pick hockey plays pay 3.5X').getByRole('button', { name: 'Learn More' });
