@@ -12,9 +12,9 @@ import type { ServiceContext } from '../serviceContext';
 // the picks of one entry on different games). The member's seeded open entries step aside
 // meanwhile; DELETE puts them back and drops the copies, their lines and their games.
 
-export const MAX_BENCH_ENTRIES = 2000;
+const MAX_BENCH_ENTRIES = 2000;
 /** As many games as one games query may ask for. */
-export const MAX_BENCH_GAMES = 200;
+const MAX_BENCH_GAMES = 200;
 /** Ids past the seed's and the placed entries' own. */
 const FIRST_ENTRY_ID = 8_000_000;
 const FIRST_LINE_ID = 80_000_000;
