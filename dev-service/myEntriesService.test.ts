@@ -61,7 +61,7 @@ describe('location and late replies', () => {
   });
 
   it('holds a request for a delay fault, then lets the route answer it', async () => {
-    const added = await service.inject({ method: 'POST', url: '/__dev/faults', payload: { path: '/api/top', kind: 'delay', delayMs: 50, times: 1 } });
+    const added = await service.inject({ method: 'POST', url: '/__dev/faults', payload: { path: '/api/top', kind: 'delay', ms: 50, times: 1 } });
     expect(added.statusCode).toBeLessThan(300);
     const response = await service.inject({ url: '/api/top' });
     expect(response.json().data).toHaveLength(5);
