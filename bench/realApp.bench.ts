@@ -17,13 +17,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { build } from 'vite';
 import type { CommitWork } from '../src/test/commitWork';
 import type { InPageRecord, ShiftRecord } from './realApp/inPageRecord';
 import { lighthouseUnavailable, prepareProfile, runLighthouse, type LighthouseFigures } from './realApp/lighthouse';
 import { buildApp, sessionCookie, setBoardSize, startService, type RunningService } from './realApp/localService';
 import { PROMPTS_SEEN_SCRIPT } from './realApp/promptsSeen';
 import { modulesOf, packagesOf } from './realApp/sourceMapModules';
+import { pageScript } from './realApp/pageScript';
 
 const RUNS = Math.max(1, Number(process.env.REAL_APP_RUNS ?? 3) || 3);
 const CPU_SLOWDOWN = 4;
@@ -66,21 +66,7 @@ function chromiumPath(): string {
 }
 
 /** The in-page recorder (bench/realApp/inPage.ts) as one script for addInitScript. */
-async function inPageScript(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'error',
-    publicDir: false,
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: fileURLToPath(new URL('./realApp/inPage.ts', import.meta.url)), formats: ['iife'], name: 'realAppBench' },
-    },
-  });
-  const first = Array.isArray(output) ? output[0] : output;
-  if (!('output' in first)) throw new Error('The in-page recorder did not build');
-  return first.output[0].code;
-}
+const inPageScript = () => pageScript(fileURLToPath(new URL('./realApp/inPage.ts', import.meta.url)), 'realAppBench');
 
 interface PageOptions {
   size?: { width: number; height: number };

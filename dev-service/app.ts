@@ -20,6 +20,7 @@ import { loadLeaderboards } from './leaderboardBook';
 import { LiveGameRecords } from './liveGames';
 import { fillLiveSocketUrl } from './livePage';
 import { DEFAULT_PING_SECONDS, LIVE_SOCKET_LIMITS, LiveHub, registerLiveSocket } from './liveSocket';
+import { EntryLines } from './entryLines';
 import { MemberAccounts } from './memberAccounts';
 import { CommunityPlayBook, loadPromotionExtras } from './communityPlayBook';
 import { PromotionBook } from './promotionBook';
@@ -28,6 +29,7 @@ import { registerBoardRoutes } from './routes/boardRoutes';
 import { registerCommunityPlayRoutes } from './routes/communityPlayRoutes';
 import { registerDevSignInRoutes } from './routes/devSignInRoutes';
 import { registerEntriesRoutes } from './routes/entriesRoutes';
+import { registerEntriesSizeControls } from './routes/entriesSizeControls';
 import { registerGamesRoutes } from './routes/gamesRoutes';
 import { registerIdentityRoutes } from './routes/identityRoutes';
 import { registerGameTypesRoutes } from './routes/gameTypesRoutes';
@@ -115,6 +117,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     faults: new FaultSwitch(),
     treatments: new TreatmentSwitch(),
     accounts: new MemberAccounts(seed, (minutes) => board.timeAfterStart(minutes)),
+    entryLines: new EntryLines(seed, board),
     promotions: new PromotionBook([...seed.promotions, ...loadPromotionExtras()], startedAt),
     payloads: seededPayloadStore(),
   };
@@ -156,6 +159,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   registerDevSignInRoutes(app, context);
   registerLiveSocket(app, live);
   registerGamesRoutes(app, liveRecords);
+  registerEntriesSizeControls(app, context, liveRecords);
   registerIdentityRoutes(app, context);
   registerUserRoutes(app, context);
   registerBoardRoutes(app, context);

@@ -9,7 +9,7 @@ import type { SeedData, SeedEntryLine, SeedGame } from './seedData';
 // that league and named as text on the player when it does not, as the service may name it.
 
 export class EntryLines {
-  private readonly byId: ReadonlyMap<string, SeedEntryLine>;
+  private readonly byId: Map<string, SeedEntryLine>;
   private readonly gamesById: ReadonlyMap<string, SeedGame>;
   private readonly leaguesByName: ReadonlyMap<string, SeedData['leagues'][number]>;
   private readonly leaguesById: ReadonlyMap<string, SeedData['leagues'][number]>;
@@ -26,6 +26,18 @@ export class EntryLines {
     this.leaguesById = new Map(seed.leagues.map((league) => [league.id, league]));
     this.playersById = new Map(seed.players.map((player) => [player.id, player]));
     this.statTypesById = new Map(seed.statTypes.map((statType) => [statType.id, statType]));
+  }
+
+  /** Lines of the benchmarks' own (the entries-size switch), beside the seed's; a taken id is refused. */
+  addLines(lines: readonly SeedEntryLine[]): void {
+    for (const line of lines) {
+      if (this.byId.has(line.id)) throw new Error(`Entry line ${line.id} is taken`);
+    }
+    for (const line of lines) this.byId.set(line.id, line);
+  }
+
+  removeLines(ids: Iterable<string>): void {
+    for (const id of ids) this.byId.delete(id);
   }
 
   has(id: string): boolean {

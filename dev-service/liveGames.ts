@@ -24,6 +24,18 @@ export class LiveGameRecords {
     );
   }
 
+  /** Games of the benchmarks' own (the entries-size switch), listed and published like the seed's. */
+  addGames(records: readonly GameRecord[]): void {
+    for (const record of records) this.seeded.set(record.external_game_id, structuredClone(record));
+  }
+
+  removeGames(ids: Iterable<string>): void {
+    for (const id of ids) {
+      this.seeded.delete(id);
+      for (const held of this.published.values()) held.delete(id);
+    }
+  }
+
   /** A publication's record replaces the game's, when the channel is a known game and the record has a status. */
   record({ channel, value }: PublishedGameRecord, scope: string | null): void {
     if (!this.seeded.has(channel) || typeof value.status !== 'string' || value.status === '') return;

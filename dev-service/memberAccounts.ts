@@ -230,6 +230,18 @@ export class MemberAccounts {
     return entry;
   }
 
+  /** Stores entries made whole elsewhere (the benchmarks' copies), fee and counts untouched; a taken id is refused. */
+  addEntries(entries: readonly StoredEntry[]): void {
+    for (const entry of entries) {
+      if (this.entries.has(entry.id)) throw new Error(`Entry ${entry.id} is taken`);
+    }
+    for (const entry of entries) this.entries.set(entry.id, entry);
+  }
+
+  removeEntries(ids: Iterable<string>): void {
+    for (const id of ids) this.entries.delete(id);
+  }
+
   entry(entryId: string): StoredEntry | null {
     return this.entries.get(entryId) ?? null;
   }

@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorDocument, IncludedSet, resource, ServiceError, toMany, toOne, type JsonApiDocument, type Resource } from '../jsonApi';
-import { EntryLines } from '../entryLines';
 import { NO_SCORE, type StoredEntry, type StoredPick } from '../memberAccounts';
 import type { SeedProjection } from '../seedData';
 import type { ServiceContext } from '../serviceContext';
@@ -151,8 +150,7 @@ function entryIdOf(request: FastifyRequest<{ Params: { id: string } }>): string 
   return id;
 }
 
-export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessions, accounts, promotions }: ServiceContext): void {
-  const entryLines = new EntryLines(seed, board);
+export function registerEntriesRoutes(app: FastifyInstance, { board, seed, sessions, accounts, promotions, entryLines }: ServiceContext): void {
   const projectionsById = new Map(seed.projections.map((projection) => [projection.id, projection]));
   const playersById = new Map(seed.players.map((player) => [player.id, player]));
   const leaguesById = new Map(seed.leagues.map((league) => [league.id, league]));
