@@ -29,6 +29,8 @@ export function SquadPlayerPool() {
       refetchOnFocus: true,
       refetchOnReconnect: true,
       refetchOnMountOrArgChange: true,
+      // Only the list: a poll's fetching flags alone draw nothing.
+      selectFromResult: ({ data: result }) => ({ data: result }),
     },
   );
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { JsonApiResource } from '@/core/api/parseJsonApiResponse';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { addPlayerToSquad, removePlayerFromSquad } from '@/core/store/slices/p2pSquadsSlice';
@@ -16,8 +17,8 @@ function squadNotice(name: string, outcome: string) {
   );
 }
 
-/** One card of the pool, tied to the squad in the store. */
-export function SquadPoolItem({ projection }: { projection: JsonApiResource }) {
+/** One card of the pool, tied to the squad in the store; drawn again only when its record or the squad changes. */
+export const SquadPoolItem = memo(function SquadPoolItem({ projection }: { projection: JsonApiResource }) {
   const dispatch = useAppDispatch();
   const squad = useAppSelector(selectCurrentSquad);
   const isSquadFull = useAppSelector(selectIsSquadFull);
@@ -39,4 +40,4 @@ export function SquadPoolItem({ projection }: { projection: JsonApiResource }) {
   };
 
   return <SquadProjectionCard projection={projection} selected={selected} onAddToSquad={onAddToSquad} onRemoveFromSquad={onRemoveFromSquad} />;
-}
+});
