@@ -29,6 +29,10 @@ export function StreakMonthCarousel({ monthIndex, setMonthIndex, triggerScroll, 
   // The kit keeps the handlers it was given first: they read the latest index through this.
   const index = useRef(monthIndex);
   const startX = useRef(swipingState.startX);
+  // Only a member's swipe moves the page's month from here: the kit also reports the slides the
+  // page itself asked for (a button, the silent jump when a month is put in front), which the
+  // page has already counted.
+  const swiping = useRef(false);
   useLayoutEffect(() => {
     index.current = monthIndex;
     startX.current = swipingState.startX;
@@ -53,6 +57,7 @@ export function StreakMonthCarousel({ monthIndex, setMonthIndex, triggerScroll, 
         carousel.current = swiper;
       }}
       onTouchStart={(_swiper, event) => {
+        swiping.current = true;
         const x = pointerX(event) ?? 0;
         setSwipingState((held) => ({ ...held, startX: x, isAnimated: true }));
       }}
@@ -62,8 +67,17 @@ export function StreakMonthCarousel({ monthIndex, setMonthIndex, triggerScroll, 
         const distance = Math.abs(startX.current - x);
         setSwipingState((held) => ({ ...held, swipingXDistance: distance, swipingStyle: { opacity: swipeOpacity(distance) } }));
       }}
-      onTouchEnd={() => setSwipingState({ ...INITIAL_SWIPING_STATE })}
+      onTouchEnd={() => {
+        setSwipingState({ ...INITIAL_SWIPING_STATE });
+        // The kit reports the swipe's slide as its move begins; a swipe too short to move one
+        // reports none, and after its move's time the slides are the page's again.
+        setTimeout(() => {
+          swiping.current = false;
+        }, SPEED_MS);
+      }}
       onSlideChange={(swiper) => {
+        if (!swiping.current) return;
+        swiping.current = false;
         const shown = index.current;
         if (swiper.activeIndex > shown) setMonthIndex(shown + 1);
         else if (swiper.activeIndex < shown) setMonthIndex(shown - 1);
