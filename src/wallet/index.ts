@@ -3,6 +3,8 @@ import { lazy, type ComponentType } from 'react';
 // The pieces other folders own (the identity gate, help links, accepted-payment icons, card brand
 // pictures and the shell's events), handed in by the application module before the app starts.
 export { setWalletShellPieces, type WalletShellPieces } from './walletShellPieces';
+// The steps' bar of a multi-step flow, which the sign-up form shares with the withdrawal pieces.
+export { StepProgressBar } from './withdrawal/StepProgressBar';
 
 const PAGE_NAMES = [
   'DepositRoute',
