@@ -131,7 +131,8 @@ test.describe('a withdrawal to the saved card', () => {
     const { merchantRefNum } = await handOver(page);
     const mail = await request.get(`/__dev/mailbox?merchantRefNum=${encodeURIComponent(merchantRefNum ?? '')}`);
     const code = String((await mail.json()).code);
-    for (const [index, digit] of [...code].entries()) await page.getByRole('spinbutton', { name: `Digit ${index + 1} of 6` }).fill(digit);
+    await page.getByRole('textbox', { name: 'Digit 1 of 6' }).click();
+    await page.keyboard.type(code);
     const created = page.waitForRequest((sent) => sent.url().endsWith('/api/paysafe/withdrawal/create_withdrawal'));
     await page.getByRole('button', { name: 'Confirm' }).click();
     expect((await created).postDataJSON()).toMatchObject({ amount: 2500, method: 'DEBIT', handleId: CARD_HANDLE, merchantRefNum });
