@@ -28,7 +28,7 @@ import { WithdrawMethodPage } from './WithdrawMethodPage';
 
 const PAYMENT_SERVICE = { payment_service: 'paysafe' } as const;
 
-export const Page = styled('div')({
+const Page = styled('div')({
   maxWidth: 592,
   margin: '0 auto',
   padding: '0 16px 32px',
