@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildService } from './app';
 import { LOCATION, moneyClient } from './testing/moneyClient';
 
-// The members the withdrawals page is looked at and tested with: a lone Mastercard, and histories
-// of exactly one and two pages.
+// The members the withdrawals page is looked at and tested with: a lone Mastercard, a balance just
+// below the minimum, and histories of exactly one and two pages.
 
 let service: FastifyInstance;
 
@@ -22,6 +22,7 @@ describe('the withdrawal screens members', () => {
     ['tenrequests@vorlund.test', 'money-member-24', 10],
     ['twentyrequests@vorlund.test', 'money-member-25', 20],
     ['cardwithdraw@vorlund.test', 'money-member-22', 0],
+    ['belowminimum@vorlund.test', 'money-member-26', 0],
   ])('%s has %i past requests', async (email, password, count) => {
     const client = await moneyClient(service, email, password);
     expect((await client.call('GET', '/api/paysafe/withdrawal/withdrawal_requests')).json()).toHaveLength(count);

@@ -33,8 +33,9 @@ async function tabTo(page: Page, control: Locator, most = 40) {
 }
 
 test.describe('the withdrawals page', () => {
-  test('a balance below the minimum shows only the minimum', async ({ page }) => {
-    await openWithdrawals(page, 'nomethods@vorlund.test');
+  test('a balance below the minimum (9.99) shows only the minimum, not the saved card', async ({ page }) => {
+    await openWithdrawals(page, 'belowminimum@vorlund.test');
+    await expect(page.getByText('Balance: $9.99')).toBeVisible();
     await expect(page.getByText('The minimum balance for withdrawal is $10')).toBeVisible();
     await expect(page.getByText('Saved Accounts')).toHaveCount(0);
     await expect(page.getByText('Add Method')).toHaveCount(0);
