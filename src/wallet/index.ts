@@ -20,6 +20,8 @@ const PAGE_NAMES = [
   'VenmoCancelledPage',
   'PaymentTimedOutPage',
   'AchSuccessPage',
+  'AeropayPage',
+  'AeropayConfirmUserPage',
 ] as const;
 
 const pageTable = () => import('./walletPageTable').then((module) => module.WALLET_PAGE_TABLE);

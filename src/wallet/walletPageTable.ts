@@ -12,6 +12,8 @@ import {
 import { PaypalSuccessPage, VenmoSuccessPage } from './returns/PaymentSuccessPoller';
 import { AchSuccessPage, PaymentTimedOutPage } from './returns/PaymentTimedOutPage';
 import { DepositRoute } from './route/DepositRoute';
+import { AeropayConfirmUserPage } from './bankLink/AeropayConfirmUserPage';
+import { AeropayPage } from './bankLink/AeropayPage';
 
 /** The wallet's route pages by their route-table names, fetched together with the first of them. */
 export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
@@ -28,4 +30,6 @@ export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
   VenmoCancelledPage,
   PaymentTimedOutPage,
   AchSuccessPage,
+  AeropayPage,
+  AeropayConfirmUserPage,
 };
