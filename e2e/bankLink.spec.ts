@@ -9,6 +9,7 @@ const LINK_MEMBER = 'banklink@vorlund.test';
 const KNOWN_PHONE_MEMBER = 'bankknown@vorlund.test';
 const CLOSE_MEMBER = 'bankclose@vorlund.test';
 const FORGED_MEMBER = 'bankforged@vorlund.test';
+const WITHDRAW_MEMBER = 'bankwithdraw@vorlund.test';
 /** A phone the bank service already has an account for: the token call answers "user_already_exists". */
 const KNOWN_PHONE = '5550100091';
 
@@ -130,5 +131,27 @@ test.describe('the bank link', () => {
     await widgetFrame(page).getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/board$/);
     expect(links()).toBe(0);
+  });
+
+  test('from the withdrawal side: the link, then the code e-mailed for the linked account and the code page, never a payment', async ({ page, request }) => {
+    await resetMoney(request, WITHDRAW_MEMBER);
+    const payments = countRequests(page, '/api/aeropay/create_payment');
+    await signInAs(page, WITHDRAW_MEMBER, '/board');
+    // What the withdraw form leaves for a new bank account before it moves to the bank link.
+    await page.evaluate(() => {
+      window.localStorage.setItem('PAYMENTS_isDeposit', 'false');
+      window.localStorage.setItem('PAYMENTS_amount', '30');
+      window.localStorage.setItem('PAYMENTS_phoneNumber', '+15550101299');
+    });
+    await page.goto('/aeropay');
+    await expectWidget(page);
+    const sent = page.waitForRequest((sentRequest) => new URL(sentRequest.url()).pathname === '/api/paysafe/withdrawal/send_code');
+    await widgetFrame(page).getByRole('button', { name: 'Link bank' }).click();
+    const reference = ((await sent).postDataJSON() as { merchantRefNum: string }).merchantRefNum;
+    await expect(page).toHaveURL(/\/withdrawal-code-verification-page$/);
+    expect(await page.evaluate(() => window.localStorage.getItem('PAYMENTS_method'))).toBe('ACH');
+    const mail = await request.get(`/__dev/mailbox?merchantRefNum=${encodeURIComponent(reference)}`);
+    expect(((await mail.json()) as { purpose: string }).purpose).toBe('withdrawal');
+    expect(payments()).toBe(0);
   });
 });
