@@ -206,55 +206,60 @@ export function hostedFieldsScript(tokenizeUrl: string): string {
 `;
 }
 
+/** The message `source` of the bank-link frame's reports, as the app's adapter expects it. */
+export const BANK_LINK_MESSAGE_SOURCE = 'aerosync-widget';
+
 /**
- * The bank-link widget: a panel in the host element with the bank to link and a Close button.
- * Linking hands the page {user_id, user_password}, as the real widget does; closing calls onClose.
+ * The bank-link widget: launch() draws a frame of the payment pages' origin into the host element;
+ * the frame reports "success" with {user_id, user_password} and "close" by postMessage. The
+ * script's own listener takes a report only from that origin and from that very frame, calls
+ * onSuccess or onClose when given, and takes the frame away after a close.
  */
-export function bankLinkScript(): string {
+export function bankLinkScript(frameOrigin: string): string {
   return `(function () {
   'use strict';
+  var FRAME_ORIGIN = ${JSON.stringify(frameOrigin)};
+  var SOURCE = ${JSON.stringify(BANK_LINK_MESSAGE_SOURCE)};
   function AerosyncConnect(options) { this.options = options || {}; }
 
-  function random() {
-    var bytes = new Uint8Array(12);
-    crypto.getRandomValues(bytes);
-    return Array.prototype.map.call(bytes, function (byte) { return ('0' + byte.toString(16)).slice(-2); }).join('');
-  }
+  function isText(value) { return typeof value === 'string' && value !== '' && value.length <= 500; }
 
   AerosyncConnect.prototype.launch = function () {
     var options = this.options;
     var host = document.getElementById(options.id);
     if (!host) throw new Error('AerosyncConnect: no element with the id ' + options.id);
-    var panel = document.createElement('div');
-    panel.setAttribute('role', 'dialog');
-    panel.setAttribute('aria-label', options.iframeTitle || 'Connect');
-    panel.setAttribute('data-bank-link-widget', '');
-    panel.style.cssText = 'max-width:' + (options.width || '375px') + ';padding:16px;background:#fff;color:#111;border-radius:8px;font:16px Arial,sans-serif';
-    var heading = document.createElement('h2');
-    heading.textContent = 'Link your bank (test widget)';
-    var note = document.createElement('p');
-    var link = document.createElement('button');
-    link.type = 'button';
-    link.textContent = 'Link Vorlund Test Bank';
-    var close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = 'Close';
-    [link, close].forEach(function (button) { button.style.cssText = 'min-height:44px;margin:8px 8px 0 0;padding:0 16px'; });
-    var hasToken = typeof options.token === 'string' && options.token !== '';
-    note.textContent = hasToken ? 'Choose the bank to link to your account.' : 'The widget was started without a token.';
-    link.disabled = !hasToken;
-    link.addEventListener('click', function () {
-      link.disabled = true;
-      note.textContent = 'Bank linked. Close this window to go on.';
-      if (typeof options.onSuccess === 'function') options.onSuccess({ user_id: 'aerosync-user-' + random().slice(0, 8), user_password: random() });
-    });
-    close.addEventListener('click', function () {
-      panel.remove();
-      if (typeof options.onClose === 'function') options.onClose();
-    });
-    panel.append(heading, note, link, close);
     host.textContent = '';
-    host.appendChild(panel);
+    if (typeof options.token !== 'string' || options.token === '') {
+      var note = document.createElement('p');
+      note.setAttribute('data-bank-link-widget', '');
+      note.textContent = 'The widget was started without a token.';
+      host.appendChild(note);
+      return;
+    }
+    var frame = document.createElement('iframe');
+    frame.setAttribute('data-bank-link-widget', '');
+    frame.title = options.iframeTitle || 'Connect';
+    frame.src = FRAME_ORIGIN + '/bank-link/frame?parent=' + encodeURIComponent(window.location.origin) +
+      '&environment=' + encodeURIComponent(String(options.environment || ''));
+    frame.style.cssText = 'display:block;border:0;max-width:100%;width:' + (options.width || '375px') + ';height:' + (options.height || '688px');
+    host.appendChild(frame);
+
+    function listener(event) {
+      if (event.origin !== FRAME_ORIGIN || event.source !== frame.contentWindow) return;
+      var data = event.data;
+      if (!data || typeof data !== 'object' || data.source !== SOURCE) return;
+      if (data.event === 'close') {
+        window.removeEventListener('message', listener);
+        // After every listener of this message has seen the frame.
+        setTimeout(function () { frame.remove(); }, 0);
+        if (typeof options.onClose === 'function') options.onClose();
+        return;
+      }
+      var payload = data.payload;
+      if (data.event !== 'success' || !payload || !isText(payload.user_id) || !isText(payload.user_password)) return;
+      if (typeof options.onSuccess === 'function') options.onSuccess({ user_id: payload.user_id, user_password: payload.user_password });
+    }
+    window.addEventListener('message', listener);
   };
 
   window.AerosyncConnect = AerosyncConnect;

@@ -138,18 +138,60 @@ describe('the hosted fields stand-in', () => {
 });
 
 describe('the bank-link widget stand-in', () => {
-  it('hands the page the credentials on linking and calls onClose on closing', async () => {
+  const PAGE = 'http://127.0.0.1:4821';
+
+  function launch(token = 'aerosync-abc') {
     document.body.innerHTML = '<div id="widget"></div>';
-    await loadScript('/aerosync.js');
     const onSuccess = vi.fn();
     const onClose = vi.fn();
-    new (globals().AerosyncConnect)({ token: 'aerosync-abc', id: 'widget', iframeTitle: 'Connect', onSuccess, onClose }).launch();
-    const [link, close] = [...document.querySelectorAll<HTMLButtonElement>('#widget button')];
-    link.click();
-    expect(onSuccess).toHaveBeenCalledWith({ user_id: expect.stringMatching(/^aerosync-user-/), user_password: expect.any(String) });
-    close.click();
+    new (globals().AerosyncConnect)({ token, id: 'widget', iframeTitle: 'Connect', width: '375px', height: '688px', onSuccess, onClose }).launch();
+    return { onSuccess, onClose, frame: document.querySelector<HTMLIFrameElement>('#widget iframe') };
+  }
+
+  function report(data: unknown, origin: string, source: MessageEventSource | null) {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  }
+
+  const success = { source: 'aerosync-widget', event: 'success', payload: { user_id: 'aerosync-user-1', user_password: 'secret-1' } };
+
+  it('draws a frame of the second origin, and takes its reports from that origin and that frame alone', async () => {
+    await loadScript('/aerosync.js');
+    const { onSuccess, onClose, frame } = launch();
+    expect(frame?.title).toBe('Connect');
+    expect(frame?.src.startsWith(`${PAGES}/bank-link/frame?parent=`)).toBe(true);
+    const own = frame?.contentWindow ?? null;
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+    report(success, 'http://127.0.0.1:4000', own);
+    report(success, PAGES, other.contentWindow);
+    report(success, PAGES, window);
+    report({ ...success, payload: { user_id: 'u' } }, PAGES, own);
+    report({ ...success, source: 'another' }, PAGES, own);
+    expect(onSuccess).not.toHaveBeenCalled();
+    report(success, PAGES, own);
+    expect(onSuccess).toHaveBeenCalledWith({ user_id: 'aerosync-user-1', user_password: 'secret-1' });
+    report({ source: 'aerosync-widget', event: 'close' }, PAGES, own);
     expect(onClose).toHaveBeenCalledOnce();
-    expect(document.querySelector('[data-bank-link-widget]')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.querySelector('#widget iframe')).toBeNull();
+  });
+
+  it('draws no frame without a token', async () => {
+    await loadScript('/aerosync.js');
+    expect(launch('').frame).toBeNull();
+    expect(document.getElementById('widget')?.textContent).toBe('The widget was started without a token.');
+  });
+
+  it('serves the frame for a loopback page only, posting to that page\'s origin alone', async () => {
+    const pages = paymentPagesOf(service);
+    const frame = await pages.inject({ url: `/bank-link/frame?parent=${encodeURIComponent(PAGE)}` });
+    expect(frame.statusCode).toBe(200);
+    expect(frame.body).toContain('Link bank');
+    expect(frame.body).toContain(`var PARENT = "${PAGE}"`);
+    expect(frame.body).not.toContain("'*'");
+    for (const parent of ['https://evil.example', `${PAGE}/path`, 'javascript:alert(1)', '']) {
+      expect((await pages.inject({ url: `/bank-link/frame?parent=${encodeURIComponent(parent)}` })).statusCode).toBe(400);
+    }
   });
 });
 

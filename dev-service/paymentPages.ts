@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { isRecord } from './isRecord';
 import type { MoneyBook, RedirectProvider } from './moneyBook';
-import { bankLinkScript, hostedFieldsScript } from './paymentPageScripts';
+import { BANK_LINK_MESSAGE_SOURCE, bankLinkScript, hostedFieldsScript } from './paymentPageScripts';
 
 // The payment services' side, served from a second origin of the local service as the real ones
 // live on hosts of their own: the card processor's hosted-fields script and its tokenising
@@ -59,6 +59,51 @@ function allowLoopbackOrigin(request: FastifyRequest, reply: FastifyReply): void
   }
 }
 
+/** A loopback page origin (the app on this machine), or null. */
+function loopbackOrigin(value: unknown): string | null {
+  if (typeof value !== 'string' || value.length > 100) return null;
+  try {
+    const url = new URL(value);
+    const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+    return (url.protocol === 'http:' || url.protocol === 'https:') && loopback && url.origin === value ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The widget's frame: "Link bank" reports made-up credentials and "Close" the close, both by
+ * postMessage to the opening page's origin alone (never "*": a success carries a sign-in).
+ */
+function bankLinkFrame(parentOrigin: string): string {
+  const script = `(function () {
+  var PARENT = ${JSON.stringify(parentOrigin)};
+  var SOURCE = ${JSON.stringify(BANK_LINK_MESSAGE_SOURCE)};
+  function random() {
+    var bytes = new Uint8Array(12);
+    crypto.getRandomValues(bytes);
+    return Array.prototype.map.call(bytes, function (byte) { return ('0' + byte.toString(16)).slice(-2); }).join('');
+  }
+  var link = document.getElementById('link');
+  var note = document.getElementById('note');
+  link.addEventListener('click', function () {
+    link.disabled = true;
+    note.textContent = 'Bank linked. Close this window to go on.';
+    window.parent.postMessage({ source: SOURCE, event: 'success', payload: { user_id: 'aerosync-user-' + random().slice(0, 8), user_password: random() } }, PARENT);
+  });
+  document.getElementById('close').addEventListener('click', function () {
+    window.parent.postMessage({ source: SOURCE, event: 'close' }, PARENT);
+  });
+})();`;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Link your bank (test widget)</title>
+<style>body{font:16px Arial,sans-serif;margin:0;padding:16px;background:#fff;color:#111}button{min-height:44px;margin:8px 8px 0 0;padding:0 16px;font-size:16px}</style>
+</head><body><main><h1>Link your bank (test widget)</h1><p id="note">Choose the bank to link to your account.</p>
+<button type="button" id="link">Link bank</button><button type="button" id="close">Close</button></main>
+<script>${script}</script></body></html>`;
+}
+
 function tokenRequest(body: unknown): Record<string, string | undefined> {
   const fields = isRecord(body) ? body : {};
   const textOf = (key: string) => {
@@ -76,12 +121,20 @@ function tokenRequest(body: unknown): Record<string, string | undefined> {
 
 export function buildPaymentPages(money: MoneyBook, origin: string, options: { logger?: boolean } = {}): FastifyInstance {
   const pages = Fastify({ logger: options.logger ?? false });
-  const scripts = { hostedFields: hostedFieldsScript(`${origin}/hosted/tokenize`), bankLink: bankLinkScript() };
+  const scripts = { hostedFields: hostedFieldsScript(`${origin}/hosted/tokenize`), bankLink: bankLinkScript(origin) };
 
   pages.get('/health', async () => ({ ok: true }));
 
   pages.get('/paysafe.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(scripts.hostedFields));
   pages.get('/aerosync.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(scripts.bankLink));
+
+  pages.get('/bank-link/frame', async (request, reply) => {
+    const parent = loopbackOrigin(isRecord(request.query) ? request.query.parent : undefined);
+    if (parent === null) {
+      return reply.code(400).type('text/html; charset=utf-8').send(page('Bank link', '<h1>Bank link</h1><p>This widget may only be opened by the app on this machine.</p>'));
+    }
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(bankLinkFrame(parent));
+  });
 
   pages.options('/hosted/tokenize', async (request, reply) => {
     allowLoopbackOrigin(request, reply);

@@ -21,6 +21,8 @@ const PAGE_NAMES = [
   'PaymentTimedOutPage',
   'AchSuccessPage',
   'WithdrawalRoute',
+  'AeropayPage',
+  'AeropayConfirmUserPage',
 ] as const;
 
 const pageTable = () => import('./walletPageTable').then((module) => module.WALLET_PAGE_TABLE);

@@ -13,6 +13,8 @@ import { PaypalSuccessPage, VenmoSuccessPage } from './returns/PaymentSuccessPol
 import { AchSuccessPage, PaymentTimedOutPage } from './returns/PaymentTimedOutPage';
 import { DepositRoute } from './route/DepositRoute';
 import { WithdrawalRoute } from './withdrawal/WithdrawalRoute';
+import { AeropayConfirmUserPage } from './bankLink/AeropayConfirmUserPage';
+import { AeropayPage } from './bankLink/AeropayPage';
 
 /** The wallet's route pages by their route-table names, fetched together with the first of them. */
 export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
@@ -30,4 +32,6 @@ export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
   PaymentTimedOutPage,
   AchSuccessPage,
   WithdrawalRoute,
+  AeropayPage,
+  AeropayConfirmUserPage,
 };

@@ -108,3 +108,14 @@ export function helpVideoOrigin(): string {
 export function staticContentAddress(path: string): string {
   return addressOn(setting('VITE_LINK_STATIC_CONTENT') || window.location.origin, path);
 }
+
+/** The production web app's host (VITE_LINK_WEB_APP, whatever the run mode), or "" when it is not set. */
+export function productionWebAppHost(): string {
+  const address = addressOn(setting('VITE_LINK_WEB_APP'), '/');
+  return address === '' ? '' : new URL(address).host;
+}
+
+/** The bank-link service's consumer id of the builds other than production (VITE_BANK_LINK_TEST_CONSUMER_ID). */
+export function bankLinkTestConsumerId(): string {
+  return setting('VITE_BANK_LINK_TEST_CONSUMER_ID');
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPaymentErrorMessage, setPaymentSuccess } from '@/data/payments/paymentsV2Slice';
+import { checkAeropayUniquePhoneSuccess, setPaymentErrorMessage, setPaymentSuccess } from '@/data/payments/paymentsV2Slice';
 import { renderWalletPage } from '../testing/renderWalletPage';
 import { DepositPaymentForm, type DepositPaymentFormProps } from './DepositPaymentForm';
 
@@ -124,5 +124,41 @@ describe('the payment form', () => {
     await settled();
     expect(screen.getByRole('alert')).toHaveTextContent('An unknown error has occurred');
     expect(screen.getByRole('button', { name: 'Deposit $19.99' })).toBeEnabled();
+  });
+});
+
+describe('the payment form for a new bank account', () => {
+  afterEach(() => window.localStorage.clear());
+
+  it.each([
+    ['never touched', null],
+    ['filled and then emptied', ''],
+    ['too short', '555010'],
+  ])('a phone %s is "Invalid Phone Number" and asks nothing', (_case, typed) => {
+    const page = renderForm({ methodType: 'BA', depositAmount: 25 });
+    const phone = screen.getByRole('textbox', { name: 'Phone Number' });
+    if (typed !== null) {
+      fireEvent.change(phone, { target: { value: '5550101234' } });
+      fireEvent.change(phone, { target: { value: typed } });
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Deposit $25' }));
+    expect(screen.getByText('Invalid Phone Number')).toBeTruthy();
+    expect(phone).toHaveAttribute('aria-invalid', 'true');
+    expect(page.paymentActions()).not.toContain('checkAeropayUniquePhoneFetch');
+    expect(window.localStorage.getItem('PAYMENTS_phoneNumber')).toBeNull();
+  });
+
+  it('a valid phone is handed over as "+1" and its digits; the phone check\'s yes leads to the bank link', () => {
+    const page = renderForm({ methodType: 'BA', depositAmount: 25 });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: '(555) 010-1234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Deposit $25' }));
+    expect(window.localStorage.getItem('PAYMENTS_phoneNumber')).toBe('+15550101234');
+    expect(window.localStorage.getItem('PAYMENTS_isDeposit')).toBe('true');
+    expect(window.localStorage.getItem('PAYMENTS_amount')).toBe('25');
+    expect(page.paymentActions()).toContain('checkAeropayUniquePhoneFetch');
+    act(() => {
+      page.store.dispatch(checkAeropayUniquePhoneSuccess());
+    });
+    expect(screen.getByTestId('where').textContent).toBe('/aeropay');
   });
 });
