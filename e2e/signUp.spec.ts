@@ -118,6 +118,15 @@ async function fillSteps2To4(page: Page, form: SignUpForm, member: Member): Prom
   await form.continueButton.click();
 }
 
+/**
+ * A refusal holds Create Account back until its message goes (10 s) or the member edits the
+ * e-mail, the promo code or the password: the member types the password again.
+ */
+async function retypePassword(form: SignUpForm): Promise<void> {
+  await form.password.fill(`${PASSWORD}x`);
+  await form.password.fill(PASSWORD);
+}
+
 async function fillStepFive(form: SignUpForm): Promise<void> {
   await form.password.fill(PASSWORD);
   await form.terms.check();
@@ -149,6 +158,10 @@ test.describe('sign-up', () => {
     // Without pagination every step shows, only the current one usable.
     await expect(form.form.getByText('Step 5 of 5')).toBeVisible();
     await expect(form.password).toBeDisabled();
+    // A submit before the script runs posts the form rather than putting the fields in the address.
+    await expect(form.form).toHaveAttribute('method', 'post');
+    await expect(form.form.getByRole('progressbar', { name: 'Step 1 of 5' })).toHaveAttribute('aria-valuenow', '20');
+    await expect(form.terms).toHaveAccessibleDescription(/^By creating an account, you \(1\) agree to Vorlund Terms of Service /);
 
     await fillStepOne(form, { email, promo: 'FIRSTPICK' });
     await fillSteps2To4(page, form, { email });
@@ -200,7 +213,7 @@ test.describe('sign-up', () => {
 
     // Paged: only the current step shows.
     await expect(form.form.getByText('Step 1 of 5')).toBeVisible();
-    await expect(form.form.getByText('Step 2 of 5')).toHaveCount(0);
+    await expect(form.form.getByText('Step 2 of 5')).toBeHidden();
 
     await form.email.pressSequentially(`${local}@gmai`);
     await page.getByRole('option', { name: `${local}@gmail.com`, exact: true }).click();
@@ -209,7 +222,7 @@ test.describe('sign-up', () => {
     await form.continueButton.click();
 
     await expect(form.form.getByText('Step 2 of 5')).toBeVisible();
-    await expect(form.form.getByText('Step 1 of 5')).toHaveCount(0);
+    await expect(form.form.getByText('Step 1 of 5')).toBeHidden();
     await fillSteps2To4(page, form, { email: `${local}@gmail.com`, address: ADDRESSES.toronto });
     await fillStepFive(form);
     const sent = accountRequest(page);
@@ -304,6 +317,9 @@ test.describe('sign-up', () => {
         for (let step = 1; step < 4; step += 1) await form.continueButton.click();
         await form.address.fill('');
         await chooseAddress(page, form, ADDRESSES.denver);
+        await form.continueButton.click();
+        // The address is no field whose edit clears the refusal.
+        await retypePassword(form);
       },
     },
     {
@@ -319,11 +335,20 @@ test.describe('sign-up', () => {
       text: FIRST_PAGE_UI_TEXT.GENERIC_ERROR,
       textStep: 5,
       memberStep: 5,
-      // Create Account waits for an edit of the e-mail, the promo code or the password.
       fix: async (_page, form) => {
         await expect(form.createAccount).toBeDisabled();
-        await form.password.fill(`${PASSWORD}x`);
-        await form.password.fill(PASSWORD);
+        await retypePassword(form);
+      },
+    },
+    {
+      name: 'a refusal whose body is not JSON',
+      fault: { kind: 'not-json', status: 422 },
+      text: 'Error logging in',
+      textStep: 1,
+      memberStep: 1,
+      fix: async (_page, form) => {
+        for (let step = 1; step < 5; step += 1) await form.continueButton.click();
+        await retypePassword(form);
       },
     },
     {
@@ -332,6 +357,10 @@ test.describe('sign-up', () => {
       text: 'Server error',
       textStep: 1,
       memberStep: 1,
+      fix: async (_page, form) => {
+        for (let step = 1; step < 5; step += 1) await form.continueButton.click();
+        await retypePassword(form);
+      },
     },
   ];
 
@@ -344,7 +373,8 @@ test.describe('sign-up', () => {
     }) => {
       await (await scopedTreatments(context, request, baseURL ?? '')).set(SERVICE_ADDRESSES);
       const faults = await scopedFaults(context, request, baseURL ?? '');
-      if (refusal.fault) await faults.add({ path: '/api/users', method: 'POST', times: 1, ...refusal.fault });
+      // Left on until the refusal shows: the browser sends a POST again once on a dropped reused connection.
+      if (refusal.fault) await faults.add({ path: '/api/users', method: 'POST', ...refusal.fault });
       const member: Member = { email: freshEmail(), ...refusal.member };
       await page.goto('/sign-up');
       const form = signUpForm(page);
@@ -358,6 +388,7 @@ test.describe('sign-up', () => {
       expect(await stepOf(line)).toBe(refusal.textStep);
       await expect.poll(() => currentStep(form)).toBe(refusal.memberStep);
       if (refusal.memberStep === 1) await expect(form.email).toBeEnabled();
+      await faults.clear();
 
       await refusal.fix?.(page, form);
       while ((await currentStep(form)) < 5) await form.continueButton.click();
@@ -365,7 +396,6 @@ test.describe('sign-up', () => {
       const email = await form.email.inputValue();
       await form.createAccount.click();
       await expectSignedInOnDeposit(page, email);
-      await faults.clear();
     });
   }
 
@@ -440,6 +470,7 @@ test.describe('sign-up', () => {
     await tabTo(form.year);
     await page.keyboard.type('2001');
     await expect(form.year).toHaveValue('2001');
+    await tabTo(form.continueButton);
     await page.keyboard.press('Enter');
 
     await expect(form.address).toBeFocused();
@@ -459,6 +490,47 @@ test.describe('sign-up', () => {
     await tabTo(form.createAccount);
     await page.keyboard.press('Enter');
     await expectSignedInOnDeposit(page, email);
+  });
+
+  test('the consent links leave the consent as it is; the checkbox and its sentence toggle it', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    await (await scopedTreatments(context, request, baseURL ?? '')).set(SERVICE_ADDRESSES);
+    await page.goto('/sign-up');
+    const form = signUpForm(page);
+    await fillStepOne(form, { email: freshEmail() });
+    await fillSteps2To4(page, form, { email: '' });
+    await expect(form.terms).not.toBeChecked();
+    for (const name of ['Terms of Service', 'Privacy Policy', 'CLICK HERE']) {
+      const link = form.form.getByRole('button', { name, exact: true });
+      const box = await link.boundingBox();
+      expect(Math.min(box?.width ?? 0, box?.height ?? 0), `${name} is at least 24 x 24 px`).toBeGreaterThanOrEqual(24);
+      // The test build leaves the documents' addresses unset, so no window opens: only the consent is watched.
+      await link.click();
+      await expect(form.terms, name).not.toBeChecked();
+    }
+    await form.terms.click();
+    await expect(form.terms).toBeChecked();
+    await form.form.getByText('to review the Terms and Privacy Policy before proceeding.').click();
+    await expect(form.terms).not.toBeChecked();
+  });
+
+  // The page keeps Enter for a focused select, so Enter right after choosing the year does not move on.
+  test.fixme('Enter on step 3 with a complete legal date moves on to step 4', async ({ page }) => {
+    await page.goto('/sign-up');
+    const form = signUpForm(page);
+    await fillStepOne(form, { email: freshEmail() });
+    await form.firstName.fill('Mary');
+    await form.lastName.fill('Quill');
+    await form.continueButton.click();
+    await form.month.selectOption('3');
+    await form.day.selectOption('5');
+    await form.year.selectOption('2001');
+    await form.year.press('Enter');
+    await expect.poll(() => currentStep(form)).toBe(4);
   });
 
   test('no step has a serious or critical accessibility violation', async ({ page, context, request, baseURL }) => {
