@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useId,
@@ -89,6 +90,7 @@ export const SIGN_IN_FAILED_FALLBACK_TEXT = 'Your account was created. Please lo
 const SIGN_IN_FAILED_TOAST_ID = 'sign_up_sign_in_failed';
 
 const HOME_PATH = '/';
+const NEW_REGISTRATION_STATE = Object.freeze({ newRegistration: true });
 const LOGIN_PATH = routePath(ROUTES.LOGIN);
 const DEPOSIT_PATH = routePath(ROUTES.DEPOSIT);
 
@@ -157,7 +159,7 @@ function BackArrowIcon() {
 /** A focused control that keeps Enter for itself: pressing it there must not also move the form. */
 function keepsEnter(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;
-  return target.closest('button, a[href], select, [role="button"], [role="link"], [role="checkbox"], [role="option"], input[type="checkbox"]') !== null;
+  return target.closest('button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="option"], input[type="checkbox"]') !== null;
 }
 
 function scrollWindowTo(top: number): void {
@@ -504,6 +506,13 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
   const signIn = async (email: string, password: string) => {
     if (signInStarted.current) return;
     signInStarted.current = true;
+    // The shell signs the member in as soon as the member's record arrives, and the visitors-only
+    // route then sends them to the page its state keeps: that must be the deposit page, with the
+    // marker it reports the registration by.
+    navigate(
+      { pathname: location.pathname, search: location.search, hash: location.hash },
+      { replace: true, state: { from: { pathname: DEPOSIT_PATH, search: '', hash: '', state: NEW_REGISTRATION_STATE } } },
+    );
     await dispatch(postUserAuthenticationAsync(email, password));
     if (!mounted.current) return;
     const state = store.getState();
@@ -513,8 +522,12 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
       return;
     }
     scrollWindowTo(0);
-    login(member);
-    navigate({ pathname: DEPOSIT_PATH }, { state: { newRegistration: true } });
+    // One transition for both: the router commits its navigation as a transition, and a session
+    // that showed as signed in before it would let the visitors-only route move first.
+    startTransition(() => {
+      login(member);
+      void navigate({ pathname: DEPOSIT_PATH }, { replace: true, state: NEW_REGISTRATION_STATE });
+    });
   };
 
   /** What a refused attempt does, once per attempt: the message at step 1 for a while. */
