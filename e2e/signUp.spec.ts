@@ -279,6 +279,38 @@ test.describe('sign-up', () => {
     await expect(signUpForm(page).promo).toHaveValue('ABC');
   });
 
+  test('a shared lineup’s invite code fills the promo-code field of a visitor who goes on to sign up', async ({ page }) => {
+    await page.goto('/board?entryId=share-two-picks');
+    await page.getByRole('banner').getByRole('link', { name: 'Sign Up' }).or(page.getByRole('banner').getByRole('button', { name: 'Sign Up' })).first().click();
+    await expect(page).toHaveURL((url) => url.pathname === '/sign-up');
+    await expect(signUpForm(page).promo).toHaveValue('FRIEND25');
+  });
+
+  test('Enter on the last step while the account is being created sends no second sign-up', async ({ page, context, request, baseURL }) => {
+    await (await scopedTreatments(context, request, baseURL ?? '')).set(SERVICE_ADDRESSES);
+    const faults = await scopedFaults(context, request, baseURL ?? '');
+    // The service holds the sign-up a while, so the second Enter meets the request still running.
+    await faults.add({ path: '/api/users', method: 'POST', kind: 'delay', ms: 1500 });
+    const signUps: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/api/users') signUps.push(sent.url());
+    });
+    const email = freshEmail();
+    await page.goto('/sign-up');
+    const form = signUpForm(page);
+    await fillStepOne(form, { email });
+    await fillSteps2To4(page, form, { email });
+    await fillStepFive(form);
+    await form.password.press('Enter');
+    await expect.poll(() => signUps.length).toBe(1);
+    await expect(form.createAccount).toBeDisabled();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expectSignedInOnDeposit(page, email);
+    expect(signUps).toHaveLength(1);
+    await faults.clear();
+  });
+
   // Each refusal shows its text on its step; the member then puts the cause right (or, for a fault
   // of one request, simply tries again) and the account is created.
   const refusals: {
