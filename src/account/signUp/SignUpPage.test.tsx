@@ -178,6 +178,12 @@ const stepHeading = (name: string) => screen.getByRole('heading', { name });
 
 type User = ReturnType<typeof userEvent.setup>;
 
+/** Puts text into a field as a paste does: one input event, as a password manager or autofill gives. */
+async function fill(user: User, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
+
 /** A birth year that makes the member exactly this old today (born on the 1st of this month). */
 function birthDateForAge(age: number) {
   const today = new Date();
@@ -185,10 +191,10 @@ function birthDateForAge(age: number) {
 }
 
 async function fillToStep5(user: User, { age = 25, place = 'Denver', firstName = ' mary ann ', lastName = 'McDonald' } = {}) {
-  await user.type(screen.getByRole('combobox', { name: 'Email' }), EMAIL);
+  await fill(user, screen.getByRole('combobox', { name: 'Email' }), EMAIL);
   await user.click(button('Continue'));
-  await user.type(screen.getByRole('textbox', { name: 'First Name' }), firstName);
-  await user.type(screen.getByRole('textbox', { name: 'Last Name' }), lastName);
+  await fill(user, screen.getByRole('textbox', { name: 'First Name' }), firstName);
+  await fill(user, screen.getByRole('textbox', { name: 'Last Name' }), lastName);
   await user.click(button('Continue'));
   const date = birthDateForAge(age);
   await user.selectOptions(screen.getByRole('combobox', { name: 'Month' }), date.month);
@@ -197,7 +203,7 @@ async function fillToStep5(user: User, { age = 25, place = 'Denver', firstName =
   await user.click(button('Continue'));
   await user.click(button(`Pick ${place}`));
   await user.click(button('Continue'));
-  await user.type(screen.getByLabelText('Password'), PASSWORD);
+  await fill(user, screen.getByLabelText('Password'), PASSWORD);
   await user.click(screen.getByRole('checkbox', { name: 'agree to terms of service and privacy policy' }));
 }
 
@@ -332,10 +338,10 @@ describe('SignUpPage: age rules', () => {
   ])('%s', async (_case, place, text, blocked) => {
     openSignUp();
     const user = userEvent.setup();
-    await user.type(screen.getByRole('combobox', { name: 'Email' }), EMAIL);
+    await fill(user, screen.getByRole('combobox', { name: 'Email' }), EMAIL);
     await user.click(button('Continue'));
-    await user.type(screen.getByRole('textbox', { name: 'First Name' }), 'Mary');
-    await user.type(screen.getByRole('textbox', { name: 'Last Name' }), 'Ann');
+    await fill(user, screen.getByRole('textbox', { name: 'First Name' }), 'Mary');
+    await fill(user, screen.getByRole('textbox', { name: 'Last Name' }), 'Ann');
     await user.click(button('Continue'));
     const date = birthDateForAge(20);
     await user.selectOptions(screen.getByRole('combobox', { name: 'Month' }), date.month);
@@ -351,10 +357,10 @@ describe('SignUpPage: age rules', () => {
   it('refuses an under-age date on step 3 with the line tied to the date', async () => {
     openSignUp();
     const user = userEvent.setup();
-    await user.type(screen.getByRole('combobox', { name: 'Email' }), EMAIL);
+    await fill(user, screen.getByRole('combobox', { name: 'Email' }), EMAIL);
     await user.click(button('Continue'));
-    await user.type(screen.getByRole('textbox', { name: 'First Name' }), 'Mary');
-    await user.type(screen.getByRole('textbox', { name: 'Last Name' }), 'Ann');
+    await fill(user, screen.getByRole('textbox', { name: 'First Name' }), 'Mary');
+    await fill(user, screen.getByRole('textbox', { name: 'Last Name' }), 'Ann');
     await user.click(button('Continue'));
     const date = birthDateForAge(18);
     await user.selectOptions(screen.getByRole('combobox', { name: 'Month' }), date.month);
@@ -439,7 +445,7 @@ describe('SignUpPage: refusals', () => {
     expect(passwordField).toHaveAttribute('aria-invalid', 'true');
     expect(button(UI_TEXT.CREATE_ACCOUNT)).toBeDisabled();
     expect(trackedNames()).not.toContain('Signup Attempt Failed');
-    await user.type(passwordField, '!');
+    await fill(user, passwordField, '!');
     expect(button(UI_TEXT.CREATE_ACCOUNT)).toBeEnabled();
     expect(screen.queryByText(FIRST_PAGE_UI_TEXT.GENERIC_ERROR)).toBeNull();
   });
@@ -517,9 +523,9 @@ describe('SignUpPage: Enter', () => {
   it('advances from a complete step 3 on Enter', async () => {
     openSignUp();
     const user = userEvent.setup();
-    await user.type(screen.getByRole('combobox', { name: 'Email' }), EMAIL);
+    await fill(user, screen.getByRole('combobox', { name: 'Email' }), EMAIL);
     await user.click(button('Continue'));
-    await user.type(screen.getByRole('textbox', { name: 'First Name' }), 'Mary');
+    await fill(user, screen.getByRole('textbox', { name: 'First Name' }), 'Mary');
     await user.type(screen.getByRole('textbox', { name: 'Last Name' }), 'Ann{Enter}');
     await waitFor(() => expect(stepHeading('Enter Your Date of Birth').closest('section')).toHaveAttribute('aria-current', 'step'));
     const date = birthDateForAge(30);
@@ -568,7 +574,7 @@ describe('SignUpPage: steps for assistive technology', () => {
   it('moves the focus to the new step: its heading at once, its field a moment later', async () => {
     openSignUp();
     const user = userEvent.setup();
-    await user.type(screen.getByRole('combobox', { name: 'Email' }), EMAIL);
+    await fill(user, screen.getByRole('combobox', { name: 'Email' }), EMAIL);
     await user.click(button('Continue'));
     expect(stepHeading('Enter Your Full Name')).toHaveFocus();
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveFocus());
@@ -580,7 +586,7 @@ describe('SignUpPage: steps for assistive technology', () => {
   it('keeps the back arrow at least 24 px square', async () => {
     openSignUp();
     const user = userEvent.setup();
-    await user.type(screen.getByRole('combobox', { name: 'Email' }), EMAIL);
+    await fill(user, screen.getByRole('combobox', { name: 'Email' }), EMAIL);
     await user.click(button('Continue'));
     const arrow = screen.getByRole('button', { name: 'Go back a step' });
     const style = getComputedStyle(arrow);
