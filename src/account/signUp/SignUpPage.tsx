@@ -460,7 +460,11 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
         // their own pickers: those keep the focus on the heading.
         if (next !== 3 && !isMobileDevice && window.innerWidth > FOCUS_MAX_NARROW_WIDTH) {
           later(() => {
-            if (stepRef.current === next) document.getElementById(inputIdOf(next))?.focus();
+            if (stepRef.current !== next) return;
+            // A member who has already moved on to a field keeps it.
+            const active = document.activeElement;
+            if (active && active !== document.body && active.id !== stepHeadingIdOf(next)) return;
+            document.getElementById(inputIdOf(next))?.focus();
           }, STEP_FOCUS_DELAY_MS);
         }
       } catch (error) {
@@ -595,8 +599,17 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
 
   // Enter anywhere on the page moves the form on, judged on the step and the values of that moment.
   useEffect(() => {
+    // Where the Enter went down: a control that acted on it (a button that moved the step) may be
+    // gone by the time the key comes up, and the release must not move the form a second time.
+    let pressedOnControl = false;
+    const handleKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Enter') pressedOnControl = keepsEnter(event.target);
+    };
     const handleKeyUp = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' || keepsEnter(event.target)) return;
+      if (event.key !== 'Enter') return;
+      const onControl = pressedOnControl || keepsEnter(event.target);
+      pressedOnControl = false;
+      if (onControl) return;
       const current = stepRef.current;
       const { values: now } = latest.current;
       const complete = current === STEP_COUNT ? canCreateAccount(now, flagsOf(store.getState())) : stepComplete(current, now);
@@ -609,8 +622,12 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
         else if (current === 3 || current === 4) latest.current.advance(current);
       }, ENTER_DELAY_MS);
     };
+    document.addEventListener('keydown', handleKeyDown, true);
     document.addEventListener('keyup', handleKeyUp);
-    return () => document.removeEventListener('keyup', handleKeyUp);
+    return () => {
+      document.removeEventListener('keydown', handleKeyDown, true);
+      document.removeEventListener('keyup', handleKeyUp);
+    };
   }, [later, store]);
 
   const runStateAgeCheck = (stateCode: string, age: number | null) => update({ stateAgeOk: stateAgeCheck(stateCode, age) });
