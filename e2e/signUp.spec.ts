@@ -373,6 +373,17 @@ test.describe('sign-up', () => {
       },
     },
     {
+      name: 'a missing endpoint (404)',
+      fault: { status: 404 },
+      text: FIRST_PAGE_UI_TEXT.GENERIC_ERROR,
+      textStep: 5,
+      memberStep: 5,
+      fix: async (_page, form) => {
+        await expect(form.createAccount).toBeDisabled();
+        await retypePassword(form);
+      },
+    },
+    {
       name: 'a refusal whose body is not JSON',
       fault: { kind: 'not-json', status: 422 },
       text: 'Error logging in',
