@@ -37,35 +37,37 @@ async function current(cookie: string) {
 const send = (options: InjectOptions) => service.inject(options);
 
 describe('sign-up', () => {
-  const signUp = (user: Record<string, unknown>) => send({ method: 'POST', url: '/api/users', payload: { user } });
+  // Any adult's birthday: the age rules have their own tests (signUp.test.ts).
+  const signUp = (user: Record<string, unknown>) =>
+    send({ method: 'POST', url: '/api/users', payload: { user: { date_of_birth: '1990-06-15', ...user } } });
 
   it('creates a member who can sign in at once, keeping the sign-up fields', async () => {
     const response = await signUp({
       email: 'new@vorlund.test',
-      password: 'strong-pass-1',
-      password_confirmation: 'strong-pass-1',
+      password: 'Strong-pass-1',
+      password_confirmation: 'Strong-pass-1',
       first_name: 'Nia',
       state: 'OH',
       credit: 1000,
     });
     expect(response.statusCode).toBe(201);
-    expect(JSON.stringify(response.json())).not.toContain('strong-pass-1');
-    const { status, attributes } = await current(await session('new@vorlund.test', 'strong-pass-1'));
+    expect(JSON.stringify(response.json())).not.toContain('Strong-pass-1');
+    const { status, attributes } = await current(await session('new@vorlund.test', 'Strong-pass-1'));
     expect(status).toBe(200);
     expect(attributes).toMatchObject({ email: 'new@vorlund.test', first_name: 'Nia', state: 'OH', credit: 0, terms_accepted: true });
   });
 
   it.each([
-    ['a taken e-mail', { email: 'MEMBER@vorlund.test', password: 'strong-pass-1', password_confirmation: 'strong-pass-1' }, { email: ['has already been taken'] }],
-    ['an invalid e-mail', { email: 'nope', password: 'strong-pass-1', password_confirmation: 'strong-pass-1' }, { email: ['is invalid'] }],
+    ['a taken e-mail', { email: 'MEMBER@vorlund.test', password: 'Strong-pass-1', password_confirmation: 'Strong-pass-1' }, { email: ['has already been taken'] }],
+    ['an invalid e-mail', { email: 'nope', password: 'Strong-pass-1', password_confirmation: 'Strong-pass-1' }, { email: ['is invalid'] }],
     [
       'a weak password',
       { email: 'x@vorlund.test', password: 'short', password_confirmation: 'short' },
-      { password: ['is too short (minimum is 8 characters)', 'must contain a letter and a digit'] },
+      { password: ['is too short (minimum is 8 characters)', 'must contain an uppercase letter, a digit and a special character'] },
     ],
     [
       'a confirmation that differs',
-      { email: 'x@vorlund.test', password: 'strong-pass-1', password_confirmation: 'strong-pass-2' },
+      { email: 'x@vorlund.test', password: 'Strong-pass-1', password_confirmation: 'Strong-pass-2' },
       { password_confirmation: ["doesn't match Password"] },
     ],
   ])('refuses %s with 422 and the field messages', async (_case, user, errors) => {
@@ -76,7 +78,7 @@ describe('sign-up', () => {
 
   it('answers 429 through the fault switch', async () => {
     await send({ method: 'POST', url: '/__dev/faults', payload: { path: '/api/users', method: 'POST', status: 429, times: 1 } });
-    expect((await signUp({ email: 'y@vorlund.test', password: 'strong-pass-1', password_confirmation: 'strong-pass-1' })).statusCode).toBe(429);
+    expect((await signUp({ email: 'y@vorlund.test', password: 'Strong-pass-1', password_confirmation: 'Strong-pass-1' })).statusCode).toBe(429);
   });
 
   it('refuses a body of the wrong shape with the error document', async () => {

@@ -7,11 +7,11 @@ import { collectPageErrors, loginForm, scopedFaults, seriousViolations, signInAs
 // Tests that change a member (their settings, a deletion, a Discord link) sign up a member of their
 // own, so the seeded member stays as other tests expect it.
 
-const PASSWORD = 'account-pass-1';
+const PASSWORD = 'Account-pass-1!';
 
 async function signUpMember(request: APIRequestContext): Promise<string> {
   const email = `account-${randomUUID()}@vorlund.test`;
-  const response = await request.post('/api/users', { data: { user: { email, password: PASSWORD, password_confirmation: PASSWORD } } });
+  const response = await request.post('/api/users', { data: { user: { email, password: PASSWORD, password_confirmation: PASSWORD, date_of_birth: '1990-06-15' } } });
   expect(response.status()).toBe(201);
   return email;
 }

@@ -5,11 +5,11 @@ import { collectPageErrors, loginForm, scopedFaults, seriousViolations, signInAs
 // The responsible gaming page as a member uses it. Every test signs up a member of its own: the
 // protections it sets (a self exclusion above all) must not reach the seeded members.
 
-const PASSWORD = 'protections-pass-1';
+const PASSWORD = 'Protections-pass-1!';
 
 async function signUpMember(request: APIRequestContext): Promise<string> {
   const email = `protections-${randomUUID()}@vorlund.test`;
-  const response = await request.post('/api/users', { data: { user: { email, password: PASSWORD, password_confirmation: PASSWORD } } });
+  const response = await request.post('/api/users', { data: { user: { email, password: PASSWORD, password_confirmation: PASSWORD, date_of_birth: '1990-06-15' } } });
   expect(response.status()).toBe(201);
   return email;
 }

@@ -5,6 +5,7 @@ import type { SeedUser } from '../seedData';
 import type { ServiceContext } from '../serviceContext';
 import { isRecord } from '../isRecord';
 import { checkTaxId, readTaxId, tidStateOf } from '../taxIdCheck';
+import { knownInviteCodes, loadSignUpRules, signUpRefusals } from '../signUpChecks';
 
 // The member's account beyond signing in: sign-up, password reset, profile edit, terms, e-mail
 // confirmation, identity verification, the tax id, deletion, the two-factor code and the Discord
@@ -107,12 +108,21 @@ function isEmail(value: string): boolean {
   return value.length <= 254 && EMAIL_PATTERN.test(value);
 }
 
-/** The password rules of the service: 8 characters at least, with a letter and a digit. */
-function passwordErrors(password: string, confirmation: unknown): FieldErrors {
+/** The sign-up form's own rule beyond the length: what it checks, a new account must meet here too. */
+const FORM_PATTERN_RULE = 'must contain an uppercase letter, a digit and a special character';
+const meetsFormPattern = (password: string) => /[A-Z]/.test(password) && /\d/.test(password) && /[^A-Za-z0-9]/.test(password);
+
+/**
+ * The password rules of the service: 8 characters at least, with a letter and a digit; a new
+ * account (`formRules`) also needs the sign-up form's upper-case letter, digit and special character.
+ */
+function passwordErrors(password: string, confirmation: unknown, formRules = false): FieldErrors {
   const errors: FieldErrors = {};
   const problems: string[] = [];
   if (password.length < 8) problems.push('is too short (minimum is 8 characters)');
-  if (!/[A-Za-z]/.test(password) || !/\d/.test(password)) problems.push('must contain a letter and a digit');
+  if (formRules) {
+    if (!meetsFormPattern(password)) problems.push(FORM_PATTERN_RULE);
+  } else if (!/[A-Za-z]/.test(password) || !/\d/.test(password)) problems.push('must contain a letter and a digit');
   if (COMMON_PASSWORDS.has(password.toLowerCase())) problems.push('is too common');
   if (problems.length > 0) errors.password = problems;
   if (confirmation !== password) errors.password_confirmation = ["doesn't match Password"];
@@ -223,6 +233,7 @@ export function registerAccountRoutes(
   { seed, sessions }: Pick<ServiceContext, 'seed' | 'sessions'>,
 ): void {
   const resetTokens = new TokenBook(RESET_TOKEN_LIFETIME_MS);
+  const signUpRules = loadSignUpRules();
   const confirmationTokens = new TokenBook(RESET_TOKEN_LIFETIME_MS);
 
   const memberById = (id: string | null) => (id === null ? undefined : seed.users.find((user) => user.id === id));
@@ -250,7 +261,9 @@ export function registerAccountRoutes(
     const errors: FieldErrors = {};
     if (!isEmail(email)) errors.email = ['is invalid'];
     else if (memberByEmail(email)) errors.email = ['has already been taken'];
-    Object.assign(errors, passwordErrors(password, fields.password_confirmation));
+    Object.assign(errors, passwordErrors(password, fields.password_confirmation, true));
+    // Read afresh: members who signed up during the run have codes of their own.
+    Object.assign(errors, signUpRefusals(fields, signUpRules, knownInviteCodes(signUpRules, seed.users), new Date()));
     if (hasErrors(errors)) return refuse(reply, errors);
 
     const now = new Date().toISOString();

@@ -4,8 +4,9 @@ import { resource, ServiceError, type Resource } from '../jsonApi';
 import { seedFile } from '../seedData';
 import { queryRecord } from './queryParams';
 
-// Address suggestions for typed text, from a small list of seeded US addresses: every word typed
-// must begin a word of the address, and the nearest addresses to the given position come first.
+// Address suggestions for typed text, from a small list of seeded addresses (US ones, and those the
+// sign-up checks need: a Canadian one and one in a state where play is not offered): every word
+// typed must begin a word of the address, and the nearest addresses to the given position come first.
 
 export interface SeedAddress {
   id: string;
@@ -28,20 +29,29 @@ const MAX_QUERY_LENGTH = 200;
 
 const TEXT_FIELDS = ['id', 'number', 'street', 'unit', 'city', 'state', 'state_code', 'postal_code', 'country', 'country_code'] as const;
 
-function loadAddresses(): SeedAddress[] {
-  const rows: unknown = JSON.parse(readFileSync(seedFile('addresses.json'), 'utf8'));
-  if (!Array.isArray(rows)) throw new Error('seed/addresses.json: expected a list');
+const ADDRESS_FILES = ['addresses.json', 'signUpAddresses.json'];
+
+function loadAddressFile(file: string): SeedAddress[] {
+  const rows: unknown = JSON.parse(readFileSync(seedFile(file), 'utf8'));
+  if (!Array.isArray(rows)) throw new Error(`seed/${file}: expected a list`);
   rows.forEach((row: unknown, index) => {
-    if (typeof row !== 'object' || row === null) throw new Error(`seed/addresses.json[${index}]: expected an object`);
+    if (typeof row !== 'object' || row === null) throw new Error(`seed/${file}[${index}]: expected an object`);
     const record = row as Record<string, unknown>;
     for (const field of TEXT_FIELDS) {
-      if (typeof record[field] !== 'string') throw new Error(`seed/addresses.json[${index}].${field}: expected a string`);
+      if (typeof record[field] !== 'string') throw new Error(`seed/${file}[${index}].${field}: expected a string`);
     }
     for (const field of ['lat', 'lng']) {
-      if (typeof record[field] !== 'number') throw new Error(`seed/addresses.json[${index}].${field}: expected a number`);
+      if (typeof record[field] !== 'number') throw new Error(`seed/${file}[${index}].${field}: expected a number`);
     }
   });
   return rows as SeedAddress[];
+}
+
+function loadAddresses(): SeedAddress[] {
+  const addresses = ADDRESS_FILES.flatMap(loadAddressFile);
+  const ids = new Set(addresses.map((address) => address.id));
+  if (ids.size !== addresses.length) throw new Error('seed addresses: every id must be its own');
+  return addresses;
 }
 
 function single(value: unknown): string | undefined {

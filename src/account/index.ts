@@ -14,6 +14,8 @@ export { takeDiscordReturnFromAddress } from './discord/discordReturn';
  */
 export const ACCOUNT_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({
   LoginPage: lazy(() => import('./login/LoginPage').then((module) => ({ default: module.LoginPage }))),
+  // The shell's sign-up route draws it with the registration flag's settings.
+  SignUpPage: lazy(() => import('./signUp/SignUpPage').then((module) => ({ default: module.SignUpPage }))),
   ResetPasswordRequestPage: lazy(() =>
     import('./password/ResetPasswordRequestPage').then((module) => ({ default: module.ResetPasswordRequestPage })),
   ),

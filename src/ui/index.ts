@@ -194,3 +194,11 @@ export { MailboxIllustration } from './accountNotices/MailboxIllustration';
 export { SuccessIcon } from './icons/SuccessIcon';
 // Scrolling a page to one of its elements (the streak results' way back to the top)
 export { useScrollToElement } from './inputs/useScrollToElement';
+// The sign-up's own inputs
+export { AddressInputV2 } from './address/AddressInputV2';
+export { Checkbox } from './widgets/Checkbox';
+export { DateOfBirthInput } from './inputs/DateOfBirthInput';
+export type { DateOfBirth } from './inputs/dateOfBirth';
+export { InviteCodeInput } from './inputs/InviteCodeInput';
+export { NameInput } from './inputs/NameInput';
+export { useTimeouts } from './inputs/useTimeouts';

@@ -219,8 +219,10 @@ export function AddressInputV2({
                   ...htmlInput,
                   className: joinClassNames(htmlInput.className, 'address-input-field', message && 'address-input-error'),
                   'aria-labelledby': ADDRESS_INPUT_LABEL_ID,
+                  'aria-invalid': message !== '',
                   'aria-describedby': message ? errorId : undefined,
-                  autoComplete: 'off',
+                  // Lets the browser or a password manager fill the street line; a pick still makes the record.
+                  autoComplete: 'street-address',
                   onFocus: (event: FocusEvent<HTMLInputElement>) => {
                     htmlInput.onFocus?.(event);
                     handleFieldFocus();

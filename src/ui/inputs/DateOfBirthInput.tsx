@@ -19,6 +19,10 @@ import {
 export interface DateOfBirthInputProps {
   dateOfBirth?: DateOfBirthValue | null;
   disabled?: boolean;
+  /** The id of the month select, the first of the three (a form's step may address it). */
+  id?: string;
+  /** The id of an error line about the date (too young): it marks the selects invalid and describes them. */
+  errorMessageId?: string;
   /** After every change and once on mounting; `age` is null while the date is incomplete. */
   onValueChange: (dateOfBirth: DateOfBirth, isLegalAge: boolean, isComplete: boolean, age: number | null) => void;
 }
@@ -49,7 +53,14 @@ const toNumber = (text: string): number | null => (text === '' ? null : Number(t
 const optionValue = (number: number | null): string => (number === null ? '' : String(number));
 
 /** The sign-up's birth date: month, day and year selects, reporting the age as they change. */
-export function DateOfBirthInput({ dateOfBirth, disabled = false, onValueChange }: DateOfBirthInputProps) {
+export function DateOfBirthInput({
+  dateOfBirth,
+  disabled = false,
+  id = 'date-of-birth-month',
+  errorMessageId,
+  onValueChange,
+}: DateOfBirthInputProps) {
+  const errorProps = errorMessageId ? { 'aria-invalid': true, 'aria-describedby': errorMessageId } : {};
   const callerRecord = toDateOfBirth(dateOfBirth);
   const callerComplete = isCompleteDate(callerRecord);
   const [record, setRecord] = useState<DateOfBirth>(() => (callerComplete ? callerRecord : toDateOfBirth(null)));
@@ -84,11 +95,12 @@ export function DateOfBirthInput({ dateOfBirth, disabled = false, onValueChange 
   return (
     <Row>
       <div>
-        <FieldLabel id="date-of-birth-month-label" htmlFor="date-of-birth-month">
+        <FieldLabel id="date-of-birth-month-label" htmlFor={id}>
           Month
         </FieldLabel>
         <Select
-          id="date-of-birth-month"
+          id={id}
+          {...errorProps}
           autoComplete="bday-month"
           disabled={disabled}
           value={record.month === null ? '' : String(record.month + 1)}
@@ -108,6 +120,7 @@ export function DateOfBirthInput({ dateOfBirth, disabled = false, onValueChange 
         </FieldLabel>
         <Select
           id="date-of-birth-day"
+          {...errorProps}
           autoComplete="bday-day"
           disabled={disabled}
           value={optionValue(record.day)}
@@ -127,6 +140,7 @@ export function DateOfBirthInput({ dateOfBirth, disabled = false, onValueChange 
         </FieldLabel>
         <Select
           id="date-of-birth-year"
+          {...errorProps}
           autoComplete="bday-year"
           disabled={disabled}
           value={optionValue(record.year)}

@@ -47,6 +47,8 @@ export interface EmailInputProps {
   onValueLoad?: (isValid: boolean) => void;
   /** Called a moment after a valid address is chosen. */
   onEmailSelection?: () => void;
+  /** The id of a message from outside (the service refused this address): it marks the field invalid and describes it first. */
+  errorMessageId?: string;
 }
 
 const suggestionId = (index: number) => `suggestion-${index}`;
@@ -82,6 +84,7 @@ export function EmailInput({
   onValueChange,
   onValueLoad,
   onEmailSelection,
+  errorMessageId,
 }: EmailInputProps) {
   const generatedId = useId();
   const fieldId = id ?? generatedId;
@@ -100,6 +103,8 @@ export function EmailInput({
   const visible = showSuggestions && open && !choiceMade && suggestions.length > 0;
   const active = visible && highlight >= 0 && highlight < suggestions.length ? highlight : -1;
   const error = showErrors && errorShown;
+  const invalid = error || errorMessageId !== undefined;
+  const describedBy = [errorMessageId, error ? errorId : undefined].filter(Boolean).join(' ') || undefined;
 
   useValueLoad(onValueLoad, isValidEmail(value));
 
@@ -202,7 +207,7 @@ export function EmailInput({
         value={value}
         disabled={disabled}
         placeholder={placeholder}
-        error={error}
+        error={invalid}
         onChange={handleChange}
         onFocus={() => setOpen(true)}
         onBlur={handleBlur}
@@ -218,8 +223,8 @@ export function EmailInput({
             'aria-controls': EMAIL_SUGGESTIONS_ID,
             'aria-expanded': visible,
             'aria-activedescendant': active >= 0 ? suggestionId(active) : undefined,
-            'aria-invalid': error,
-            'aria-describedby': error ? errorId : undefined,
+            'aria-invalid': invalid,
+            'aria-describedby': describedBy,
             onKeyDown: handleKeyDown,
             onClick: handleFieldClick,
           },

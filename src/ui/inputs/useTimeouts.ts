@@ -15,11 +15,16 @@ export function useTimeouts() {
     };
   }, []);
 
-  return useCallback((run: () => void, delayMs: number) => {
+  /** Runs `run` after `delayMs` unless the component has gone; the result cancels it sooner. */
+  return useCallback((run: () => void, delayMs: number): (() => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
     }, delayMs);
     timers.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
   }, []);
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { useNavigate } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   selectPaymentsV2PaymentErrorMessage,
@@ -87,6 +88,30 @@ describe('the deposit route', () => {
     expect(track.mock.calls[0]).toEqual(['NewUserRegister', { email: 'new@vorlund.test', id: '42', invite_code: 'FRIEND', full_name: 'Ada Lee' }]);
     expect(sendAttributionEvent.mock.calls).toEqual([['AF_REGISTER', 0]]);
     expect(page.getByText('add funds')).toBeInTheDocument();
+  });
+
+  it('reports the registration once when the marker is handed over a second time', async () => {
+    function HandAgain() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => navigate('/deposit', { replace: true, state: { newRegistration: true } })}>
+          hand again
+        </button>
+      );
+    }
+    const page = renderWalletPage(
+      <>
+        <DepositRoute />
+        <HandAgain />
+      </>,
+      { path: '/deposit', state: { newRegistration: true }, user: { id: 42, email: 'new@vorlund.test', first_name: 'Ada', last_name: 'Lee', invite_code: 'FRIEND' } },
+    );
+    await settle();
+    act(() => {
+      page.getByRole('button', { name: 'hand again' }).click();
+    });
+    await settle();
+    expect(track.mock.calls.filter(([event]) => event === 'NewUserRegister')).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
@@ -110,13 +110,18 @@ export function DepositRoute() {
     { atMount: true },
   );
 
+  const registrationReported = useRef(false);
   useEffect(() => {
     const state = location.state;
     if (!isRecord(state) || state.newRegistration !== true || !user?.id) return;
-    const id = String(user.id);
-    analytics.alias(id);
-    analytics.identify(id, { time_to_complete_signup: getStorageItem('_ttcs') });
-    trackNewUserRegister(user, appsflyerUid ?? null, analytics).catch((error: unknown) => logFailure('Error recording registration event', error));
+    // The sign-up and the visitors-only route may both hand the marker over: one report per visit.
+    if (!registrationReported.current) {
+      registrationReported.current = true;
+      const id = String(user.id);
+      analytics.alias(id);
+      analytics.identify(id, { time_to_complete_signup: getStorageItem('_ttcs') });
+      trackNewUserRegister(user, appsflyerUid ?? null, analytics).catch((error: unknown) => logFailure('Error recording registration event', error));
+    }
     const { newRegistration: _reported, ...rest } = state;
     navigate(`${location.pathname}${location.search}`, { replace: true, state: rest });
   }, [analytics, appsflyerUid, location.pathname, location.search, location.state, navigate, user]);
