@@ -20,6 +20,7 @@ const PAGE_NAMES = [
   'VenmoCancelledPage',
   'PaymentTimedOutPage',
   'AchSuccessPage',
+  'TransactionLogPage',
 ] as const;
 
 const pageTable = () => import('./walletPageTable').then((module) => module.WALLET_PAGE_TABLE);

@@ -12,6 +12,7 @@ import {
 import { PaypalSuccessPage, VenmoSuccessPage } from './returns/PaymentSuccessPoller';
 import { AchSuccessPage, PaymentTimedOutPage } from './returns/PaymentTimedOutPage';
 import { DepositRoute } from './route/DepositRoute';
+import { TransactionLogPage } from './transactionLog/TransactionLogPage';
 
 /** The wallet's route pages by their route-table names, fetched together with the first of them. */
 export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
@@ -28,4 +29,5 @@ export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
   VenmoCancelledPage,
   PaymentTimedOutPage,
   AchSuccessPage,
+  TransactionLogPage,
 };
