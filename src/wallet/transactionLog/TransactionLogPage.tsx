@@ -6,6 +6,7 @@ import { BREAKPOINTS } from '@/core/constants/appConstants';
 import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { useAppDispatch, useAppSelector, useGameMode } from '@/core/store/hooks';
 import { selectUserAttributes } from '@/core/store/selectors';
+import { useLaterSlicesJoined } from '@/core/store/useLaterSlicesJoined';
 import { selectResponsibleGaming } from '@/core/store/slices/responsibleGamingSlice';
 import { formatUsd } from '@/core/utils/money';
 import { isFreeToPlayMode } from '@/core/utils/results';
@@ -22,6 +23,7 @@ import { useTransactionsRequest, type TransactionsChoice } from './useTransactio
 const TYPE_LABELS = TRANSACTION_TYPE_FILTERS.map((filter) => filter.label);
 const TYPE_OF_LABEL: ReadonlyMap<string, string> = new Map(TRANSACTION_TYPE_FILTERS.map((filter) => [filter.label, filter.type]));
 const ERROR_TOAST_ID = 'transactions-error';
+const warnFailure = () => toast.warning(FIRST_PAGE_UI_TEXT.GENERIC_ERROR, { toastId: ERROR_TOAST_ID });
 
 const Page = styled(PageContainer, { name: 'TransactionLogPage' })({
   '& h1': { margin: '0 0 16px', fontSize: '2rem', fontWeight: 'normal' },
@@ -58,10 +60,13 @@ export function TransactionLogPage() {
     setTypes((current) => (sameList(current, next) ? current : next));
   }, []);
 
+  // The transactions' slice joins the store after the first paint: the requests wait for it.
+  const slices = useLaterSlicesJoined(warnFailure);
+  const joined = slices === 'joined';
   const firstMonth = months[0];
   const choice = useMemo<TransactionsChoice | null>(
-    () => (firstMonth === undefined ? null : { month: toRequestMonth(firstMonth), types }),
-    [firstMonth, types],
+    () => (!joined || firstMonth === undefined ? null : { month: toRequestMonth(firstMonth), types }),
+    [joined, firstMonth, types],
   );
   const waiting = useTransactionsRequest(choice);
 
@@ -77,18 +82,18 @@ export function TransactionLogPage() {
   const receivedEntries = useAppSelector(selectReceivedEntries);
 
   useEffect(() => {
-    if (failed) toast.warning(FIRST_PAGE_UI_TEXT.GENERIC_ERROR, { toastId: ERROR_TOAST_ID });
+    if (failed) warnFailure();
   }, [failed]);
 
   // A new list is a new set of rows: their detail panels start closed.
   const [listState, setListState] = useState({ list: transactions, version: 0 });
   if (listState.list !== transactions) setListState({ list: transactions, version: listState.version + 1 });
 
-  const loading = waiting || requesting || requestingEntries;
+  const loading = slices === 'joining' || waiting || requesting || requestingEntries;
   const list = Array.isArray(transactions) ? transactions : [];
   let body;
   if (loading) body = <MoneyLoader loadingMessage={LOADING_TRANSACTIONS_TEXT} />;
-  else if (failed || (received && list.length === 0)) body = <h2 className="empty">{NO_TRANSACTIONS_TEXT}</h2>;
+  else if (slices === 'failed' || failed || (received && list.length === 0)) body = <h2 className="empty">{NO_TRANSACTIONS_TEXT}</h2>;
   else if (received && receivedEntries)
     body = (
       <ul className="rows" key={listState.version} aria-label="Transactions">

@@ -86,7 +86,7 @@ export const TransactionRow = memo(function TransactionRow({ transactionData, is
       type,
       object,
       promoRow,
-      pointsRow: isFreeToPlayMode(object?.attributes.game_mode as string | undefined),
+      pointsRow: isFreeToPlayMode(object?.attributes?.game_mode as string | undefined),
       lineupRow: typeof type === 'string' && LINEUP_TRANSACTION_TYPES.includes(type),
       action: transactionActionLabel(type, object),
       time: timeText(type === 'withdrawal' ? attributes.updated_at : attributes.created_at),

@@ -11,7 +11,8 @@ type Fields = Record<string, unknown>;
 export interface TransactionObject {
   id?: string;
   type?: string;
-  attributes: Fields;
+  /** Null when the record came without readable attributes. */
+  attributes: Fields | null;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -25,7 +26,7 @@ export function transactionObject(object: unknown): TransactionObject | null {
   return {
     id: typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
     type: text(data.type),
-    attributes: isRecord(data.attributes) ? data.attributes : {},
+    attributes: isRecord(data.attributes) ? data.attributes : null,
   };
 }
 
@@ -35,7 +36,7 @@ const WITHDRAWAL_REQUEST = 'withdrawal_request';
 
 /** The withdrawal's state, read only from a withdrawal request. */
 function withdrawalState(object: TransactionObject | null): string | undefined {
-  return object?.type === WITHDRAWAL_REQUEST ? text(object.attributes.withdrawal_state) : undefined;
+  return object?.type === WITHDRAWAL_REQUEST ? text(object.attributes?.withdrawal_state) : undefined;
 }
 
 const WITHDRAWAL_ACTIONS: Readonly<Record<string, string>> = {
@@ -100,12 +101,13 @@ export function promotionDisplayName(promoType: string | undefined): string | un
  * withdrawal without its method).
  */
 export function transactionMoreInfo(transactionType: unknown, object: TransactionObject | null, promoType?: string): MoreInfo | null {
-  if (!object) return null;
-  const { attributes } = object;
+  const attributes = object?.attributes;
+  if (!attributes) return null;
   switch (transactionType) {
     case 'entry_placed':
     case 'entry_refunded':
     case 'entry_won': {
+      if (count(attributes.parlay_count) === undefined) return null;
       const arenaWin = transactionType === 'entry_won' && attributes.game_mode === 'prizepools';
       const suffix = arenaWin ? `${playSuffix(attributes)}${wonSuffix(attributes)}` : playSuffix(attributes);
       const title = formatLineupTitle({ gameModeDisplayName: arenaWin ? ARENA : '', count: attributes.parlay_count, suffix });
