@@ -45,6 +45,7 @@ const Row = styled('li', { name: 'TransactionRow' })({
   '& .amount, & .balances': { textAlign: 'right' },
   '& .amount img': { width: '16px', height: '16px', verticalAlign: 'middle' },
   '& .balances': { display: 'flex', flexDirection: 'column', gap: '2px' },
+  '& .balances > span': { whiteSpace: 'nowrap' },
   '& .balance-label': { color: colorLabel, textTransform: 'uppercase', marginRight: '6px', fontSize: '0.8rem' },
   '& .details': { marginTop: '8px', color: colorGold },
   '& .picks': { margin: '8px 0 0', padding: '8px 0 0', borderTop: `1px solid ${colorBorder}`, color: '#ffffff', listStyle: 'none' },
