@@ -6,11 +6,12 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
 import { classicAction } from '@/core/store/classicAction';
+import { setActiveGameMode } from '@/core/store/slices/gameModeSlice';
 import { WAGERS_ACTION_TYPES, type BuiltEntry } from '@/core/store/slices/wagersSlice';
 import { createAppStore } from '@/core/store/store';
 import { recordingServer } from '@/core/testing/recordingServer';
 import { createRenderLog } from '@/test/renderLog';
-import { withMember } from '@/test/storeSetup';
+import { withGameModes, withMember } from '@/test/storeSetup';
 import { ToastHost } from '@/ui';
 import { TransactionLogPage } from './TransactionLogPage';
 import { transactionMonthOptions } from './transactionMonths';
@@ -95,9 +96,8 @@ function heldReply(body: unknown[]) {
 
 const transactionRequests = () => requests.filter((request) => new URL(request.url).pathname.endsWith('/member_transactions')).map((request) => new URL(request.url).search);
 
-function renderPage() {
-  const store = createAppStore();
-  withMember(store, { created_at: CREATED_AT, credit: 100 });
+function renderPage(store = createAppStore()) {
+  withMember(store, { created_at: CREATED_AT, credit: 100, prize_points: 1200, weekly_prize_points: 300 });
   const log = createRenderLog();
   const view = render(
     <log.Root>
@@ -109,7 +109,7 @@ function renderPage() {
       </Provider>
     </log.Root>,
   );
-  return { store, log, container: view.container, user: userEvent.setup() };
+  return { store, log, container: view.container, unmount: view.unmount, user: userEvent.setup() };
 }
 
 async function choose(user: ReturnType<typeof userEvent.setup>, control: string, ...options: string[]) {
@@ -198,6 +198,37 @@ describe('TransactionLogPage', () => {
     expect(await screen.findByText('+ $25.00')).toBeInTheDocument();
     expect(screen.queryByText('+ $1.11')).toBeNull();
     expect(transactionRequests()).toHaveLength(2);
+  });
+
+  it('sends nothing more once the member has left during a request', async () => {
+    const first = heldReply([DEPOSIT]);
+    serveTransactions(first.reply);
+    const { user, unmount } = renderPage();
+    await waitFor(() => expect(transactionRequests()).toHaveLength(1));
+    await choose(user, 'Month', LAST_MONTH);
+    unmount();
+    await first.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(transactionRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['f2p', '1200'],
+    ['f2p_weekly', '300'],
+  ])('shows the points and the cash in the game mode %s, and a lineup in points without balances', async (gameMode, points) => {
+    serveTransactions(() =>
+      HttpResponse.json([row('f', { transaction_type: 'entry_placed', amount_cents: -100, credit_at_time_cents: 500, object: { data: { id: '1', type: 'new_wager', attributes: { game_mode: gameMode, parlay_count: 2 } } } })]),
+    );
+    const store = createAppStore();
+    await withGameModes(store, server, ['pickem', gameMode]);
+    store.dispatch(setActiveGameMode({ gameMode }));
+    renderPage(store);
+    const [lineup] = (await screen.findAllByRole('listitem')) as [HTMLElement];
+    expect(screen.getByText('POINTS').previousSibling).toHaveTextContent(points);
+    expect(screen.getByText('CASH').previousSibling).toHaveTextContent('$100.00');
+    expect(within(lineup).getByRole('img', { name: 'Points Trophy' })).toBeInTheDocument();
+    expect(lineup).toHaveTextContent('-100');
+    expect(lineup).not.toHaveTextContent('Balance');
   });
 
   it('sends the chosen types in the order chosen, and none again once all are taken off', async () => {
