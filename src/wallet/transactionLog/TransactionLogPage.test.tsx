@@ -178,6 +178,18 @@ describe('TransactionLogPage', () => {
     expect(within(elsewhere).queryAllByRole('listitem')).toEqual([]);
   });
 
+  it('closes the open details when a new list replaces the rows', async () => {
+    serveTransactions(() => HttpResponse.json([PLACED]));
+    const { user } = renderPage();
+    const details = () => screen.getByRole('button', { name: 'VIEW DETAILS' });
+    await user.click(await screen.findByRole('button', { name: 'VIEW DETAILS' }));
+    expect(details()).toHaveAttribute('aria-expanded', 'true');
+
+    await choose(user, 'Type', 'Lineups Placed');
+    await waitFor(() => expect(transactionRequests()).toHaveLength(2));
+    await waitFor(() => expect(details()).toHaveAttribute('aria-expanded', 'false'));
+  });
+
   it('sends a change made during a request after its reply, only the latest one, and never shows the late reply', async () => {
     const first = heldReply([row('old', { transaction_type: 'deposit', amount_cents: 111, credit_at_time_cents: 111, object: { data: { id: 'x', type: 'deposit', attributes: { method: 'paypal' } } } })]);
     const second = heldReply([DEPOSIT]);
