@@ -103,6 +103,9 @@ test.describe('the transaction log', () => {
     await expect(rows(page).first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('combobox', { name: 'Type' }).click();
+    // Read once the menu has faded in: half-way, its texts are fainter than they stay.
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await expect(page.locator('.MuiMenu-paper')).toHaveCSS('opacity', '1');
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
