@@ -21,6 +21,8 @@ async function choose(page: Page, control: 'Month' | 'Type', ...options: string[
   for (const option of options) await listbox.getByRole('option', { name: option, exact: true }).click();
   if (await listbox.isVisible()) await page.keyboard.press('Escape');
   await expect(listbox).toBeHidden();
+  // The menu fades out before it leaves the page; what is read next reads the page without it.
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
 }
 
 const rows = (page: Page) => page.getByRole('list', { name: 'Transactions' }).locator(':scope > li');
