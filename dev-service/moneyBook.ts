@@ -243,13 +243,13 @@ export class MoneyBook {
       transactions: this.seed.transactions
         .filter((row) => row.member_id === memberId)
         .map((row) => {
-          const at = this.daysAfterStart(row.created_in_days);
+          const at = row.created_at ? new Date(row.created_at).toISOString() : this.daysAfterStart(row.created_in_days ?? 0);
           return {
             id: row.id,
             transaction_type: row.transaction_type,
             amount_cents: row.amount_cents,
             created_at: at,
-            updated_at: at,
+            updated_at: row.updated_at ? new Date(row.updated_at).toISOString() : at,
             credit_at_time_cents: row.credit_at_time_cents,
             promo_at_time_cents: row.promo_at_time_cents,
             is_promo: row.is_promo === true,

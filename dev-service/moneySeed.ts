@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { isRecord } from './isRecord';
 import { seedFile, type SeedUser } from './seedData';
 
@@ -89,7 +89,10 @@ export interface SeedTestCard {
 export interface SeedTransaction {
   id: string;
   member_id: string;
-  created_in_days: number;
+  /** Days from the service's start; a row of the dated log gives its fixed times instead. */
+  created_in_days?: number;
+  created_at?: string;
+  updated_at?: string;
   transaction_type: string;
   amount_cents: number;
   credit_at_time_cents: number;
@@ -250,18 +253,28 @@ function loadTestCards(): SeedTestCard[] {
   });
 }
 
+// The recent log moves with the service's start (days before it); the dated log keeps fixed times,
+// so that a month of it reads the same on any day the service runs.
+const TRANSACTION_FILES = ['memberTransactions.json', 'memberTransactionsDated.json'] as const;
+
+const isIsoTime = (value: unknown): boolean => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
 function loadTransactions(memberIds: ReadonlySet<string>): SeedTransaction[] {
-  return listOf<SeedTransaction>(readJson('memberTransactions.json'), 'seed/memberTransactions.json', (row, at) => {
-    textsOf(row, ['id', 'member_id', 'transaction_type'], at);
-    const fields = row as Record<string, unknown>;
-    if (!memberIds.has(fields.member_id as string)) fail(`${at}.member_id`, 'the id of a seeded member');
-    if (!(TRANSACTION_TYPES as readonly string[]).includes(fields.transaction_type as string)) fail(`${at}.transaction_type`, TRANSACTION_TYPES.join(', '));
-    for (const field of ['created_in_days', 'amount_cents', 'credit_at_time_cents', 'promo_at_time_cents']) {
-      if (!Number.isFinite(fields[field])) fail(`${at}.${field}`, 'a number');
-    }
-    const data = isRecord(fields.object) ? fields.object.data : undefined;
-    textsOf(data, ['id', 'type'], `${at}.object.data`);
-  });
+  return TRANSACTION_FILES.flatMap((file) =>
+    listOf<SeedTransaction>(existsSync(seedFile(file)) ? readJson(file) : undefined, `seed/${file}`, (row, at) => {
+      textsOf(row, ['id', 'member_id', 'transaction_type'], at);
+      const fields = row as Record<string, unknown>;
+      if (!memberIds.has(fields.member_id as string)) fail(`${at}.member_id`, 'the id of a seeded member');
+      if (!(TRANSACTION_TYPES as readonly string[]).includes(fields.transaction_type as string)) fail(`${at}.transaction_type`, TRANSACTION_TYPES.join(', '));
+      for (const field of ['amount_cents', 'credit_at_time_cents', 'promo_at_time_cents']) {
+        if (!Number.isFinite(fields[field])) fail(`${at}.${field}`, 'a number');
+      }
+      if (!Number.isFinite(fields.created_in_days) && !isIsoTime(fields.created_at)) fail(`${at}.created_in_days`, 'a number (or "created_at", an ISO time)');
+      if (fields.updated_at !== undefined && !isIsoTime(fields.updated_at)) fail(`${at}.updated_at`, 'an ISO time');
+      const data = isRecord(fields.object) ? fields.object.data : undefined;
+      textsOf(data, ['id', 'type'], `${at}.object.data`);
+    }),
+  );
 }
 
 function loadResponsibleGaming(memberIds: ReadonlySet<string>): Record<string, SeedResponsibleGaming> {

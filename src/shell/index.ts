@@ -66,3 +66,5 @@ export { SharedEntryHeader, SharedEntryPanel } from './blocks/SharedEntryBlocks'
 export { F2PTrackerFooter, F2PTrackerHeader, F2PTrackerInfoLink } from './blocks/F2PTrackerParts';
 export { ScrollArrowButton } from './blocks/ScrollArrowButton';
 export { PlusIcon } from './blocks/PlusIcon';
+// The gift mark, which the wallet's transaction log shows beside a free lineup
+export { GiftIcon } from './layout/GiftIcon';

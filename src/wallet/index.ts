@@ -23,6 +23,7 @@ const PAGE_NAMES = [
   'WithdrawalRoute',
   'AeropayPage',
   'AeropayConfirmUserPage',
+  'TransactionLogPage',
 ] as const;
 
 const pageTable = () => import('./walletPageTable').then((module) => module.WALLET_PAGE_TABLE);

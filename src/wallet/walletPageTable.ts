@@ -15,6 +15,7 @@ import { DepositRoute } from './route/DepositRoute';
 import { WithdrawalRoute } from './withdrawal/WithdrawalRoute';
 import { AeropayConfirmUserPage } from './bankLink/AeropayConfirmUserPage';
 import { AeropayPage } from './bankLink/AeropayPage';
+import { TransactionLogPage } from './transactionLog/TransactionLogPage';
 
 /** The wallet's route pages by their route-table names, fetched together with the first of them. */
 export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
@@ -34,4 +35,5 @@ export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
   WithdrawalRoute,
   AeropayPage,
   AeropayConfirmUserPage,
+  TransactionLogPage,
 };
