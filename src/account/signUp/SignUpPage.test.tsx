@@ -420,6 +420,7 @@ describe('SignUpPage: refusals', () => {
   it.each([
     ['a 429', () => HttpResponse.json({}, { status: 429 }), 'Too many login attempts. Try again later.'],
     ['a dropped connection', () => HttpResponse.error(), 'Server error'],
+    ['an unexpected 400', () => HttpResponse.json({}, { status: 400 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
   ])('%s sends the member to step 1 with its message', async (_case, reply, text) => {
     answerSignUp(reply);
     openSignUp();
@@ -428,7 +429,8 @@ describe('SignUpPage: refusals', () => {
     await user.click(button(UI_TEXT.CREATE_ACCOUNT));
     await waitFor(() => expect(tracked()).toContainEqual({ event: 'Signup Attempt Failed', properties: { error: text } }));
     expect(stepHeading('Enter Your Email').closest('section')).toHaveAttribute('aria-current', 'step');
-    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(trackedNames().filter((name) => name === 'Signup Attempt Failed')).toHaveLength(1);
   });
 
   it.each([

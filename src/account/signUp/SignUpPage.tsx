@@ -675,7 +675,8 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
   );
 
 
-  const signUpFailed = flagsNow.failedPostUser && typeof signUpErrorMessage === 'string' && signUpErrorMessage !== '';
+  // A refusal with a text shows it where the member is sent back to: the e-mail step.
+  const signUpFailed = (flagsNow.failedPostUser || flagsNow.errorPostUser) && typeof signUpErrorMessage === 'string' && signUpErrorMessage !== '';
   const underAge = values.dobComplete && values.isLegalAge === false;
   const stateAgeError = step === 4 && values.stateAgeOk === false ? stateAgeErrorText(values.address.stateCode) : '';
   let stepFiveError = '';
