@@ -17,12 +17,19 @@ import { setReferrerId, USER_ACTION_TYPES } from '@/core/store/slices/userSlice'
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { openExternalUrl } from '@/core/utils/nativeActions';
 import type * as NativeActions from '@/core/utils/nativeActions';
+import type * as ClassicActions from '@/core/store/classicAction';
+import { classicAction } from '@/core/store/classicAction';
 import { AUTH_CONTEXT_DEFAULT, AuthContext } from '@/shell';
 import { toast, ToastHost } from '@/ui';
 import { localFlagFactory } from '@/test/localFlags';
 import { FAILURE_RESET_MS, SIGN_IN_FAILED_FALLBACK_TEXT, SignUpPage } from './SignUpPage';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+// Every action of the account store is made here: recording them shows what their payloads carry.
+vi.mock('@/core/store/classicAction', async (importOriginal) => {
+  const actual = await importOriginal<typeof ClassicActions>();
+  return { ...actual, classicAction: vi.fn(actual.classicAction) };
+});
 vi.mock('@/core/utils/nativeActions', async (importOriginal) => ({
   ...(await importOriginal<typeof NativeActions>()),
   openExternalUrl: vi.fn(() => true),
@@ -271,8 +278,10 @@ describe('SignUpPage: a new member signs up', () => {
       { event: 'Password Submitted', properties: undefined },
     ]);
 
-    // The password is nowhere but in the request: not in the store, storage, analytics or a log.
+    // The password is nowhere but in the request: not in an action, the store, storage, analytics or a log.
+    expect(vi.mocked(classicAction).mock.calls.map(([type]) => type)).toContain(USER_ACTION_TYPES.REQUEST_POST_USER);
     const everywhere = JSON.stringify([
+      vi.mocked(classicAction).mock.calls,
       store.getState(),
       { ...localStorage },
       { ...sessionStorage },
