@@ -17,12 +17,19 @@ import { setReferrerId, USER_ACTION_TYPES } from '@/core/store/slices/userSlice'
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { openExternalUrl } from '@/core/utils/nativeActions';
 import type * as NativeActions from '@/core/utils/nativeActions';
+import type * as ClassicActions from '@/core/store/classicAction';
+import { classicAction } from '@/core/store/classicAction';
 import { AUTH_CONTEXT_DEFAULT, AuthContext } from '@/shell';
 import { toast, ToastHost } from '@/ui';
 import { localFlagFactory } from '@/test/localFlags';
 import { FAILURE_RESET_MS, SIGN_IN_FAILED_FALLBACK_TEXT, SignUpPage } from './SignUpPage';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+// Every action of the account store is made here: recording them shows what their payloads carry.
+vi.mock('@/core/store/classicAction', async (importOriginal) => {
+  const actual = await importOriginal<typeof ClassicActions>();
+  return { ...actual, classicAction: vi.fn(actual.classicAction) };
+});
 vi.mock('@/core/utils/nativeActions', async (importOriginal) => ({
   ...(await importOriginal<typeof NativeActions>()),
   openExternalUrl: vi.fn(() => true),
@@ -271,8 +278,10 @@ describe('SignUpPage: a new member signs up', () => {
       { event: 'Password Submitted', properties: undefined },
     ]);
 
-    // The password is nowhere but in the request: not in the store, storage, analytics or a log.
+    // The password is nowhere but in the request: not in an action, the store, storage, analytics or a log.
+    expect(vi.mocked(classicAction).mock.calls.map(([type]) => type)).toContain(USER_ACTION_TYPES.REQUEST_POST_USER);
     const everywhere = JSON.stringify([
+      vi.mocked(classicAction).mock.calls,
       store.getState(),
       { ...localStorage },
       { ...sessionStorage },
@@ -420,6 +429,7 @@ describe('SignUpPage: refusals', () => {
   it.each([
     ['a 429', () => HttpResponse.json({}, { status: 429 }), 'Too many login attempts. Try again later.'],
     ['a dropped connection', () => HttpResponse.error(), 'Server error'],
+    ['an unexpected 400', () => HttpResponse.json({}, { status: 400 }), FIRST_PAGE_UI_TEXT.GENERIC_ERROR],
   ])('%s sends the member to step 1 with its message', async (_case, reply, text) => {
     answerSignUp(reply);
     openSignUp();
@@ -428,7 +438,8 @@ describe('SignUpPage: refusals', () => {
     await user.click(button(UI_TEXT.CREATE_ACCOUNT));
     await waitFor(() => expect(tracked()).toContainEqual({ event: 'Signup Attempt Failed', properties: { error: text } }));
     expect(stepHeading('Enter Your Email').closest('section')).toHaveAttribute('aria-current', 'step');
-    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(trackedNames().filter((name) => name === 'Signup Attempt Failed')).toHaveLength(1);
   });
 
   it.each([

@@ -448,11 +448,6 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
           const previous = document.getElementById(inputIdOf(next - 1));
           if (previous && container?.contains(previous)) previous.blur();
         }, PREVIOUS_INPUT_BLUR_MS);
-        if (paginated) scrollWindowTo(0);
-        else {
-          const label = document.getElementById(stepLabelIdOf(next));
-          if (label) scrollWindowTo(label.getBoundingClientRect().top + window.scrollY - SCROLL_MARGIN_PX);
-        }
         stepRef.current = next;
         stepChanged.current = true;
         setStep(next);
@@ -471,16 +466,26 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
         logFailure('Sign-up step change failed', error);
       }
     },
-    [later, paginated],
+    [later],
   );
 
   // After a step change the focus lands on the new step's heading at once, never on the page body;
   // the field takes it over a moment later where that helps.
+  // The scroll waits for the new step's layout: the blocks change height as their buttons move.
   useLayoutEffect(() => {
     if (!stepChanged.current) return;
     stepChanged.current = false;
-    document.getElementById(stepHeadingIdOf(step))?.focus({ preventScroll: true });
-  }, [step]);
+    try {
+      if (paginated) scrollWindowTo(0);
+      else {
+        const label = document.getElementById(stepLabelIdOf(step));
+        if (label) scrollWindowTo(label.getBoundingClientRect().top + window.scrollY - SCROLL_MARGIN_PX);
+      }
+      document.getElementById(stepHeadingIdOf(step))?.focus({ preventScroll: true });
+    } catch (error) {
+      logFailure('Sign-up step change failed', error);
+    }
+  }, [step, paginated]);
 
   const advance = (from: number) => {
     if (stepRef.current !== from || !stepComplete(from, latest.current.values)) return;
@@ -613,9 +618,12 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
       const current = stepRef.current;
       const { values: now } = latest.current;
       const complete = current === STEP_COUNT ? canCreateAccount(now, flagsOf(store.getState())) : stepComplete(current, now);
-      if (!complete) return;
-      if (isNativePlatform()) hideKeyboard();
-      if (current >= 2 && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      if (complete) {
+        if (isNativePlatform()) hideKeyboard();
+        if (current >= 2 && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      }
+      // The move itself judges the step again when it runs: a date chosen just before the key may
+      // reach the form's values a moment after it.
       later(() => {
         if (stepRef.current !== current) return;
         if (current === STEP_COUNT) void latest.current.submitSignUp();
@@ -667,7 +675,8 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
   );
 
 
-  const signUpFailed = flagsNow.failedPostUser && typeof signUpErrorMessage === 'string' && signUpErrorMessage !== '';
+  // A refusal with a text shows it where the member is sent back to: the e-mail step.
+  const signUpFailed = (flagsNow.failedPostUser || flagsNow.errorPostUser) && typeof signUpErrorMessage === 'string' && signUpErrorMessage !== '';
   const underAge = values.dobComplete && values.isLegalAge === false;
   const stateAgeError = step === 4 && values.stateAgeOk === false ? stateAgeErrorText(values.address.stateCode) : '';
   let stepFiveError = '';

@@ -29,4 +29,21 @@ describe('useScrollToElement', () => {
     vi.runAllTimers();
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves the page where it is when the member has left the labelled field before the delay ends', () => {
+    vi.useFakeTimers();
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    document.body.innerHTML = '<label id="email-label" for="email">Email</label><input id="email" /><input id="next" />';
+    const { result } = renderHook(() => useScrollToElement('email-label', { delay: 500 }));
+
+    (document.getElementById('email') as HTMLInputElement).focus();
+    result.current.triggerScroll();
+    vi.advanceTimersByTime(500);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    result.current.triggerScroll();
+    (document.getElementById('next') as HTMLInputElement).focus();
+    vi.advanceTimersByTime(500);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
 });

@@ -30,6 +30,10 @@ export function useScrollToElement(elementId: string, { offset = 0, smooth = tru
     timer.current = setTimeout(() => {
       const element = document.getElementById(elementId);
       if (!element) return;
+      // A field's label is brought up for the field being typed in: once the member has left the
+      // field (the form moved on to its next step), the page must not be pulled back to it.
+      const field = element instanceof HTMLLabelElement ? element.control : null;
+      if (field && document.activeElement !== field) return;
       const top = element.getBoundingClientRect().top + window.scrollY - offset;
       window.scrollTo({ top, left: 0, behavior: smooth ? 'smooth' : 'auto' });
     }, delay);
