@@ -3,7 +3,7 @@ import { FIRST_PAGE_FEATURE_FLAGS } from '@/core/constants/firstPageFeatureFlags
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import type { FlagConfig } from '@/core/flags/treatments';
 import { FIRST_PAGE_UI_TEXT } from '@/core/constants/firstPageUiText';
-import { FullHeightMoneyLoader } from '@/ui';
+import { MoneyLoader } from '@/ui';
 import { useFeaturePieces } from '../app/FeaturePieces';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -34,7 +34,9 @@ export function SignUpRoute() {
     return () => clearTimeout(timer);
   }, [isReady]);
 
-  if (!isReady && !waitedLongEnough) return <FullHeightMoneyLoader />;
+  // The loader draws the logomark: the flag service starts only after the page's first paint, and a
+  // loader with nothing to paint would hold that back (and so the flags) for seconds.
+  if (!isReady && !waitedLongEnough) return <MoneyLoader className="full-height" />;
   if (!Page) return <PlaceholderPage title={FIRST_PAGE_UI_TEXT.SIGN_UP} />;
   return <Page splitSegmentConfig={isReady ? data?.config : undefined} />;
 }
