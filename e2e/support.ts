@@ -101,6 +101,16 @@ export function collectPageErrors(page: Page): string[] {
 
 /** Serious and critical accessibility violations of the page as it stands, or of the part `include` selects. */
 export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  // A dialog or toast still fading in has its text at part opacity, which the contrast rule reads
+  // as faint text: the check waits for the finite transitions and animations running now to end.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5000 },
+  ).catch(() => undefined); // a long animation of the page's own: check the page as it stands
   const builder = new AxeBuilder({ page });
   const results = await (include ? builder.include(include) : builder).analyze();
   return results.violations
