@@ -561,8 +561,7 @@ test.describe('sign-up', () => {
     await expect(form.terms).not.toBeChecked();
   });
 
-  // The page keeps Enter for a focused select, so Enter right after choosing the year does not move on.
-  test.fixme('Enter on step 3 with a complete legal date moves on to step 4', async ({ page }) => {
+  test('Enter on step 3 with a complete legal date moves on to step 4', async ({ page }) => {
     await page.goto('/sign-up');
     const form = signUpForm(page);
     await fillStepOne(form, { email: freshEmail() });

@@ -607,14 +607,10 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
     // Where the Enter went down: a control that acted on it (a button that moved the step) may be
     // gone by the time the key comes up, and the release must not move the form a second time.
     let pressedOnControl = false;
-    const handleKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Enter') pressedOnControl = keepsEnter(event.target);
-    };
-    const handleKeyUp = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter') return;
-      const onControl = pressedOnControl || keepsEnter(event.target);
-      pressedOnControl = false;
-      if (onControl) return;
+    // A select opens its list on Enter, and the key's release then goes to that list, never to the
+    // page: on a select the form moves on with the press instead, and the list stays shut.
+    let movedOnPress = false;
+    const moveOn = () => {
       const current = stepRef.current;
       const { values: now } = latest.current;
       const complete = current === STEP_COUNT ? canCreateAccount(now, flagsOf(store.getState())) : stepComplete(current, now);
@@ -629,6 +625,23 @@ export function SignUpPage({ splitSegmentConfig }: SignUpPageProps) {
         if (current === STEP_COUNT) void latest.current.submitSignUp();
         else if (current === 3 || current === 4) latest.current.advance(current);
       }, ENTER_DELAY_MS);
+    };
+    const handleKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter') return;
+      pressedOnControl = keepsEnter(event.target);
+      if (!pressedOnControl && event.target instanceof HTMLSelectElement && !event.repeat) {
+        event.preventDefault();
+        movedOnPress = true;
+        moveOn();
+      }
+    };
+    const handleKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter') return;
+      const onControl = pressedOnControl || movedOnPress || keepsEnter(event.target);
+      pressedOnControl = false;
+      movedOnPress = false;
+      if (onControl) return;
+      moveOn();
     };
     document.addEventListener('keydown', handleKeyDown, true);
     document.addEventListener('keyup', handleKeyUp);
