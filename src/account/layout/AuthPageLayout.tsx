@@ -45,6 +45,7 @@ const Container = styled('div', { name: 'AuthPageLayout' })({
     '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: '2px' },
   },
   '& .auth-have-account': {
+    minHeight: 24,
     border: 'none',
     background: 'none',
     color: '#ffffff',

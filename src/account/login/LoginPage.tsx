@@ -58,7 +58,15 @@ const Form = styled('form', { name: 'LoginForm' })({
   fontFamily: fontBook,
   '& .login-heading': { margin: 0, fontFamily: fontDemi, fontSize: '2rem' },
   '& .login-heading.small': { fontSize: '1.125rem', lineHeight: 1.4 },
-  '& .forgot-password': { alignSelf: 'flex-start', color: '#ffffff', fontFamily: fontDemi, fontSize: '0.875rem' },
+  '& .forgot-password': {
+    alignSelf: 'flex-start',
+    display: 'inline-flex',
+    alignItems: 'center',
+    minHeight: 24,
+    color: '#ffffff',
+    fontFamily: fontDemi,
+    fontSize: '0.875rem',
+  },
   '& .login-divider': {
     display: 'flex',
     alignItems: 'center',
