@@ -20,6 +20,10 @@ const PAGE_NAMES = [
   'VenmoCancelledPage',
   'PaymentTimedOutPage',
   'AchSuccessPage',
+  'WithdrawalCodeVerificationPage',
+  'WithdrawalConfirmationPage',
+  'PaypalWithdrawalSuccessPage',
+  'VenmoWithdrawalSuccessPage',
 ] as const;
 
 const pageTable = () => import('./walletPageTable').then((module) => module.WALLET_PAGE_TABLE);

@@ -12,6 +12,9 @@ import {
 import { PaypalSuccessPage, VenmoSuccessPage } from './returns/PaymentSuccessPoller';
 import { AchSuccessPage, PaymentTimedOutPage } from './returns/PaymentTimedOutPage';
 import { DepositRoute } from './route/DepositRoute';
+import { WithdrawalCodeVerificationPage } from './withdrawalCode/WithdrawalCodeVerificationPage';
+import { WithdrawalConfirmationPage } from './withdrawalCode/WithdrawalConfirmationPage';
+import { PaypalWithdrawalSuccessPage, VenmoWithdrawalSuccessPage } from './withdrawalCode/WithdrawalStatusPage';
 
 /** The wallet's route pages by their route-table names, fetched together with the first of them. */
 export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
@@ -28,4 +31,8 @@ export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
   VenmoCancelledPage,
   PaymentTimedOutPage,
   AchSuccessPage,
+  WithdrawalCodeVerificationPage,
+  WithdrawalConfirmationPage,
+  PaypalWithdrawalSuccessPage,
+  VenmoWithdrawalSuccessPage,
 };
