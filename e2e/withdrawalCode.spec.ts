@@ -135,7 +135,7 @@ test.describe('the withdrawal code', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a pasted code fills the six boxes only when it is six digits, and confirms as typed', async ({ page, request }) => {
+  test('a pasted code fills the six boxes only when it is six digits, and Enter confirms it', async ({ page, request }) => {
     const { code } = await startWithdrawal(page, request, MEMBER, CARD);
     await openCodePage(page);
     await pasteInto(page, 'Digit 3 of 6', '-12345');
@@ -143,7 +143,9 @@ test.describe('the withdrawal code', () => {
     expect(await codeBoxes(page)).toEqual(['', '', '', '', '', '']);
     await pasteInto(page, 'Digit 3 of 6', code);
     expect((await codeBoxes(page)).join('')).toBe(code);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    // The focus is on the last box: Enter confirms, as the button does.
+    await expect(page.getByRole('textbox', { name: 'Digit 6 of 6' })).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Withdrawal Request Sent' })).toBeVisible();
   });
 
