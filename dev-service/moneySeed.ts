@@ -223,8 +223,10 @@ function loadPayments(memberIds: ReadonlySet<string>): SeedPayments {
   for (const [phone, refusal] of Object.entries(phones)) {
     if (!/^\+\d{7,15}$/.test(phone) || !isRecord(refusal)) fail(`${where}.bank_phones`, '"+" and digits, each with {unique_phone, token}');
   }
-  const members = raw.members ?? {};
-  if (!isRecord(members)) fail(`${where}.members`, 'member ids with their methods');
+  // The withdrawal screens' members (a lone Mastercard, ten and twenty past requests) have a file of their own.
+  const extra = readJson('withdrawalPayments.json');
+  const members = { ...(isRecord(raw.members) ? raw.members : {}), ...(isRecord(extra) && isRecord(extra.members) ? extra.members : {}) };
+  if (raw.members !== undefined && !isRecord(raw.members)) fail(`${where}.members`, 'member ids with their methods');
   const parsed: Record<string, SeedMemberPayments> = {};
   for (const [id, value] of Object.entries(members)) {
     if (!memberIds.has(id)) fail(`${where}.members.${id}`, 'the id of a seeded member');

@@ -388,7 +388,7 @@ export function loadSeedData(): SeedData {
     }) as SeedProjection[],
     // Members with files of their own follow those of users.json: the money screens' members (saved
     // methods, withdrawals), the identity check's members and the newcomers (no entry or deposit yet).
-    users: ['users.json', 'moneyMembers.json', 'identityMembers.json', 'newMembers.json'].flatMap(
+    users: ['users.json', 'moneyMembers.json', 'identityMembers.json', 'newMembers.json', 'withdrawalMembers.json'].flatMap(
       (file) => readRows(file, { id: 'string', email: 'string', password: 'string', attributes: 'object' }) as SeedUser[],
     ),
     promotions: readRows('promotions.json', { id: 'string', type: 'string', opt_in: 'boolean', minutes: 'object', attributes: 'object' }) as SeedPromotion[],

@@ -112,6 +112,9 @@ test.describe('My Entries', () => {
     await page.getByRole('button', { name: 'START A LINEUP' }).click();
     await expect(page).toHaveURL(/\/$/);
 
+    // The board reads the open lineups too (its getting-started checklist), at a moment of its own:
+    // it is left before the failure is armed, so that only the list's own load meets it.
+    await page.goto('about:blank');
     await faults.add({ path: '/api/v1/entries', status: 500, times: 1 });
     await page.goto('/my-lineups');
     await expect(page.getByText('Something went wrong, please try again or contact support')).toBeVisible({ timeout: FIRST_LIST_MS });

@@ -43,9 +43,9 @@ function BoardProviders({ children }: { children?: ReactNode }) {
   );
 }
 
-// The deposit screens hold a member who is not verified at the account's identity gate.
-function DepositIdentityGate({ children }: { children: ReactNode }) {
-  return <IdentityVerificationGate route="deposit">{children}</IdentityVerificationGate>;
+// The deposit and withdrawal screens hold a member who is not verified at the account's identity gate.
+function DepositIdentityGate({ children, route = 'deposit' }: { children: ReactNode; route?: 'deposit' | 'withdrawal' }) {
+  return <IdentityVerificationGate route={route}>{children}</IdentityVerificationGate>;
 }
 setWalletShellPieces({ IdentityGate: DepositIdentityGate });
 

@@ -20,6 +20,7 @@ const PAGE_NAMES = [
   'VenmoCancelledPage',
   'PaymentTimedOutPage',
   'AchSuccessPage',
+  'WithdrawalRoute',
   'WithdrawalCodeVerificationPage',
   'WithdrawalConfirmationPage',
   'PaypalWithdrawalSuccessPage',

@@ -12,6 +12,7 @@ import {
 import { PaypalSuccessPage, VenmoSuccessPage } from './returns/PaymentSuccessPoller';
 import { AchSuccessPage, PaymentTimedOutPage } from './returns/PaymentTimedOutPage';
 import { DepositRoute } from './route/DepositRoute';
+import { WithdrawalRoute } from './withdrawal/WithdrawalRoute';
 import { WithdrawalCodeVerificationPage } from './withdrawalCode/WithdrawalCodeVerificationPage';
 import { WithdrawalConfirmationPage } from './withdrawalCode/WithdrawalConfirmationPage';
 import { PaypalWithdrawalSuccessPage, VenmoWithdrawalSuccessPage } from './withdrawalCode/WithdrawalStatusPage';
@@ -31,6 +32,7 @@ export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
   VenmoCancelledPage,
   PaymentTimedOutPage,
   AchSuccessPage,
+  WithdrawalRoute,
   WithdrawalCodeVerificationPage,
   WithdrawalConfirmationPage,
   PaypalWithdrawalSuccessPage,

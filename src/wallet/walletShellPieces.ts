@@ -7,6 +7,8 @@ import type { ComponentType, ReactNode } from 'react';
 export interface IdentityGateProps {
   /** What a verified member sees. */
   children: ReactNode;
+  /** Which road the gate guards: the withdrawal road leaves a held verification answer in place. */
+  route?: 'deposit' | 'withdrawal';
 }
 
 export interface WalletShellPieces {
