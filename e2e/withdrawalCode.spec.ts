@@ -3,9 +3,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { collectPageErrors, seriousViolations, signInAs } from './support';
 
 // The withdrawal's e-mailed code as a member meets it: the code page, the confirmation, a PayPal
-// payout's status page, and the roads of a wrong code and a declined withdrawal. Each test asks the
-// local service for the code itself and leaves in the page's storage what the withdraw form leaves
-// there, then opens the code page.
+// payout's status page, and the roads of a wrong code and a declined withdrawal. The first test comes
+// from the withdraw form; the others ask the local service for the code themselves and leave in the
+// page's storage what the form leaves there, then open the code page.
 
 const MEMBER = 'member@vorlund.test';
 const DECLINED_MEMBER = 'declined@vorlund.test';
@@ -109,11 +109,18 @@ const codeBoxes = (page: Page) =>
   Promise.all([1, 2, 3, 4, 5, 6].map((digit) => page.getByRole('textbox', { name: `Digit ${digit} of 6` }).inputValue()));
 
 test.describe('the withdrawal code', () => {
-  test('the mailed code typed: one check, "Withdrawal Request Sent", the balance refreshed, the hand-over removed, back leads to the board', async ({ page, request }) => {
+  test('from the Withdrawals page, the card and "Withdraw $10": the mailed code typed, one check, "Withdrawal Request Sent", the balance refreshed, the hand-over removed, back leads to the board', async ({ page, request }) => {
     const errors = collectPageErrors(page);
-    const { code } = await startWithdrawal(page, request, MEMBER, CARD);
-    await openCodePage(page);
+    await signInAs(page, MEMBER, '/withdrawal');
+    await page.getByRole('button', { name: /Ending 1111/ }).click();
+    await page.getByRole('spinbutton', { name: 'Withdrawal Amount' }).fill('10');
+    await page.getByRole('button', { name: 'Withdraw $10' }).click();
+    await expect(page).toHaveURL(/\/withdrawal-code-verification-page$/);
+    await expect(page.getByRole('heading', { name: 'Check Your Email' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+    const reference = await page.evaluate(() => localStorage.getItem('PAYMENTS_merchantRefNum'));
+    const mail = await request.get(`/__dev/mailbox?merchantRefNum=${encodeURIComponent(reference ?? '')}`);
+    const { code } = (await mail.json()) as { code: string };
     const before = await balanceOf(page);
 
     const checks: string[] = [];
@@ -123,7 +130,7 @@ test.describe('the withdrawal code', () => {
     const created = page.waitForRequest((sent) => sent.url().endsWith('/api/paysafe/withdrawal/create_withdrawal'));
     await typeCode(page, code);
     await page.getByRole('button', { name: 'Confirm' }).dblclick();
-    expect((await created).postDataJSON()).toMatchObject({ amount: 500, method: 'DEBIT', handleId: CARD.handleId });
+    expect((await created).postDataJSON()).toMatchObject({ amount: 1000, method: 'DEBIT', handleId: CARD.handleId, merchantRefNum: reference });
     await expect(page.getByRole('heading', { name: 'Withdrawal Request Sent' })).toBeVisible();
     await expect(page).toHaveURL(/\/withdrawal-confirmation-page$/);
     expect(checks).toHaveLength(1);
