@@ -24,6 +24,10 @@ const PAGE_NAMES = [
   'AeropayPage',
   'AeropayConfirmUserPage',
   'TransactionLogPage',
+  'WithdrawalCodeVerificationPage',
+  'WithdrawalConfirmationPage',
+  'PaypalWithdrawalSuccessPage',
+  'VenmoWithdrawalSuccessPage',
 ] as const;
 
 const pageTable = () => import('./walletPageTable').then((module) => module.WALLET_PAGE_TABLE);

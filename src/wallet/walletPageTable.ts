@@ -16,6 +16,9 @@ import { WithdrawalRoute } from './withdrawal/WithdrawalRoute';
 import { AeropayConfirmUserPage } from './bankLink/AeropayConfirmUserPage';
 import { AeropayPage } from './bankLink/AeropayPage';
 import { TransactionLogPage } from './transactionLog/TransactionLogPage';
+import { WithdrawalCodeVerificationPage } from './withdrawalCode/WithdrawalCodeVerificationPage';
+import { WithdrawalConfirmationPage } from './withdrawalCode/WithdrawalConfirmationPage';
+import { PaypalWithdrawalSuccessPage, VenmoWithdrawalSuccessPage } from './withdrawalCode/WithdrawalStatusPage';
 
 /** The wallet's route pages by their route-table names, fetched together with the first of them. */
 export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
@@ -36,4 +39,8 @@ export const WALLET_PAGE_TABLE: Readonly<Record<string, ComponentType>> = {
   AeropayPage,
   AeropayConfirmUserPage,
   TransactionLogPage,
+  WithdrawalCodeVerificationPage,
+  WithdrawalConfirmationPage,
+  PaypalWithdrawalSuccessPage,
+  VenmoWithdrawalSuccessPage,
 };

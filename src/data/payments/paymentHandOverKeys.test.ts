@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getStorageItem, setStorageItem } from '@/core/store/storage';
-import { dollarsToWholeCents, HAND_OVER_KEYS, PAYMENT_KEYS, removeHandOverKeys, storedAmountCents } from './paymentHandOverKeys';
+import { dollarsToWholeCents, HAND_OVER_KEYS, PAYMENT_KEYS, removeFlowEndKeys, removeHandOverKeys, storedAmountCents } from './paymentHandOverKeys';
 
 describe('payment hand-over keys', () => {
   it('removes the seven keys of an attempt, and only those', () => {
@@ -11,6 +11,12 @@ describe('payment hand-over keys', () => {
       PAYMENT_KEYS.AEROPAY_SUCCESS,
       PAYMENT_KEYS.CURRENT_PROVIDER,
     ]);
+  });
+
+  it('at a flow end also removes the bank link\'s success mark, but never the provider', () => {
+    for (const key of Object.values(PAYMENT_KEYS)) setStorageItem(key, 'x');
+    removeFlowEndKeys();
+    expect(Object.values(PAYMENT_KEYS).filter((key) => getStorageItem(key) !== null)).toEqual([PAYMENT_KEYS.CURRENT_PROVIDER]);
   });
 
   it.each([

@@ -45,3 +45,12 @@ export function dollarsToWholeCents(dollars: number | string | null | undefined)
 export function storedAmountCents(): number {
   return dollarsToWholeCents(getStorageItem(PAYMENT_KEYS.AMOUNT));
 }
+
+/**
+ * Ends a flow for good (a confirmed withdrawal, a failed or timed-out one): the attempt's seven keys
+ * and the bank link's success mark, which no later page may take for a link of its own.
+ */
+export function removeFlowEndKeys(): void {
+  removeHandOverKeys();
+  removeStorageItem(PAYMENT_KEYS.AEROPAY_SUCCESS);
+}

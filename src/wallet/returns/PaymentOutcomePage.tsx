@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { removeHandOverKeys } from '@/data/payments/paymentHandOverKeys';
+import { removeFlowEndKeys } from '@/data/payments/paymentHandOverKeys';
 import { endPaymentRedirect } from '@/data/payments/paymentsV2Slice';
 import { CircularLoader } from '@/ui';
 import { LoaderContainer } from './returnPageStyles';
@@ -21,7 +21,7 @@ export function PaymentOutcomePage({ title, line }: PaymentOutcomePageProps) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     // The attempt is over: nothing of it may be picked up by a later page.
-    removeHandOverKeys();
+    removeFlowEndKeys();
     dispatch(endPaymentRedirect());
   }, [dispatch]);
   useTimeout(() => {

@@ -20,10 +20,9 @@ import {
 } from '@/data/payments/paymentsV2Slice';
 import { MoneyLoader } from '@/ui';
 import { LoaderContainer } from './returnPageStyles';
+import { usePollTicks } from './usePollTicks';
 import { useTimeout } from './useTimeout';
 
-export const POLL_INTERVAL_MS = 2000;
-export const MAX_POLLS = 5;
 export const MOVE_ON_DELAY_MS = 3000;
 export const COMPLETED_STATUS = 'COMPLETED';
 
@@ -68,7 +67,6 @@ function PaymentSuccessPoller({ service }: { service: PollerService }) {
   const missingHandover = handover.handleId === '' || handover.merchantRefNum === '';
   const [end, setEnd] = useState<PollEnd>('polling');
   const endRef = useRef<PollEnd>('polling');
-  const polls = useRef(0);
   const locationRef = useRef(location);
   const hasLocation = location !== null && location !== undefined;
   const completion = useRef<{ amount: number; firstDeposit: boolean } | null>(null);
@@ -85,9 +83,21 @@ function PaymentSuccessPoller({ service }: { service: PollerService }) {
     }
   }, [dispatch, missingHandover, navigate, service.errorRoute]);
 
+  // Polling waits for the member's location; a new location record of the same member restarts
+  // nothing, and the count is of the whole visit.
+  const ticks = usePollTicks(
+    !missingHandover && hasLocation,
+    () => dispatch(service.process({ ...handover, location: locationRef.current })),
+    () => {
+      endRef.current = 'left';
+      navigate(service.timeoutRoute, { state: { isDeposit: true } });
+    },
+  );
+
   useStoreValueListener(service.selectStatus, (value) => {
     if (value !== COMPLETED_STATUS || endRef.current !== 'polling') return;
     endRef.current = 'completed';
+    ticks.stop();
     completion.current = {
       amount: Number(getStorageItem(PAYMENT_KEYS.AMOUNT) ?? 0) || 0,
       firstDeposit: !user?.deposited_amount,
@@ -98,30 +108,10 @@ function PaymentSuccessPoller({ service }: { service: PollerService }) {
   useStoreValueListener(selectPaymentsV2PaymentErrorMessage, () => {
     if (endRef.current !== 'polling') return;
     endRef.current = 'left';
+    ticks.stop();
     setEnd('left');
     navigate(service.errorRoute);
   });
-
-  // Polling waits for the member's location; a new location record of the same member restarts
-  // nothing, and the count is of the whole visit.
-  useEffect(() => {
-    if (missingHandover || !hasLocation) return undefined;
-    const interval = window.setInterval(() => {
-      if (endRef.current !== 'polling') {
-        window.clearInterval(interval);
-        return;
-      }
-      polls.current += 1;
-      if (polls.current <= MAX_POLLS) {
-        dispatch(service.process({ ...handover, location: locationRef.current }));
-        return;
-      }
-      window.clearInterval(interval);
-      endRef.current = 'left';
-      navigate(service.timeoutRoute, { state: { isDeposit: true } });
-    }, POLL_INTERVAL_MS);
-    return () => window.clearInterval(interval);
-  }, [dispatch, handover, hasLocation, missingHandover, navigate, service]);
 
   useTimeout(
     () => {

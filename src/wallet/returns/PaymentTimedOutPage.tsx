@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { ROUTES, routePath } from '@/core/constants/routes';
 import { isRecord } from '@/core/utils/isRecord';
-import { removeHandOverKeys } from '@/data/payments/paymentHandOverKeys';
+import { removeFlowEndKeys } from '@/data/payments/paymentHandOverKeys';
 import { CircularLoader } from '@/ui';
 import { RETURN_DELAY_MS } from './PaymentOutcomePage';
 import { LoaderContainer } from './returnPageStyles';
@@ -14,7 +14,7 @@ export function PaymentTimedOutPage() {
   const { state } = useLocation();
   const isDeposit = isRecord(state) && state.isDeposit === true;
   useEffect(() => {
-    removeHandOverKeys();
+    removeFlowEndKeys();
   }, []);
   useTimeout(() => {
     navigate('/');

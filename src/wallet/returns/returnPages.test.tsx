@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HAND_OVER_KEYS } from '@/data/payments/paymentHandOverKeys';
+import { HAND_OVER_KEYS, PAYMENT_KEYS } from '@/data/payments/paymentHandOverKeys';
 import { renderWalletPage } from '../testing/renderWalletPage';
 import { DepositConfirmationPage } from './DepositConfirmationPage';
 import { PaypalCancelledPage } from './PaymentOutcomePage';
@@ -31,8 +31,9 @@ function sentEvents(): string[] {
     .sort(([a], [b]) => a - b)
     .map(([, event]) => event);
 }
-const fillHandOverKeys = () => HAND_OVER_KEYS.forEach((key) => localStorage.setItem(key, 'x'));
-const handOverKeysLeft = () => HAND_OVER_KEYS.filter((key) => localStorage.getItem(key) !== null);
+const FLOW_END_KEYS = [...HAND_OVER_KEYS, PAYMENT_KEYS.AEROPAY_SUCCESS];
+const fillHandOverKeys = () => FLOW_END_KEYS.forEach((key) => localStorage.setItem(key, 'x'));
+const handOverKeysLeft = () => FLOW_END_KEYS.filter((key) => localStorage.getItem(key) !== null);
 
 function Leavable({ children }: { children: React.ReactNode }) {
   const [left, setLeft] = useState(false);
@@ -76,7 +77,8 @@ describe('the payment return pages', () => {
       ['AF_FTD', 25],
       ['AF_DEPOSIT', 25],
     ]);
-    expect(handOverKeysLeft()).toEqual([]);
+    // The bank link's own page removes its success mark when its widget closes.
+    expect(handOverKeysLeft()).toEqual([PAYMENT_KEYS.AEROPAY_SUCCESS]);
     await settle();
     expect(track).toHaveBeenCalledTimes(2);
     tick(4999);

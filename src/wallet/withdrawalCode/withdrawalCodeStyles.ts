@@ -1,0 +1,42 @@
+import { styled } from '@mui/material/styles';
+
+/** The column of the withdrawal's code and confirmation pages. */
+export const WithdrawalPage = styled('div')({
+  maxWidth: 592,
+  margin: '0 auto',
+  padding: '0 16px 40px',
+  textAlign: 'center',
+  '& h1:not(.nav-title), & h2': { fontSize: '1.5rem', margin: '24px 0 8px' },
+  '& .label': { color: '#C9C9D4', margin: '0 0 24px' },
+  '& .code-box': { border: 0, margin: '0 0 24px', padding: 0, minWidth: 0 },
+  '& .code-inputs': { display: 'flex', justifyContent: 'center', gap: 8 },
+  '& .code': {
+    width: 48,
+    height: 56,
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    fontSize: '1.5rem',
+    color: '#ffffff',
+    background: '#2C2C39',
+    border: '1px solid #6E6E80',
+    borderRadius: 8,
+    '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
+    '&[aria-invalid="true"]': { borderColor: '#FF6B72' },
+  },
+  '& .error-message': { color: '#FF6B72', margin: '12px 0 0', minHeight: '1.25rem' },
+  '& .confirm-button, & .withdrawal-button': {
+    width: '100%',
+    minHeight: 48,
+    borderRadius: 24,
+    border: 0,
+    fontSize: '1rem',
+    fontWeight: 700,
+    cursor: 'pointer',
+    background: '#FFF600',
+    color: '#000000',
+    '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
+    '&:disabled': { opacity: 0.5, cursor: 'default' },
+  },
+  '& .flying-cash': { display: 'flex', justifyContent: 'center', margin: '24px 0' },
+  '@media (max-width: 380px)': { '& .code': { width: 42, height: 52 } },
+});
