@@ -121,8 +121,7 @@ test.describe('a withdrawal to the saved card', () => {
     expect(await handOver(page)).toMatchObject({ method: 'DEBIT', amount: '25', handleId: CARD_HANDLE });
   });
 
-  // Runs once the code page is in the app: the mailed code, the confirmation and the create request's cents.
-  test.fixme('the mailed code creates the withdrawal with 2500 cents and ends on "Withdrawal Request Sent"', async ({ page, request }) => {
+  test('the mailed code creates the withdrawal with 2500 cents and ends on "Withdrawal Request Sent"', async ({ page, request }) => {
     await request.delete(`/__dev/money?email=${encodeURIComponent(CARD_MEMBER)}`);
     await openWithdrawals(page, CARD_MEMBER);
     await page.getByRole('button', { name: /Ending 4000/ }).click();

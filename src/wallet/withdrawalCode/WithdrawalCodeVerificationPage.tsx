@@ -21,7 +21,7 @@ import {
 import { PrimaryButton, toast, visuallyHidden } from '@/ui';
 import { PaymentNavBar } from '../pieces/PaymentNavBar';
 import { useTimeout } from '../returns/useTimeout';
-import { CODE_LENGTH, nextBoxDigit, pastedCode } from './codeBoxes';
+import { CODE_LENGTH, nextBoxDigit, pastedCode } from '../pieces/codeBoxes';
 import { WithdrawalPage } from './withdrawalCodeStyles';
 
 export const SHORT_CODE_TEXT = 'Please enter a valid 6 digit code';
