@@ -12,9 +12,10 @@ test('a newcomer signs up in five steps and lands signed in on the deposit page'
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/users') bodies.push(request.postData() ?? '');
   });
 
-  await page.goto('/sign-up?invite_code=ABC&medium=tv');
+  // A code the service knows (the default promo code): an unknown one is refused at the last step.
+  await page.goto('/sign-up?invite_code=FIRSTPICK&medium=tv');
   await expect(page.locator('#step-1-pb')).toHaveText('Step 1 of 5', { timeout: 20000 });
-  await expect(page.locator('#input-step-1b')).toHaveValue('ABC');
+  await expect(page.locator('#input-step-1b')).toHaveValue('FIRSTPICK');
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.locator('#input-step-1').fill(email);
@@ -37,7 +38,7 @@ test('a newcomer signs up in five steps and lands signed in on the deposit page'
   await expect(page).toHaveURL(/\/deposit$/);
   expect(bodies).toHaveLength(1);
   const sent = (JSON.parse(bodies[0]) as { user: Record<string, string> }).user;
-  expect(sent).toMatchObject({ first_name: 'Mary Ann', last_name: 'Lee', date_of_birth: '2001-03-05', invite_code: 'ABC', state: 'CO' });
+  expect(sent).toMatchObject({ first_name: 'Mary Ann', last_name: 'Lee', date_of_birth: '2001-03-05', invite_code: 'FIRSTPICK', state: 'CO' });
   expect(Number(await page.evaluate(() => localStorage.getItem('_ttcs')))).toBeGreaterThan(0);
   expect(problems).toEqual([]);
 });
