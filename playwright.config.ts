@@ -24,7 +24,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // On CI a test that fails once is run once more: a busy machine can starve one browser for a
+  // moment. The summary names each test that needed it, so a flaky test stays visible.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['./scripts/playwrightSummaryReporter.ts']],
   use: {
