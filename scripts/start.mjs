@@ -2,7 +2,12 @@
 import { spawn } from 'node:child_process';
 
 const servicePort = process.env.VORLUND_SERVICE_PORT ?? '4010';
-const env = { ...process.env, VORLUND_SERVICE_PORT: servicePort };
+// The bank-link widget's stand-in frame comes from the service's second origin (its port + 10000).
+const env = {
+  ...process.env,
+  VORLUND_SERVICE_PORT: servicePort,
+  VITE_BANK_LINK_WIDGET_ORIGIN: `http://127.0.0.1:${Number(servicePort) + 10000}`,
+};
 const children = [
   spawn('npx', ['tsx', 'dev-service/main.ts', '--port', servicePort], { stdio: 'inherit', env }),
   spawn('npx', ['vite', '--host', '127.0.0.1'], { stdio: 'inherit', env }),
