@@ -4,6 +4,7 @@ import { hideKeyboard } from '@/core/adapters/keyboardAccessoryBar';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserAttributes, selectUserBonus } from '@/core/store/selectors';
 import { MAX_DEPOSIT_AMOUNT, MIN_DEPOSIT_AMOUNT } from '../form/paymentFormRules';
+import { DOLLAR_AMOUNT_PATTERN, DollarAmountField } from '../pieces/DollarAmountField';
 
 export const DEFAULT_DEPOSIT_AMOUNT = 100;
 
@@ -14,7 +15,6 @@ export const DEPOSIT_PRESETS = Object.freeze([
   { principal: 500, bonus: 100, reccomended: false },
 ] as const);
 
-const AMOUNT_PATTERN = /^\d{1,5}(\.\d{0,2})?$/;
 export const EMPTY_AMOUNT_ERROR = 'Please select or enter a deposit amount';
 
 /** The bonus a typed amount shows: the amount itself from 10 to below 100, 100 from 100 up. */
@@ -99,7 +99,7 @@ export function DepositAmountForm({ showErrors, onDepositAmountChange, onFieldVa
       onDepositAmountChange(0);
       return;
     }
-    if (!AMOUNT_PATTERN.test(value)) return;
+    if (!DOLLAR_AMOUNT_PATTERN.test(value)) return;
     const number = Number.parseFloat(value);
     setText(value);
     setAmount(number);
@@ -131,26 +131,16 @@ export function DepositAmountForm({ showErrors, onDepositAmountChange, onFieldVa
       <label className="amount-label" htmlFor={inputId}>
         Deposit Amount
       </label>
-      <div className={`amount-box ${errorShown ? 'error-field' : 'valid-field'}${text !== '' ? ' selected' : ''}`}>
-        <span aria-hidden="true">$</span>
-        <input
-          id={inputId}
-          type="number"
-          inputMode="decimal"
-          min={MIN_DEPOSIT_AMOUNT}
-          step="1"
-          placeholder="Enter custom amount"
-          value={text}
-          onChange={onChange}
-          aria-invalid={errorShown ? true : undefined}
-          aria-describedby={errorShown ? errorId : undefined}
-        />
-      </div>
-      {errorShown ? (
-        <p id={errorId} className="error-message" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <DollarAmountField
+        inputId={inputId}
+        errorId={errorId}
+        boxClassName="amount-box"
+        placeholder="Enter custom amount"
+        min={MIN_DEPOSIT_AMOUNT}
+        text={text}
+        onChange={onChange}
+        shownError={errorShown ? error : ''}
+      />
       <div className="deposit-options" role="group" aria-label="Deposit presets">
         {DEPOSIT_PRESETS.map((preset) => {
           const selected = preset.principal === amount;

@@ -4,12 +4,12 @@ import { hideKeyboard } from '@/core/adapters/keyboardAccessoryBar';
 import { useCurrencySymbol } from '@/core/attribution/useCurrencySymbol';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserAttributes } from '@/core/store/selectors';
+import { DOLLAR_AMOUNT_PATTERN, DollarAmountField } from '../pieces/DollarAmountField';
 import {
   cashBalance,
   DEFAULT_WITHDRAWAL_AMOUNT,
   EMPTY_WITHDRAWAL_AMOUNT_ERROR,
   minimumWithdrawal,
-  WITHDRAWAL_AMOUNT_PATTERN,
   withdrawalAmountError,
 } from './withdrawalRules';
 
@@ -62,7 +62,7 @@ export function WithdrawAmountForm({ showErrors, onWithdrawAmountChange, onField
       setError(EMPTY_WITHDRAWAL_AMOUNT_ERROR);
       return;
     }
-    if (!WITHDRAWAL_AMOUNT_PATTERN.test(value)) return;
+    if (!DOLLAR_AMOUNT_PATTERN.test(value)) return;
     const amount = Number.parseFloat(value);
     setText(value);
     onWithdrawAmountChange(amount);
@@ -76,32 +76,21 @@ export function WithdrawAmountForm({ showErrors, onWithdrawAmountChange, onField
   };
 
   const errorShown = showErrors && error !== '';
-  const boxClasses = ['dollar-input', text !== '' ? 'selected' : '', errorShown ? 'error-field' : 'valid-field'].filter(Boolean).join(' ');
   return (
     <Form className="withdraw-amount-form" onSubmit={onSubmit} noValidate aria-labelledby={headingId}>
       <h2 id={headingId}>
         <label htmlFor={inputId}>Withdrawal Amount</label>
       </h2>
-      <div className={boxClasses}>
-        <span aria-hidden="true">$</span>
-        <input
-          id={inputId}
-          type="number"
-          inputMode="decimal"
-          min={minimum}
-          step="1"
-          placeholder="Enter withdrawal amount"
-          value={text}
-          onChange={onChange}
-          aria-invalid={errorShown ? true : undefined}
-          aria-describedby={errorShown ? errorId : undefined}
-        />
-      </div>
-      {errorShown ? (
-        <p id={errorId} className="error-message" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <DollarAmountField
+        inputId={inputId}
+        errorId={errorId}
+        boxClassName="dollar-input"
+        placeholder="Enter withdrawal amount"
+        min={minimum}
+        text={text}
+        onChange={onChange}
+        shownError={errorShown ? error : ''}
+      />
     </Form>
   );
 }

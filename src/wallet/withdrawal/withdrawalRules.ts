@@ -39,9 +39,6 @@ export function isWithdrawableAmount(amount: number, balance: number, minimum: n
   return amount >= minimum && amount <= MAX_WITHDRAWAL_AMOUNT && amount <= balance;
 }
 
-/** One to five digits, then at most two decimals: anything else typed is not taken. */
-export const WITHDRAWAL_AMOUNT_PATTERN = /^\d{1,5}(\.\d{0,2})?$/;
-
 /** A method the member must first sign in to (a new bank account) offers "Sign In & Withdraw". */
 export function withdrawButtonText(amount: number, methodType: PaymentMethodCode, saved: boolean): string {
   if (amount === 0) return 'Enter Valid Amount';
